@@ -1,0 +1,59 @@
+// GENERATED CODE - DO NOT MODIFY BY HAND. Run `npm run codegen` after changing the .graphql files.
+
+import {
+  GBuilder,
+  GRequestBuilder,
+  GRequestValue,
+  GValue,
+  buildValue,
+  classSpec,
+  readJson,
+  requestFields,
+  type ClassSpec,
+} from "@quirefold/graphql_runtime";
+import { checkAppVersionDocument } from "./check_app_version.ast.gql.ts";
+import { GCheckAppVersionData, GCheckAppVersionDataBuilder } from "./check_app_version.data.gql.ts";
+import { GCheckAppVersionVars, GCheckAppVersionVarsBuilder } from "./check_app_version.var.gql.ts";
+
+export class GCheckAppVersionReq extends GRequestValue<GCheckAppVersionData, GCheckAppVersionVars> {
+  static readonly $spec: ClassSpec<GCheckAppVersionReq, GCheckAppVersionReqBuilder> = classSpec({
+    name: "GCheckAppVersionReq",
+    create: (fields) => new GCheckAppVersionReq(fields),
+    builder: () => new GCheckAppVersionReqBuilder(),
+    fields: requestFields(
+      () => GCheckAppVersionVars.$spec,
+      () => GCheckAppVersionData.$spec,
+      { document: checkAppVersionDocument, operationName: "CheckAppVersion" },
+    ),
+  });
+
+  static build(updates?: (builder: GCheckAppVersionReqBuilder) => void): GCheckAppVersionReq {
+    return buildValue(GCheckAppVersionReq.$spec, updates);
+  }
+
+  static fromJson(json: Record<string, unknown>): GCheckAppVersionReq {
+    return readJson(GCheckAppVersionReq.$spec, json);
+  }
+
+  override toBuilder(): GCheckAppVersionReqBuilder {
+    return GCheckAppVersionReq.$spec.builder().replace(this);
+  }
+
+  override rebuild(updates: (builder: GCheckAppVersionReqBuilder) => void): GCheckAppVersionReq {
+    return super.rebuild(updates as (builder: GBuilder<GValue>) => void) as GCheckAppVersionReq;
+  }
+
+  override parseData(json: Record<string, unknown>): GCheckAppVersionData {
+    return GCheckAppVersionData.fromJson(json);
+  }
+}
+
+export class GCheckAppVersionReqBuilder extends GRequestBuilder<
+  GCheckAppVersionReq,
+  GCheckAppVersionVarsBuilder,
+  GCheckAppVersionDataBuilder
+> {
+  constructor() {
+    super(() => GCheckAppVersionReq.$spec);
+  }
+}

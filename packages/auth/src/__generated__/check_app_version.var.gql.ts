@@ -1,0 +1,52 @@
+// GENERATED CODE - DO NOT MODIFY BY HAND. Run `npm run codegen` after changing the .graphql files.
+
+import {
+  GBuilder,
+  GValue,
+  T,
+  buildValue,
+  classSpec,
+  field,
+  readJson,
+  type ClassSpec,
+} from "@quirefold/graphql_runtime";
+
+export class GCheckAppVersionVars extends GValue {
+  static readonly $spec: ClassSpec<GCheckAppVersionVars, GCheckAppVersionVarsBuilder> = classSpec({
+    name: "GCheckAppVersionVars",
+    create: (fields) => new GCheckAppVersionVars(fields),
+    builder: () => new GCheckAppVersionVarsBuilder(),
+    fields: [field("version", T.string, { required: true })],
+  });
+
+  declare readonly version: string;
+
+  static build(updates?: (builder: GCheckAppVersionVarsBuilder) => void): GCheckAppVersionVars {
+    return buildValue(GCheckAppVersionVars.$spec, updates);
+  }
+
+  static fromJson(json: Record<string, unknown>): GCheckAppVersionVars {
+    return readJson(GCheckAppVersionVars.$spec, json);
+  }
+
+  override toBuilder(): GCheckAppVersionVarsBuilder {
+    return GCheckAppVersionVars.$spec.builder().replace(this);
+  }
+
+  override rebuild(updates: (builder: GCheckAppVersionVarsBuilder) => void): GCheckAppVersionVars {
+    return super.rebuild(updates as (builder: GBuilder<GValue>) => void) as GCheckAppVersionVars;
+  }
+}
+
+export class GCheckAppVersionVarsBuilder extends GBuilder<GCheckAppVersionVars> {
+  constructor() {
+    super(() => GCheckAppVersionVars.$spec);
+  }
+
+  get version(): string | undefined {
+    return this.$get("version") as string | undefined;
+  }
+  set version(value: string | undefined) {
+    this.$set("version", value);
+  }
+}

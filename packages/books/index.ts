@@ -1,0 +1,1 @@
+export * from "./src/__generated__/index.ts";

@@ -1,0 +1,240 @@
+// GENERATED CODE - DO NOT MODIFY BY HAND. Run `npm run codegen` after changing the .graphql files.
+
+import {
+  GBuilder,
+  GValue,
+  T,
+  buildValue,
+  classSpec,
+  field,
+  readJson,
+  type ClassSpec,
+} from "@quirefold/graphql_runtime";
+import { GReactionRatingEnum } from "./schema.schema.gql.ts";
+
+export class GAddReactionVars extends GValue {
+  static readonly $spec: ClassSpec<GAddReactionVars, GAddReactionVarsBuilder> = classSpec({
+    name: "GAddReactionVars",
+    create: (fields) => new GAddReactionVars(fields),
+    builder: () => new GAddReactionVarsBuilder(),
+    fields: [
+      field("bookSlug", T.string, { required: true }),
+      field(
+        "rating",
+        T.enumOf(() => GReactionRatingEnum),
+        { required: true },
+      ),
+    ],
+  });
+
+  declare readonly bookSlug: string;
+  declare readonly rating: GReactionRatingEnum;
+
+  static build(updates?: (builder: GAddReactionVarsBuilder) => void): GAddReactionVars {
+    return buildValue(GAddReactionVars.$spec, updates);
+  }
+
+  static fromJson(json: Record<string, unknown>): GAddReactionVars {
+    return readJson(GAddReactionVars.$spec, json);
+  }
+
+  override toBuilder(): GAddReactionVarsBuilder {
+    return GAddReactionVars.$spec.builder().replace(this);
+  }
+
+  override rebuild(updates: (builder: GAddReactionVarsBuilder) => void): GAddReactionVars {
+    return super.rebuild(updates as (builder: GBuilder<GValue>) => void) as GAddReactionVars;
+  }
+}
+
+export class GAddReactionVarsBuilder extends GBuilder<GAddReactionVars> {
+  constructor() {
+    super(() => GAddReactionVars.$spec);
+  }
+
+  get bookSlug(): string | undefined {
+    return this.$get("bookSlug") as string | undefined;
+  }
+  set bookSlug(value: string | undefined) {
+    this.$set("bookSlug", value);
+  }
+
+  get rating(): GReactionRatingEnum | undefined {
+    return this.$get("rating") as GReactionRatingEnum | undefined;
+  }
+  set rating(value: GReactionRatingEnum | undefined) {
+    this.$set("rating", value);
+  }
+}
+
+export class GFetchBookDetailsVars extends GValue {
+  static readonly $spec: ClassSpec<GFetchBookDetailsVars, GFetchBookDetailsVarsBuilder> = classSpec({
+    name: "GFetchBookDetailsVars",
+    create: (fields) => new GFetchBookDetailsVars(fields),
+    builder: () => new GFetchBookDetailsVarsBuilder(),
+    fields: [field("id", T.int, { required: true }), field("bookSlug", T.string, { required: true })],
+  });
+
+  declare readonly id: number;
+  declare readonly bookSlug: string;
+
+  static build(updates?: (builder: GFetchBookDetailsVarsBuilder) => void): GFetchBookDetailsVars {
+    return buildValue(GFetchBookDetailsVars.$spec, updates);
+  }
+
+  static fromJson(json: Record<string, unknown>): GFetchBookDetailsVars {
+    return readJson(GFetchBookDetailsVars.$spec, json);
+  }
+
+  override toBuilder(): GFetchBookDetailsVarsBuilder {
+    return GFetchBookDetailsVars.$spec.builder().replace(this);
+  }
+
+  override rebuild(updates: (builder: GFetchBookDetailsVarsBuilder) => void): GFetchBookDetailsVars {
+    return super.rebuild(updates as (builder: GBuilder<GValue>) => void) as GFetchBookDetailsVars;
+  }
+}
+
+export class GFetchBookDetailsVarsBuilder extends GBuilder<GFetchBookDetailsVars> {
+  constructor() {
+    super(() => GFetchBookDetailsVars.$spec);
+  }
+
+  get id(): number | undefined {
+    return this.$get("id") as number | undefined;
+  }
+  set id(value: number | undefined) {
+    this.$set("id", value);
+  }
+
+  get bookSlug(): string | undefined {
+    return this.$get("bookSlug") as string | undefined;
+  }
+  set bookSlug(value: string | undefined) {
+    this.$set("bookSlug", value);
+  }
+}
+
+export class GbuyEbookVars extends GValue {
+  static readonly $spec: ClassSpec<GbuyEbookVars, GbuyEbookVarsBuilder> = classSpec({
+    name: "GbuyEbookVars",
+    create: (fields) => new GbuyEbookVars(fields),
+    builder: () => new GbuyEbookVarsBuilder(),
+    fields: [],
+  });
+
+  static build(updates?: (builder: GbuyEbookVarsBuilder) => void): GbuyEbookVars {
+    return buildValue(GbuyEbookVars.$spec, updates);
+  }
+
+  static fromJson(json: Record<string, unknown>): GbuyEbookVars {
+    return readJson(GbuyEbookVars.$spec, json);
+  }
+
+  override toBuilder(): GbuyEbookVarsBuilder {
+    return GbuyEbookVars.$spec.builder().replace(this);
+  }
+
+  override rebuild(updates: (builder: GbuyEbookVarsBuilder) => void): GbuyEbookVars {
+    return super.rebuild(updates as (builder: GBuilder<GValue>) => void) as GbuyEbookVars;
+  }
+}
+
+export class GbuyEbookVarsBuilder extends GBuilder<GbuyEbookVars> {
+  constructor() {
+    super(() => GbuyEbookVars.$spec);
+  }
+}
+
+export class GbuyAudiobookVars extends GValue {
+  static readonly $spec: ClassSpec<GbuyAudiobookVars, GbuyAudiobookVarsBuilder> = classSpec({
+    name: "GbuyAudiobookVars",
+    create: (fields) => new GbuyAudiobookVars(fields),
+    builder: () => new GbuyAudiobookVarsBuilder(),
+    fields: [],
+  });
+
+  static build(updates?: (builder: GbuyAudiobookVarsBuilder) => void): GbuyAudiobookVars {
+    return buildValue(GbuyAudiobookVars.$spec, updates);
+  }
+
+  static fromJson(json: Record<string, unknown>): GbuyAudiobookVars {
+    return readJson(GbuyAudiobookVars.$spec, json);
+  }
+
+  override toBuilder(): GbuyAudiobookVarsBuilder {
+    return GbuyAudiobookVars.$spec.builder().replace(this);
+  }
+
+  override rebuild(updates: (builder: GbuyAudiobookVarsBuilder) => void): GbuyAudiobookVars {
+    return super.rebuild(updates as (builder: GBuilder<GValue>) => void) as GbuyAudiobookVars;
+  }
+}
+
+export class GbuyAudiobookVarsBuilder extends GBuilder<GbuyAudiobookVars> {
+  constructor() {
+    super(() => GbuyAudiobookVars.$spec);
+  }
+}
+
+export class GadditionalInfoVars extends GValue {
+  static readonly $spec: ClassSpec<GadditionalInfoVars, GadditionalInfoVarsBuilder> = classSpec({
+    name: "GadditionalInfoVars",
+    create: (fields) => new GadditionalInfoVars(fields),
+    builder: () => new GadditionalInfoVarsBuilder(),
+    fields: [],
+  });
+
+  static build(updates?: (builder: GadditionalInfoVarsBuilder) => void): GadditionalInfoVars {
+    return buildValue(GadditionalInfoVars.$spec, updates);
+  }
+
+  static fromJson(json: Record<string, unknown>): GadditionalInfoVars {
+    return readJson(GadditionalInfoVars.$spec, json);
+  }
+
+  override toBuilder(): GadditionalInfoVarsBuilder {
+    return GadditionalInfoVars.$spec.builder().replace(this);
+  }
+
+  override rebuild(updates: (builder: GadditionalInfoVarsBuilder) => void): GadditionalInfoVars {
+    return super.rebuild(updates as (builder: GBuilder<GValue>) => void) as GadditionalInfoVars;
+  }
+}
+
+export class GadditionalInfoVarsBuilder extends GBuilder<GadditionalInfoVars> {
+  constructor() {
+    super(() => GadditionalInfoVars.$spec);
+  }
+}
+
+export class GmainInfoVars extends GValue {
+  static readonly $spec: ClassSpec<GmainInfoVars, GmainInfoVarsBuilder> = classSpec({
+    name: "GmainInfoVars",
+    create: (fields) => new GmainInfoVars(fields),
+    builder: () => new GmainInfoVarsBuilder(),
+    fields: [],
+  });
+
+  static build(updates?: (builder: GmainInfoVarsBuilder) => void): GmainInfoVars {
+    return buildValue(GmainInfoVars.$spec, updates);
+  }
+
+  static fromJson(json: Record<string, unknown>): GmainInfoVars {
+    return readJson(GmainInfoVars.$spec, json);
+  }
+
+  override toBuilder(): GmainInfoVarsBuilder {
+    return GmainInfoVars.$spec.builder().replace(this);
+  }
+
+  override rebuild(updates: (builder: GmainInfoVarsBuilder) => void): GmainInfoVars {
+    return super.rebuild(updates as (builder: GBuilder<GValue>) => void) as GmainInfoVars;
+  }
+}
+
+export class GmainInfoVarsBuilder extends GBuilder<GmainInfoVars> {
+  constructor() {
+    super(() => GmainInfoVars.$spec);
+  }
+}

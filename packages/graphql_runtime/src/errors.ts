@@ -1,0 +1,75 @@
+// Errors of the GraphQL model; their text is what a caller sees inside a parse failure.
+export abstract class GraphQLModelError extends Error {
+  override toString(): string {
+    return this.message;
+  }
+}
+
+export class MissingFieldError extends GraphQLModelError {
+  override readonly name = "MissingFieldError";
+
+  constructor(
+    readonly className: string,
+    readonly fieldName: string,
+  ) {
+    super(`Tried to build class "${className}" without a value for its required field "${fieldName}".`);
+  }
+}
+
+export class NestedFieldError extends GraphQLModelError {
+  override readonly name = "NestedFieldError";
+
+  constructor(
+    readonly className: string,
+    readonly fieldName: string,
+    readonly innerText: string,
+  ) {
+    super(
+      `Tried to build class "${className}" but nested builder for field "${fieldName}" threw: ${innerText}`,
+    );
+  }
+}
+
+// An invalid-argument error whose message is the rejected name itself.
+export class EnumNameError extends GraphQLModelError {
+  override readonly name = "EnumNameError";
+
+  constructor(readonly value: string) {
+    super(value);
+  }
+
+  override toString(): string {
+    return `Invalid argument(s): ${this.message}`;
+  }
+}
+
+const RENDER_LIMIT = 80;
+const RENDER_KEEP = 77;
+
+export function renderJson(json: unknown): string {
+  let text: string;
+  try {
+    text = JSON.stringify(json) ?? String(json);
+  } catch {
+    text = String(json);
+  }
+  return text.length > RENDER_LIMIT ? `${text.slice(0, RENDER_KEEP)}...` : text;
+}
+
+export function errorText(error: unknown): string {
+  return error instanceof GraphQLModelError ? error.toString() : String(error);
+}
+
+export class DeserializationError extends GraphQLModelError {
+  override readonly name = "DeserializationError";
+
+  constructor(
+    readonly json: unknown,
+    readonly typeName: string,
+    readonly error: unknown,
+  ) {
+    super(`Deserializing '${renderJson(json)}' to '${typeName}' failed due to: ${errorText(error)}`, {
+      cause: error,
+    });
+  }
+}

@@ -1,0 +1,126 @@
+import type { EnumClass } from "./g_enum_value.ts";
+import type { GBuilder } from "./g_builder.ts";
+import type { GValue } from "./g_value.ts";
+
+// The declared type of a field; classes are reached through thunks so that a generated file
+// may refer to classes defined further down or in another file.
+export type TypeRef =
+  | { readonly kind: "string" | "int" | "float" | "bool" | "json" | "operation" | "document" | "function" }
+  | { readonly kind: "enum"; readonly enumClass: () => EnumClass }
+  | { readonly kind: "object"; readonly spec: () => ClassSpec }
+  | { readonly kind: "union"; readonly union: () => UnionSpec }
+  | { readonly kind: "list"; readonly of: TypeRef };
+
+export const T = {
+  string: { kind: "string" },
+  int: { kind: "int" },
+  float: { kind: "float" },
+  bool: { kind: "bool" },
+  json: { kind: "json" },
+  operation: { kind: "operation" },
+  document: { kind: "document" },
+  function: { kind: "function" },
+  enumOf: (enumClass: () => EnumClass): TypeRef => ({ kind: "enum", enumClass }),
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  object: (spec: () => ClassSpec<any, any>): TypeRef => ({ kind: "object", spec }),
+  union: (union: () => UnionSpec): TypeRef => ({ kind: "union", union }),
+  list: (of: TypeRef): TypeRef => ({ kind: "list", of }),
+} as const satisfies Record<string, TypeRef | ((...args: never[]) => TypeRef)>;
+
+export interface FieldSpec {
+  /** Property name on the value and the builder. */
+  readonly name: string;
+  /** Key in the JSON map form. */
+  readonly key: string;
+  readonly type: TypeRef;
+  readonly required: boolean;
+  /** Put into every new builder. */
+  readonly default?: unknown;
+  /** Left out of equality, hash, text and JSON forms. */
+  readonly hidden: boolean;
+}
+
+export interface FieldOptions {
+  readonly required?: boolean;
+  readonly key?: string;
+  readonly default?: unknown;
+  readonly hidden?: boolean;
+}
+
+export function field(name: string, type: TypeRef, options: FieldOptions = {}): FieldSpec {
+  return {
+    name,
+    key: options.key ?? name,
+    type,
+    required: options.required ?? false,
+    default: options.default,
+    hidden: options.hidden ?? false,
+  };
+}
+
+export interface ClassSpec<V extends GValue = GValue, B extends GBuilder<V> = GBuilder<V>> {
+  readonly name: string;
+  readonly fields: readonly FieldSpec[];
+  readonly byKey: ReadonlyMap<string, FieldSpec>;
+  readonly byName: ReadonlyMap<string, FieldSpec>;
+  create(fields: Readonly<Record<string, unknown>>): V;
+  builder(): B;
+}
+
+export function classSpec<V extends GValue, B extends GBuilder<V>>(spec: {
+  name: string;
+  fields: readonly FieldSpec[];
+  create(fields: Readonly<Record<string, unknown>>): V;
+  builder(): B;
+}): ClassSpec<V, B> {
+  return {
+    ...spec,
+    byKey: new Map(spec.fields.map((f) => [f.key, f])),
+    byName: new Map(spec.fields.map((f) => [f.name, f])),
+  };
+}
+
+export interface UnionSpec {
+  readonly name: string;
+  /** Member class by the "__typename" of the JSON object. */
+  readonly members: Readonly<Record<string, () => ClassSpec>>;
+  readonly fallback: () => ClassSpec;
+}
+
+export function unionSpec(spec: UnionSpec): UnionSpec {
+  return spec;
+}
+
+export function memberOf(union: UnionSpec, typename: string): ClassSpec {
+  const member = Object.hasOwn(union.members, typename) ? union.members[typename] : undefined;
+  return (member ?? union.fallback)();
+}
+
+export function typeLabel(type: TypeRef): string {
+  switch (type.kind) {
+    case "string":
+      return "String";
+    case "int":
+      return "int";
+    case "float":
+      return "double";
+    case "bool":
+      return "bool";
+    case "json":
+      return "JSON";
+    case "operation":
+      return "Operation";
+    case "document":
+      return "DocumentNode";
+    case "function":
+      return "Function";
+    case "enum":
+      return type.enumClass().$name;
+    case "object":
+      return type.spec().name;
+    case "union":
+      return type.union().name;
+    case "list":
+      return `List<${typeLabel(type.of)}>`;
+  }
+}

@@ -1,0 +1,91 @@
+// Runs every check in turn and closes with one summed line: "N passed, N failed".
+import { spawnSync } from "node:child_process";
+import { existsSync, mkdirSync, readFileSync, rmSync } from "node:fs";
+
+const bin = (name) => `node_modules/.bin/${name}`;
+let passed = 0;
+let failed = 0;
+const failures = [];
+
+function run(label, command, args) {
+  console.log(`\n=== ${label} ===`);
+  const result = spawnSync(command, args, { stdio: "inherit", env: process.env });
+  return result.status === 0;
+}
+
+function check(label, command, args) {
+  if (run(label, command, args)) passed += 1;
+  else {
+    failed += 1;
+    failures.push(label);
+  }
+}
+
+function readJson(path) {
+  try {
+    return JSON.parse(readFileSync(path, "utf8"));
+  } catch {
+    return undefined;
+  }
+}
+
+function vitest(label, extraArgs, report) {
+  rmSync(report, { force: true });
+  const ok = run(label, bin("vitest"), [
+    "run",
+    ...extraArgs,
+    "--reporter=default",
+    "--reporter=json",
+    `--outputFile.json=${report}`,
+  ]);
+  const json = readJson(report);
+  if (!json) {
+    failed += 1;
+    failures.push(`${label} (no report)`);
+    return;
+  }
+  passed += json.numPassedTests ?? 0;
+  failed += json.numFailedTests ?? 0;
+  if (!ok && !json.numFailedTests) {
+    failed += 1;
+    failures.push(`${label} (runner error)`);
+  } else if (json.numFailedTests) failures.push(label);
+}
+
+mkdirSync("test-results", { recursive: true });
+check("codegen up to date", process.execPath, [
+  "node_modules/tsx/dist/cli.mjs",
+  "scripts/codegen/main.ts",
+  "--check",
+]);
+check("type check", bin("tsc"), ["-p", "tsconfig.json", "--noEmit"]);
+check("lint", bin("eslint"), [".", "--max-warnings=0"]);
+vitest("unit and component tests", [], "test-results/unit.json");
+vitest("browser-mode tests", ["--config", "vitest.browser.config.ts"], "test-results/browser.json");
+check("build", bin("vite"), ["build", "--logLevel", "warn"]);
+
+if (existsSync("dist/index.html")) {
+  const report = "test-results/e2e.json";
+  rmSync(report, { force: true });
+  const ok = run("end-to-end tests", bin("playwright"), ["test"]);
+  const stats = readJson(report)?.stats;
+  if (!stats) {
+    failed += 1;
+    failures.push("end-to-end tests (no report)");
+  } else {
+    passed += (stats.expected ?? 0) + (stats.flaky ?? 0);
+    failed += stats.unexpected ?? 0;
+    if (stats.unexpected) failures.push("end-to-end tests");
+    else if (!ok) {
+      failed += 1;
+      failures.push("end-to-end tests (runner error)");
+    }
+  }
+} else {
+  failed += 1;
+  failures.push("end-to-end tests (no build)");
+}
+
+if (failures.length) console.log(`\nFailed: ${failures.join("; ")}`);
+console.log(`${passed} passed, ${failed} failed`);
+process.exit(failed === 0 ? 0 : 1);

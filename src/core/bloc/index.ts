@@ -1,0 +1,15 @@
+export { BlocBase, stateEquals } from "./bloc_base.ts";
+export { Cubit } from "./cubit.ts";
+export { Bloc } from "./bloc.ts";
+export type { Emitter, EventClass, EventHandler } from "./bloc.ts";
+export { blocObserver } from "./bloc_observer.ts";
+export type { BlocObserver, Change } from "./bloc_observer.ts";
+export type { BlocType, StateOf } from "./bloc_context.ts";
+export { BlocProvider } from "./bloc_provider.tsx";
+export type { BlocProviderProps } from "./bloc_provider.tsx";
+export { MultiBlocProvider } from "./multi_bloc_provider.tsx";
+export { useBloc } from "./use_bloc.ts";
+export { useBlocState } from "./use_bloc_state.ts";
+export { BlocListener, useBlocListener } from "./bloc_listener.tsx";
+export type { BlocListenerOptions } from "./bloc_listener.tsx";
+export { BlocBuilder } from "./bloc_builder.tsx";

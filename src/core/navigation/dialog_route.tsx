@@ -1,0 +1,96 @@
+import { useEffect, useState } from "react";
+import type { CSSProperties, MouseEvent, ReactNode } from "react";
+import { Route } from "./route.ts";
+import type { RouteLayerProps, RouteSettings } from "./route.ts";
+
+export interface DialogRouteOptions {
+  builder: () => ReactNode;
+  settings?: RouteSettings;
+  barrierDismissible?: boolean;
+  barrierColor?: string;
+  barrierLabel?: string;
+  // Fade in and out, in milliseconds.
+  transitionDuration?: number;
+}
+
+// Drawn over the current page, which stays visible behind a dimmed barrier. The content is
+// centred; a tap on the barrier around it closes the dialog when it is dismissible.
+export class DialogRoute<T = unknown> extends Route<T> {
+  readonly opaque = false;
+  readonly barrierDismissible: boolean;
+  readonly barrierColor: string;
+  readonly barrierLabel: string | undefined;
+  readonly transitionDuration: number;
+  override readonly exitDuration: number;
+  private readonly builder: () => ReactNode;
+
+  constructor({
+    builder,
+    settings,
+    barrierDismissible = true,
+    barrierColor = "rgba(0, 0, 0, 0.54)",
+    barrierLabel,
+    transitionDuration = 150,
+  }: DialogRouteOptions) {
+    super(settings);
+    this.builder = builder;
+    this.barrierDismissible = barrierDismissible;
+    this.barrierColor = barrierColor;
+    this.barrierLabel = barrierLabel;
+    this.transitionDuration = transitionDuration;
+    this.exitDuration = transitionDuration;
+  }
+
+  buildContent(): ReactNode {
+    return this.builder();
+  }
+
+  buildLayer(props: RouteLayerProps): ReactNode {
+    return <DialogLayer route={this} {...props} />;
+  }
+}
+
+function DialogLayer({
+  route,
+  content,
+  interactive,
+  exiting,
+  dismiss,
+}: RouteLayerProps & { route: DialogRoute<unknown> }): ReactNode {
+  const [entered, setEntered] = useState(route.transitionDuration === 0);
+  useEffect(() => {
+    if (entered) return;
+    // One frame at opacity 0 first, so that the transition has a start.
+    const frame = requestAnimationFrame(() => setEntered(true));
+    return () => cancelAnimationFrame(frame);
+  }, [entered]);
+
+  const style: CSSProperties = {
+    position: "absolute",
+    inset: 0,
+    display: "flex",
+    alignItems: "center",
+    justifyContent: "center",
+    background: route.barrierColor,
+    opacity: entered && !exiting ? 1 : 0,
+    transition: route.transitionDuration > 0 ? `opacity ${route.transitionDuration}ms` : undefined,
+    pointerEvents: exiting ? "none" : undefined,
+  };
+  const onBarrierClick = (event: MouseEvent<HTMLDivElement>): void => {
+    if (event.target === event.currentTarget && route.barrierDismissible) dismiss();
+  };
+
+  return (
+    <div
+      className="qf-route qf-dialog-route"
+      role="dialog"
+      aria-modal="true"
+      aria-label={route.barrierLabel}
+      style={style}
+      inert={!interactive}
+      onClick={onBarrierClick}
+    >
+      {content}
+    </div>
+  );
+}

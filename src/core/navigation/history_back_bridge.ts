@@ -1,0 +1,119 @@
+import type { NavigatorState } from "./navigator_state.ts";
+
+interface EntryState {
+  quirefoldNav: { session: string; index: number; skip: number };
+}
+
+function readEntry(state: unknown): EntryState["quirefoldNav"] | null {
+  const nav = (state as Partial<EntryState> | null)?.quirefoldNav;
+  return nav && typeof nav.session === "string" && typeof nav.index === "number" ? nav : null;
+}
+
+// Keeps one browser history entry per poppable route of the navigator tree (the URL never
+// changes), and turns the browser's back into a back press on the tree. When nothing in the
+// app can take it, the browser is let go back past the app instead of being held.
+export class HistoryBackBridge {
+  private readonly session = Math.random().toString(36).slice(2);
+  private index = 0;
+  // Entries of an earlier run of the app (a reload) that lie behind our first entry.
+  private skip = 0;
+  private traversing = false;
+  private handlingBack = false;
+  private syncScheduled = false;
+  private attached = false;
+  private queue: Promise<void> = Promise.resolve();
+
+  constructor(
+    private readonly root: NavigatorState,
+    private readonly win: Window = window,
+  ) {}
+
+  attach(): () => void {
+    const history = this.win.history;
+    const previous = readEntry(history.state);
+    this.skip = previous ? previous.index + previous.skip : 0;
+    history.replaceState(this.stamp(0), "");
+    this.index = 0;
+    this.attached = true;
+    this.win.addEventListener("popstate", this.onPopState);
+    this.root.onTreeChange = this.scheduleSync;
+    this.sync();
+    return () => {
+      this.attached = false;
+      this.win.removeEventListener("popstate", this.onPopState);
+      if (this.root.onTreeChange === this.scheduleSync) this.root.onTreeChange = null;
+    };
+  }
+
+  private stamp(index: number): EntryState {
+    return { quirefoldNav: { session: this.session, index, skip: this.skip } };
+  }
+
+  // Several changes in one task (a push that removes routes, a nested navigator unmounting)
+  // end in one adjustment.
+  private readonly scheduleSync = (): void => {
+    if (this.syncScheduled) return;
+    this.syncScheduled = true;
+    queueMicrotask(() => {
+      this.syncScheduled = false;
+      this.sync();
+    });
+  };
+
+  private sync(): void {
+    if (!this.attached || this.traversing || this.handlingBack) return;
+    const depth = this.root.depth();
+    const history = this.win.history;
+    if (depth > this.index) {
+      while (this.index < depth) history.pushState(this.stamp(++this.index), "");
+    } else if (depth < this.index) {
+      // Routes closed inside the app: drop their entries; the popstate this causes is ours.
+      this.traversing = true;
+      history.go(depth - this.index);
+    }
+  }
+
+  private readonly onPopState = (event: PopStateEvent): void => {
+    const entry = readEntry(event.state);
+    if (!entry || entry.session !== this.session) return;
+    if (this.traversing) {
+      this.traversing = false;
+      this.index = entry.index;
+      this.sync();
+      return;
+    }
+    const steps = this.index - entry.index;
+    this.index = entry.index;
+    if (steps <= 0) {
+      this.sync();
+      return;
+    }
+    this.handlingBack = true;
+    this.queue = this.queue
+      .then(() => this.goBack(steps))
+      .catch((error: unknown) => {
+        // A failing back handler must not stop later presses; surface it as an uncaught error.
+        queueMicrotask(() => {
+          throw error;
+        });
+      });
+  };
+
+  private async goBack(steps: number): Promise<void> {
+    try {
+      for (let i = 0; i < steps; i++) {
+        if (!(await this.root.handleBack())) {
+          this.leave();
+          return;
+        }
+      }
+    } finally {
+      this.handlingBack = false;
+    }
+    this.sync();
+  }
+
+  private leave(): void {
+    this.win.history.go(-(this.index + 1 + this.skip));
+  }
+}

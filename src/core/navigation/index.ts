@@ -1,0 +1,13 @@
+export { Route, UnknownRouteError, withName } from "./route.ts";
+export type { RouteLayerProps, RoutePredicate, RouteSettings } from "./route.ts";
+export { PageRoute } from "./page_route.tsx";
+export type { PageRouteOptions } from "./page_route.tsx";
+export { DialogRoute } from "./dialog_route.tsx";
+export type { DialogRouteOptions } from "./dialog_route.tsx";
+export { NavigatorState } from "./navigator_state.ts";
+export type { BackHandler, GenerateRoute, RouteTable } from "./navigator_state.ts";
+export { Navigator } from "./navigator.tsx";
+export type { NavigatorProps } from "./navigator.tsx";
+export { NavigatorKey, appNavigatorKey, createNavigatorKey } from "./navigator_key.ts";
+export { useNavigator, useRoute, useRouteSettings } from "./use_navigator.ts";
+export { PopScope, useBackHandler } from "./pop_scope.tsx";

@@ -1,0 +1,319 @@
+import { StrictMode, useState } from "react";
+import type { ReactNode } from "react";
+import { act, cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { DialogRoute } from "./dialog_route.tsx";
+import { Navigator } from "./navigator.tsx";
+import { NavigatorKey, appNavigatorKey } from "./navigator_key.ts";
+import type { NavigatorState } from "./navigator_state.ts";
+import { PageRoute } from "./page_route.tsx";
+import { PopScope } from "./pop_scope.tsx";
+import { UnknownRouteError, withName } from "./route.ts";
+import { useNavigator, useRouteSettings } from "./use_navigator.ts";
+
+// A page with its own local state, so that a remount would show as a reset counter.
+function CounterPage({ title }: { title: string }) {
+  const [count, setCount] = useState(0);
+  const settings = useRouteSettings();
+  return (
+    <section aria-label={title}>
+      <button onClick={() => setCount(count + 1)}>{`${title} count ${count}`}</button>
+      <span>{`${title} args ${JSON.stringify(settings.arguments ?? null)}`}</span>
+    </section>
+  );
+}
+
+const page = (title: string) => new PageRoute({ builder: () => <CounterPage title={title} /> });
+
+function renderApp(
+  options: { generate?: (name: string, args: unknown) => PageRoute | DialogRoute | null } = {},
+) {
+  const key = new NavigatorKey();
+  const generate = options.generate ?? ((name: string) => (name.startsWith("/") ? page(name) : null));
+  render(<Navigator navigatorKey={key} initialRoute="/a" onGenerateRoute={generate} />);
+  const nav = (): NavigatorState => key.currentState!;
+  return { nav, names: () => nav().routes.map((r) => r.settings.name) };
+}
+
+const section = (title: string) => screen.getByRole("region", { name: title, hidden: true });
+const isShown = (title: string) =>
+  section(title).closest(".qf-route")!.getAttribute("style")?.includes("none") !== true;
+
+const entryIndex = () => (history.state as { quirefoldNav: { index: number } }).quirefoldNav.index;
+
+async function browserBack() {
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
+  await act(async () => {
+    await settle();
+    history.back();
+    await settle();
+  });
+}
+
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
+
+describe("stack operations", () => {
+  it("resolves a push with the result it was popped with", async () => {
+    const { nav } = renderApp();
+    let pushed!: Promise<unknown>;
+    act(() => {
+      pushed = nav().pushNamed("/b", { id: 7 });
+    });
+    expect(screen.getByText('/b args {"id":7}')).toBeInTheDocument();
+    act(() => {
+      nav().pop("done");
+    });
+    await expect(pushed).resolves.toBe("done");
+    expect(screen.queryByText("/b count 0")).not.toBeInTheDocument();
+  });
+
+  it("keeps working through a development remount", async () => {
+    const key = new NavigatorKey();
+    render(
+      <StrictMode>
+        <Navigator navigatorKey={key} initialRoute="/a" onGenerateRoute={(name) => page(name)} />
+      </StrictMode>,
+    );
+    await act(async () => {});
+    let pushed!: Promise<unknown>;
+    act(() => {
+      pushed = key.currentState!.pushNamed("/b");
+    });
+    expect(screen.getByText("/b count 0")).toBeInTheDocument();
+    act(() => void key.currentState!.pop(1));
+    await expect(pushed).resolves.toBe(1);
+  });
+
+  it("keeps pages below mounted and hidden, with their state", () => {
+    const { nav } = renderApp();
+    fireEvent.click(screen.getByText("/a count 0"));
+    act(() => void nav().pushNamed("/b"));
+    expect(isShown("/a")).toBe(false);
+    expect(isShown("/b")).toBe(true);
+    act(() => void nav().pop());
+    expect(isShown("/a")).toBe(true);
+    expect(screen.getByText("/a count 1")).toBeInTheDocument();
+  });
+
+  it("never pops the first route", () => {
+    const { nav, names } = renderApp();
+    let popped = true;
+    act(() => {
+      popped = nav().pop();
+    });
+    expect(popped).toBe(false);
+    expect(nav().canPop()).toBe(false);
+    expect(names()).toEqual(["/a"]);
+  });
+
+  it("fails a push of an unknown name and leaves the stack as it was", () => {
+    const { nav, names } = renderApp();
+    expect(() => nav().pushNamed("unknown")).toThrow(UnknownRouteError);
+    expect(names()).toEqual(["/a"]);
+  });
+
+  it("settles a replaced route with the replacement's result", async () => {
+    const { nav, names } = renderApp();
+    let first!: Promise<unknown>;
+    act(() => {
+      first = nav().pushNamed("/b");
+    });
+    act(() => void nav().pushReplacementNamed("/c", undefined, "replaced"));
+    await expect(first).resolves.toBe("replaced");
+    expect(names()).toEqual(["/a", "/c"]);
+  });
+
+  it.each([
+    ["down to a named route", withName("/a"), ["/a", "/d"]],
+    ["all of them", () => false, ["/d"]],
+  ])("pushNamedAndRemoveUntil removes the routes below %s", async (_label, predicate, expected) => {
+    const { nav, names } = renderApp();
+    const removed: Promise<unknown>[] = [];
+    act(() => {
+      removed.push(nav().pushNamed("/b"), nav().pushNamed("/c"));
+    });
+    act(() => void nav().pushNamedAndRemoveUntil("/d", predicate));
+    expect(names()).toEqual(expected);
+    await expect(Promise.all(removed)).resolves.toEqual([undefined, undefined]);
+    expect(screen.queryByText("/b count 0")).not.toBeInTheDocument();
+  });
+
+  it("popUntil pops down to the route that matches", () => {
+    const { nav, names } = renderApp();
+    act(() => {
+      void nav().pushNamed("/b");
+      void nav().pushNamed("/c");
+      nav().popUntil(withName("/a"));
+    });
+    expect(names()).toEqual(["/a"]);
+  });
+});
+
+describe("dialog routes", () => {
+  function showDialog(nav: NavigatorState, barrierDismissible = true) {
+    return nav.push(
+      new DialogRoute<string>({
+        barrierDismissible,
+        transitionDuration: 0,
+        builder: () => <DialogBody />,
+      }),
+    );
+  }
+  function DialogBody() {
+    const nav = useNavigator();
+    return <button onClick={() => nav.pop("ok")}>confirm</button>;
+  }
+
+  it("draws over the page, which stays shown and mounted behind a barrier", async () => {
+    const { nav } = renderApp();
+    fireEvent.click(screen.getByText("/a count 0"));
+    let result!: Promise<string | undefined>;
+    act(() => {
+      result = showDialog(nav());
+    });
+    expect(screen.getByRole("dialog")).toHaveStyle({ background: "rgba(0, 0, 0, 0.54)" });
+    expect(isShown("/a")).toBe(true);
+    expect(section("/a").closest(".qf-route")).toHaveAttribute("inert");
+    fireEvent.click(screen.getByText("confirm"));
+    await expect(result).resolves.toBe("ok");
+    expect(screen.queryByRole("dialog")).not.toBeInTheDocument();
+    expect(screen.getByText("/a count 1")).toBeInTheDocument();
+  });
+
+  it.each([
+    [true, undefined, false],
+    [false, "pending", true],
+  ])("a tap on the barrier (dismissible %s) gives %s", async (dismissible, expected, stillOpen) => {
+    const { nav } = renderApp();
+    let result: Promise<string | undefined> = Promise.resolve("pending");
+    act(() => {
+      result = showDialog(nav(), dismissible);
+    });
+    fireEvent.click(screen.getByRole("dialog"));
+    const outcome = await Promise.race([
+      result,
+      new Promise((resolve) => setTimeout(() => resolve("pending"), 10)),
+    ]);
+    expect(outcome).toBe(expected);
+    expect(screen.queryByRole("dialog") !== null).toBe(stillOpen);
+  });
+
+  it("fades out before it leaves the page", async () => {
+    const { nav } = renderApp();
+    act(() => {
+      void nav().push(new DialogRoute({ builder: () => <p>fading</p>, transitionDuration: 30 }));
+    });
+    act(() => void nav().pop());
+    expect(nav().routes).toHaveLength(1);
+    expect(screen.getByRole("dialog", { hidden: true })).toHaveStyle({ opacity: "0" });
+    await waitFor(() => expect(screen.queryByText("fading")).not.toBeInTheDocument());
+  });
+});
+
+describe("nested navigators and the back button", () => {
+  const tabKeys = [new NavigatorKey(), new NavigatorKey()];
+
+  function Shell() {
+    const [tab, setTab] = useState(0);
+    return (
+      <div>
+        <button onClick={() => setTab(1 - tab)}>switch tab</button>
+        {tabKeys.map((key, i) => (
+          <div key={i} style={{ display: tab === i ? undefined : "none" }}>
+            <Navigator
+              navigatorKey={key}
+              active={tab === i}
+              onGenerateRoute={(name) => page(name === "/" ? `tab${i}` : `tab${i}${name}`)}
+            />
+          </div>
+        ))}
+      </div>
+    );
+  }
+
+  function renderShell(extra: Record<string, () => ReactNode> = {}) {
+    render(
+      <Navigator
+        navigatorKey={appNavigatorKey}
+        initialRoute="/home"
+        routes={{ "/home": () => <Shell />, ...extra }}
+      />,
+    );
+    return appNavigatorKey.currentState!;
+  }
+
+  it("pops the innermost active navigator first, then the root", async () => {
+    const root = renderShell({ "/book": () => <p>book</p> });
+    act(() => void tabKeys[0].currentState!.pushNamed("/details"));
+    act(() => void root.pushNamed("/book"));
+    await browserBack();
+    expect(root.routes).toHaveLength(1);
+    expect(tabKeys[0].currentState!.routes).toHaveLength(2);
+    await browserBack();
+    expect(tabKeys[0].currentState!.routes).toHaveLength(1);
+    expect(screen.getByText("tab0 count 0")).toBeInTheDocument();
+  });
+
+  it("gives a nested page the nearest navigator or the root one", () => {
+    const root = renderShell({ "/login": () => <p>login</p> });
+    let nearest: NavigatorState | null = null;
+    let outermost: NavigatorState | null = null;
+    function Probe() {
+      nearest = useNavigator();
+      outermost = useNavigator({ root: true });
+      return null;
+    }
+    act(() => void tabKeys[1].currentState!.push(new PageRoute({ builder: () => <Probe /> })));
+    expect(nearest).toBe(tabKeys[1].currentState);
+    expect(outermost).toBe(root);
+  });
+
+  it("skips a hidden tab and, with nothing to pop, lets the browser leave the app", async () => {
+    const root = renderShell();
+    act(() => void tabKeys[0].currentState!.pushNamed("/details"));
+    fireEvent.click(screen.getByText("switch tab"));
+    const go = vi.spyOn(history, "go");
+    await browserBack();
+    expect(tabKeys[0].currentState!.routes).toHaveLength(2);
+    expect(root.routes).toHaveLength(1);
+    expect(screen.getByText("tab1 count 0")).toBeInTheDocument();
+    expect(go).toHaveBeenCalledOnce();
+    // Far enough back to pass the app's own entries and the one it started on.
+    expect(go.mock.calls[0][0]).toBeLessThanOrEqual(-1);
+  });
+
+  it("keeps one history entry per pushed route and removes it when the app pops", async () => {
+    const root = renderShell({ "/book": () => <p>book</p> });
+    act(() => void tabKeys[0].currentState!.pushNamed("/details"));
+    act(() => void root.pushNamed("/book"));
+    await act(async () => {});
+    expect(entryIndex()).toBe(2);
+    expect(location.pathname).toBe("/");
+    act(() => void root.pop());
+    await waitFor(() => expect(entryIndex()).toBe(1));
+    // The next back press belongs to the tab's page.
+    await browserBack();
+    expect(tabKeys[0].currentState!.routes).toHaveLength(1);
+    expect(entryIndex()).toBe(0);
+  });
+
+  it("lets a page refuse the back button", async () => {
+    const onPopInvoked = vi.fn();
+    const root = renderShell({
+      "/filter": () => (
+        <PopScope canPop={false} onPopInvoked={onPopInvoked}>
+          <p>filter</p>
+        </PopScope>
+      ),
+    });
+    act(() => void root.pushNamed("/filter"));
+    await browserBack();
+    expect(screen.getByText("filter")).toBeInTheDocument();
+    expect(onPopInvoked).toHaveBeenCalledWith(false, undefined);
+    // The entry the press used is given back, so the next press reaches the page again.
+    await waitFor(() => expect(entryIndex()).toBe(1));
+  });
+});

@@ -1,0 +1,135 @@
+import { memo, useContext, useLayoutEffect, useMemo, useState, useSyncExternalStore } from "react";
+import type { CSSProperties, ReactNode } from "react";
+import { HistoryBackBridge } from "./history_back_bridge.ts";
+import type { NavigatorKey } from "./navigator_key.ts";
+import { NavigatorState } from "./navigator_state.ts";
+import type { GenerateRoute, RouteRecord } from "./navigator_state.ts";
+import { RouteContext } from "./route_context.ts";
+import type { RouteContextValue } from "./route_context.ts";
+
+export interface NavigatorProps {
+  navigatorKey?: NavigatorKey;
+  // The name of the first route; "/" when not given.
+  initialRoute?: string;
+  routes?: Readonly<Record<string, () => ReactNode>>;
+  onGenerateRoute?: GenerateRoute;
+  // For a nested navigator: whether it takes the back button (false for a hidden tab).
+  active?: boolean;
+  // For the root navigator: whether it keeps browser history entries and follows the browser's
+  // back. On by default for a root navigator, always off for a nested one.
+  browserHistory?: boolean;
+  className?: string;
+  style?: CSSProperties;
+}
+
+const containerStyle: CSSProperties = {
+  position: "relative",
+  width: "100%",
+  height: "100%",
+  overflow: "hidden",
+};
+
+export function Navigator({
+  navigatorKey,
+  initialRoute = "/",
+  routes,
+  onGenerateRoute,
+  active = true,
+  browserHistory = true,
+  className,
+  style,
+}: NavigatorProps): ReactNode {
+  const outer = useContext(RouteContext);
+  const [state] = useState(
+    () =>
+      new NavigatorState({
+        parent: outer?.navigator ?? null,
+        table: { routes, onGenerateRoute },
+        initialRoute,
+      }),
+  );
+  state.setRouteTable({ routes, onGenerateRoute });
+  const [mounts] = useState(() => ({ count: 0 }));
+
+  useLayoutEffect(() => {
+    state.active = active;
+  }, [state, active]);
+
+  useLayoutEffect(() => {
+    const record = outer?.record;
+    record?.children.add(state);
+    if (navigatorKey) navigatorKey.currentState = state;
+    const detachHistory = !outer && browserHistory ? new HistoryBackBridge(state).attach() : null;
+    state.treeChanged();
+    mounts.count++;
+    return () => {
+      mounts.count--;
+      record?.children.delete(state);
+      if (navigatorKey?.currentState === state) navigatorKey.currentState = null;
+      detachHistory?.();
+      state.treeChanged();
+      // A development remount runs this and then the effect again at once: dispose only if gone.
+      queueMicrotask(() => {
+        if (mounts.count === 0) state.dispose();
+      });
+    };
+  }, [state, mounts, outer, navigatorKey, browserHistory]);
+
+  const records = useSyncExternalStore(state.subscribe, state.getSnapshot, state.getSnapshot);
+  let lastOpaque = 0;
+  let top = -1;
+  records.forEach((record, i) => {
+    if (record.exiting) return;
+    top = i;
+    if (record.route.opaque) lastOpaque = i;
+  });
+
+  return (
+    <div
+      className={className ? `qf-navigator ${className}` : "qf-navigator"}
+      style={{ ...containerStyle, ...style }}
+    >
+      {records.map((record, i) => (
+        <RouteLayer
+          key={record.route.id}
+          navigator={state}
+          record={record}
+          visible={i >= lastOpaque}
+          interactive={i === top}
+          exiting={record.exiting}
+        />
+      ))}
+    </div>
+  );
+}
+
+interface RouteLayerProps {
+  navigator: NavigatorState;
+  record: RouteRecord;
+  visible: boolean;
+  interactive: boolean;
+  exiting: boolean;
+}
+
+const RouteLayer = memo(function RouteLayer({
+  navigator,
+  record,
+  visible,
+  interactive,
+  exiting,
+}: RouteLayerProps) {
+  const { route } = record;
+  const context = useMemo<RouteContextValue>(() => ({ navigator, record }), [navigator, record]);
+  // Built once: the page keeps its element (and so its state) while routes come and go around it.
+  const content = useMemo(
+    () => <RouteContext.Provider value={context}>{route.buildContent()}</RouteContext.Provider>,
+    [context, route],
+  );
+  const dismiss = useMemo(
+    () => () => {
+      if (route.isCurrent) void navigator.maybePop();
+    },
+    [navigator, route],
+  );
+  return route.buildLayer({ content, visible, interactive, exiting, dismiss });
+});

@@ -1,0 +1,70 @@
+import { openDB, deleteDB, type IDBPDatabase } from "idb";
+
+// Each box is an IndexedDB database of its own, so boxes named after data (a book's
+// chapters, a book's hidden comments) need no schema upgrade of a shared database.
+const BOX_PREFIX = "hive/";
+const ENTRIES = "entries";
+
+class BoxStore {
+  private readonly open = new Map<string, Promise<IDBPDatabase>>();
+
+  box(name: string): Promise<IDBPDatabase> {
+    let opened = this.open.get(name);
+    if (!opened) {
+      opened = openDB(BOX_PREFIX + name, 1, {
+        upgrade(db) {
+          if (!db.objectStoreNames.contains(ENTRIES)) db.createObjectStore(ENTRIES);
+        },
+        // Another tab wiping the boxes must not be blocked by this one.
+        blocking: () => this.forget(name),
+      });
+      this.open.set(name, opened);
+      opened.catch(() => this.open.delete(name));
+    }
+    return opened;
+  }
+
+  private forget(name: string): void {
+    const opened = this.open.get(name);
+    this.open.delete(name);
+    void opened?.then((db) => db.close()).catch(() => undefined);
+  }
+
+  async get<T>(name: string, key: string): Promise<T | undefined> {
+    return (await this.box(name)).get(ENTRIES, key) as Promise<T | undefined>;
+  }
+
+  async values<T>(name: string): Promise<T[]> {
+    // IndexedDB keeps keys in code-unit order, which is the order readers expect.
+    return (await this.box(name)).getAll(ENTRIES) as Promise<T[]>;
+  }
+
+  async put<T>(name: string, key: string, value: T): Promise<void> {
+    await (await this.box(name)).put(ENTRIES, value, key);
+  }
+
+  async delete(name: string, key: string): Promise<void> {
+    await (await this.box(name)).delete(ENTRIES, key);
+  }
+
+  async names(): Promise<string[]> {
+    const databases = await indexedDB.databases();
+    return databases
+      .map((db) => db.name ?? "")
+      .filter((name) => name.startsWith(BOX_PREFIX))
+      .map((name) => name.slice(BOX_PREFIX.length));
+  }
+
+  async deleteBox(name: string): Promise<void> {
+    const opened = this.open.get(name);
+    this.open.delete(name);
+    if (opened) await opened.then((db) => db.close()).catch(() => undefined);
+    await deleteDB(BOX_PREFIX + name);
+  }
+
+  async deleteOpenBoxes(): Promise<void> {
+    for (const name of [...this.open.keys()]) await this.deleteBox(name);
+  }
+}
+
+export const boxStore = new BoxStore();

@@ -1,0 +1,3 @@
+export interface LocalProvider {
+  readonly boxName: string;
+}

@@ -1,0 +1,22 @@
+import { HttpError } from "../../error/http_error.ts";
+import { type Failure, ServerFailure, UnknownFailure } from "../../error/failures.ts";
+
+// The general rules for a REST call that failed: 5xx is the server's fault, anything
+// else (another status, no answer, an unreadable body) is unexpected.
+export function restFailure(error: unknown): Failure {
+  const stack = error instanceof Error ? error.stack : undefined;
+  if (error instanceof HttpError && error.status !== undefined && error.status >= 500) {
+    return new ServerFailure(error.message, stack);
+  }
+  if (error instanceof HttpError) return new UnknownFailure(error.message, { stack });
+  return new UnknownFailure(error instanceof Error ? error : String(error), { stack });
+}
+
+export function isHttpStatus(error: unknown, status: number): error is HttpError {
+  return error instanceof HttpError && error.status === status;
+}
+
+// Ids and slugs come from outside: each is one path segment, whatever it holds.
+export function pathSegment(value: string | number): string {
+  return encodeURIComponent(String(value));
+}

@@ -1,0 +1,23 @@
+export { AppMetricaEvent } from "./app_metrica_event.ts";
+export type { AppMetricaParams } from "./app_metrica_event.ts";
+export {
+  AppMetricaBookEvent,
+  AppMetricaOpenReaderEvent,
+  AppMetricaOpenReaderPageEvent,
+  AppMetricaPlayTtsEvent,
+  AppMetricaOpenAudioPlayerEvent,
+  AppMetricaPlayAudioBookEvent,
+  AppMetricaPayBookEvent,
+  AppMetricaAddBookInLibraryEvent,
+} from "./app_metrica_book_events.ts";
+export { AppMetricaRegisterSuccessEvent } from "./app_metrica_register_success_event.ts";
+export { AppMetricaAddCommentEvent } from "./app_metrica_add_comment_event.ts";
+export { AppMetricaComplainEvent } from "./app_metrica_complain_event.ts";
+export {
+  analytics,
+  createAnalyticsClient,
+  redactLink,
+  SilentAnalyticsClient,
+  WebAnalyticsClient,
+} from "../analytics_client.ts";
+export type { AnalyticsClient, AnalyticsParams, AnalyticsSettings } from "../analytics_client.ts";

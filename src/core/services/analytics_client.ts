@@ -1,0 +1,118 @@
+// The analytics service as the app sees it: events with a parameter map and the app-open report.
+export type AnalyticsParams = Readonly<Record<string, string | number>>;
+
+export interface AnalyticsActivateOptions {
+  sessionsAutoTracking?: boolean;
+}
+
+export interface AnalyticsClient {
+  activate(apiKey: string, options?: AnalyticsActivateOptions): Promise<void>;
+  reportEvent(name: string, params: AnalyticsParams): Promise<void>;
+  reportAppOpen(link: string): Promise<void>;
+}
+
+// Used while no API key is set: accepts everything, sends nothing.
+export class SilentAnalyticsClient implements AnalyticsClient {
+  async activate(): Promise<void> {}
+  async reportEvent(): Promise<void> {}
+  async reportAppOpen(): Promise<void> {}
+}
+
+const API_KEY_FORM = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
+
+// Query keys that may carry a sign-in code, a token or a secret: they never leave the device.
+const SENSITIVE_KEY = /token|code|pass|secret|auth|session|key|sign|sid/i;
+
+function withoutSensitive(params: URLSearchParams): URLSearchParams {
+  const kept = new URLSearchParams();
+  for (const [key, value] of params) {
+    if (!SENSITIVE_KEY.test(key)) kept.append(key, value);
+  }
+  return kept;
+}
+
+// The link as reported: credentials, sensitive query keys and a fragment of parameters removed.
+export function redactLink(link: string): string {
+  let url: URL;
+  try {
+    url = new URL(link);
+  } catch {
+    return "";
+  }
+  url.username = "";
+  url.password = "";
+  url.search = withoutSensitive(url.searchParams).toString();
+  if (url.hash.includes("=")) {
+    const fragment = withoutSensitive(new URLSearchParams(url.hash.slice(1))).toString();
+    url.hash = fragment;
+  }
+  return url.toString();
+}
+
+export interface WebAnalyticsSettings {
+  // Address that collects the reports; empty keeps the client silent.
+  endpoint: string;
+  fetch?: typeof fetch;
+}
+
+// A thin web client: each report is one JSON POST to the configured endpoint.
+export class WebAnalyticsClient implements AnalyticsClient {
+  private apiKey: string | undefined;
+  private readonly endpoint: string;
+  private readonly send: typeof fetch;
+
+  constructor(settings: WebAnalyticsSettings) {
+    this.endpoint = settings.endpoint.trim();
+    this.send = settings.fetch ?? ((input, init) => globalThis.fetch(input, init));
+  }
+
+  async activate(apiKey: string, options: AnalyticsActivateOptions = {}): Promise<void> {
+    // A key of the wrong form leaves the client silent rather than failing start-up.
+    this.apiKey = API_KEY_FORM.test(apiKey) ? apiKey : undefined;
+    if (options.sessionsAutoTracking) {
+      this.post({ type: "session_start" }).catch(() => undefined);
+    }
+  }
+
+  async reportEvent(name: string, params: AnalyticsParams): Promise<void> {
+    await this.post({ type: "event", name, params });
+  }
+
+  async reportAppOpen(link: string): Promise<void> {
+    await this.post({ type: "app_open", link: redactLink(link) });
+  }
+
+  private async post(body: Record<string, unknown>): Promise<void> {
+    if (this.apiKey === undefined || this.endpoint === "") return;
+    const response = await this.send(this.endpoint, {
+      method: "POST",
+      headers: { "Content-Type": "application/json", "X-Analytics-Key": this.apiKey },
+      body: JSON.stringify({ ...body, time: new Date().toISOString() }),
+      keepalive: true,
+    });
+    if (!response.ok) throw new Error(`analytics report refused with HTTP ${response.status}`);
+  }
+}
+
+export interface AnalyticsSettings {
+  apiKey: string;
+  endpoint?: string;
+}
+
+// The client for the build's settings: silent without an API key.
+export function createAnalyticsClient(settings: AnalyticsSettings): AnalyticsClient {
+  if (settings.apiKey.trim() === "") return new SilentAnalyticsClient();
+  return new WebAnalyticsClient({ endpoint: settings.endpoint ?? "" });
+}
+
+let current: AnalyticsClient = new SilentAnalyticsClient();
+
+// The app's analytics client: start-up sets and activates it, events report through it.
+export const analytics = {
+  get(): AnalyticsClient {
+    return current;
+  },
+  set(client: AnalyticsClient): void {
+    current = client;
+  },
+};

@@ -1,0 +1,46 @@
+import { createElement } from "react";
+import { createRoot } from "react-dom/client";
+import { Config } from "./core/config/config.ts";
+import { DeviceConfig } from "./core/config/device_config.ts";
+import { buildSettings } from "./core/const/build_settings.ts";
+import { crashReporter } from "./core/services/crash_reporter.ts";
+import { analytics, createAnalyticsClient } from "./core/services/analytics_client.ts";
+import { SentryCrashReporter } from "./core/services/sentry_crash_reporter.ts";
+import { init } from "./service_locator.ts";
+import { webStartUpServices, type StartUpServices } from "./start_up_services.ts";
+import { Application } from "./application/application.tsx";
+
+const WHITE = "#FFFFFF";
+
+// Start-up in its fixed order; each step is awaited before the next begins.
+export const Initilization = {
+  async initApp(services: StartUpServices = webStartUpServices()): Promise<void> {
+    const root = document.getElementById("root");
+    try {
+      await services.systemChrome.setSystemBarsStyle({
+        statusBarColor: WHITE,
+        navigationBarColor: WHITE,
+        brightness: "light",
+      });
+      void services.systemChrome.lockPortrait().catch(() => undefined);
+      await services.appServices.initialize();
+      // The box store opens each box on demand; nothing to prepare here.
+      await Config.load();
+      await DeviceConfig.init(services.deviceInfo);
+      await init();
+      const analyticsClient = createAnalyticsClient({
+        apiKey: buildSettings.analyticsApiKey,
+        endpoint: buildSettings.analyticsEndpoint,
+      });
+      analytics.set(analyticsClient);
+      await analyticsClient.activate(buildSettings.analyticsApiKey, { sessionsAutoTracking: true });
+      const reporter = SentryCrashReporter.start(buildSettings.crashReportDsn);
+      if (reporter) crashReporter.set(reporter);
+    } catch (error) {
+      // A build without its environment file cannot run; say so instead of a blank page.
+      if (root) root.textContent = "Не удалось запустить приложение";
+      throw error;
+    }
+    if (root) createRoot(root).render(createElement(Application));
+  },
+};

@@ -1,0 +1,3 @@
+import { Initilization } from "./initialization.ts";
+
+void Initilization.initApp();

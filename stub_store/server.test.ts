@@ -1,0 +1,71 @@
+// @vitest-environment node
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import type { AddressInfo } from "node:net";
+import type { Server } from "node:http";
+import { createStubStore } from "./server.ts";
+
+let server: Server;
+let base: string;
+const lines: string[] = [];
+
+beforeAll(async () => {
+  server = createStubStore({ dist: "dist-missing", log: (line) => lines.push(line) });
+  await new Promise<void>((resolve) => server.listen(0, "127.0.0.1", resolve));
+  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+});
+afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
+
+const checkVersion = (
+  session: string,
+  query = "query CheckAppVersion($version: String!) { checkAppVersion(version: $version) { __typename isSupported } }",
+) =>
+  fetch(`${base}/graphql/account`, {
+    method: "POST",
+    headers: {
+      "Content-Type": "application/json",
+      cookie: `stub_session=${session}`,
+      Authorization: "Bearer secret-token",
+    },
+    body: JSON.stringify({ operationName: "CheckAppVersion", variables: { version: "1.0.0" }, query }),
+  });
+
+describe("stub store", () => {
+  it("answers the app-version check per session", async () => {
+    await fetch(`${base}/__stub/scenario`, {
+      method: "POST",
+      headers: { cookie: "stub_session=old-app" },
+      body: JSON.stringify({ minimumAppVersion: "2.0.0" }),
+    });
+    const supported = await (await checkVersion("fresh")).json();
+    const refused = await (await checkVersion("old-app")).json();
+    expect(supported).toEqual({
+      data: { checkAppVersion: { __typename: "ResultOfCheckingMobileAppVersion", isSupported: true } },
+    });
+    expect(refused.data.checkAppVersion.isSupported).toBe(false);
+  });
+
+  it("refuses a document with a field the schema lacks, as the store's server would", async () => {
+    const response = await checkVersion(
+      "typo",
+      "query CheckAppVersion($version: String!) { checkAppVersion(version: $version) { isSuported } }",
+    );
+    expect(response.status).toBe(400);
+    expect(JSON.stringify(await response.json())).toContain("isSuported");
+  });
+
+  it("logs method, path and operation but never a header value", () => {
+    expect(lines).toContain("POST /graphql/account CheckAppVersion");
+    expect(lines.join("\n")).not.toContain("secret-token");
+  });
+
+  it("answers a failure a test asked for, then the normal answer", async () => {
+    const headers = { cookie: "stub_session=failing" };
+    await fetch(`${base}/__stub/scenario`, {
+      method: "POST",
+      headers,
+      body: JSON.stringify({ failures: [{ path: "/ping", status: 503, times: 1 }] }),
+    });
+    expect((await fetch(`${base}/api/v1/ping`, { headers })).status).toBe(503);
+    expect((await fetch(`${base}/api/v1/ping`, { headers })).status).toBe(200);
+  });
+});

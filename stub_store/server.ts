@@ -1,0 +1,95 @@
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from "node:http";
+import { GraphQLEndpoint, packageSchema } from "./graphql/graphql_endpoint.ts";
+import { accountResolvers } from "./graphql/account_resolvers.ts";
+import { buildRestRouter } from "./rest/routes.ts";
+import { readJson, sendEmpty, sendJson } from "./http_helpers.ts";
+import { Sessions, sessionIdOf, type Scenario } from "./session.ts";
+import { serveStatic } from "./static_files.ts";
+
+export const API_BASE = "/api/v1";
+export const GRAPHQL_ACCOUNT_PATH = "/graphql/account";
+export const GRAPHQL_BOOKS_PATH = "/graphql/books";
+
+export interface StubStoreOptions {
+  dist: string;
+  log?: (line: string) => void;
+  booksResolvers?: ConstructorParameters<typeof GraphQLEndpoint>[1];
+}
+
+export function createStubStore(options: StubStoreOptions): Server {
+  const sessions = new Sessions();
+  const rest = buildRestRouter();
+  const account = new GraphQLEndpoint(packageSchema("auth"), accountResolvers);
+  const books = options.booksResolvers
+    ? new GraphQLEndpoint(packageSchema("books"), options.booksResolvers)
+    : undefined;
+  const log = options.log ?? ((line: string) => console.log(line));
+
+  async function handle(request: IncomingMessage, response: ServerResponse): Promise<void> {
+    const url = new URL(request.url ?? "/", "http://stub.local");
+    const method = (request.method ?? "GET").toUpperCase();
+    const path = url.pathname;
+    const session = sessions.get(sessionIdOf(request.headers.cookie));
+    const token = bearerToken(request.headers.authorization);
+
+    if (path === "/__stub/health") return sendJson(response, 200, { ok: true });
+    if (path === "/__stub/scenario" && method === "POST") {
+      session.scenario = ((await readJson(request)) ?? {}) as Scenario;
+      return sendJson(response, 200, { ok: true });
+    }
+    if (path === "/__stub/requests") return sendJson(response, 200, session.requests);
+
+    if (path === GRAPHQL_ACCOUNT_PATH || path === GRAPHQL_BOOKS_PATH) {
+      const endpoint = path === GRAPHQL_ACCOUNT_PATH ? account : books;
+      if (method !== "POST" || !endpoint) return sendEmpty(response, method === "POST" ? 404 : 405);
+      const body = await readJson(request).catch(() => undefined);
+      const operationName = (body as { operationName?: string } | undefined)?.operationName;
+      session.requests.push({ method, path, operationName });
+      log(`${method} ${path} ${operationName ?? "-"}`);
+      const failure = session.takeFailure(method, path);
+      if (failure)
+        return sendJson(response, failure.status, failure.body ?? { errors: [{ message: "failure" }] });
+      const answer = await endpoint.answer(body, { session, token });
+      return sendJson(response, answer.status, answer.body);
+    }
+
+    if (path === API_BASE || path.startsWith(API_BASE + "/")) {
+      const apiPath = path.slice(API_BASE.length) || "/";
+      session.requests.push({ method, path: apiPath, query: Object.fromEntries(url.searchParams) });
+      log(`${method} ${path}`);
+      if (method === "HEAD") return sendEmpty(response, 204);
+      const failure = session.takeFailure(method, apiPath);
+      if (failure) return sendJson(response, failure.status, failure.body ?? { message: "failure" });
+      const route = rest.match(method, apiPath);
+      if (!route) return sendJson(response, 404, { message: "Not found" });
+      const body = await readJson(request).catch(() => undefined);
+      const answer = await route.handler({
+        session,
+        method,
+        path: apiPath,
+        params: route.params,
+        query: url.searchParams,
+        body,
+        token,
+      });
+      return answer.body === undefined
+        ? sendEmpty(response, answer.status)
+        : sendJson(response, answer.status, answer.body);
+    }
+
+    if (method !== "GET" && method !== "HEAD") return sendEmpty(response, 405);
+    serveStatic(options.dist, path, response);
+  }
+
+  return createServer((request, response) => {
+    handle(request, response).catch((error: unknown) => {
+      log(`error ${(error as Error).message}`);
+      if (!response.headersSent) sendJson(response, 500, { message: "Stub store error" });
+      else response.end();
+    });
+  });
+}
+
+function bearerToken(header: string | undefined): string | undefined {
+  return header?.startsWith("Bearer ") ? header.slice("Bearer ".length) : undefined;
+}

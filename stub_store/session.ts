@@ -1,0 +1,69 @@
+// Each browser context of a test carries its own session cookie, so tests running side by
+// side see their own scenario and their own record of requests.
+export interface Scenario {
+  // Versions below this one are refused by the app-version check; absent: all supported.
+  minimumAppVersion?: string;
+  // The next requests matching these answer with the given status instead.
+  failures?: { method?: string; path: string; status: number; body?: unknown; times?: number }[];
+}
+
+export interface RecordedRequest {
+  method: string;
+  path: string;
+  operationName?: string;
+  query?: Record<string, string>;
+}
+
+export class Session {
+  scenario: Scenario = {};
+  readonly requests: RecordedRequest[] = [];
+  // Feature stores keep their per-session state here under their own key.
+  readonly state = new Map<string, unknown>();
+
+  stateOf<T>(key: string, create: () => T): T {
+    if (!this.state.has(key)) this.state.set(key, create());
+    return this.state.get(key) as T;
+  }
+
+  takeFailure(method: string, path: string): { status: number; body?: unknown } | undefined {
+    const failures = this.scenario.failures ?? [];
+    const index = failures.findIndex(
+      (f) => (f.method === undefined || f.method.toUpperCase() === method) && matchesPath(f.path, path),
+    );
+    if (index < 0) return undefined;
+    const failure = failures[index];
+    if (failure.times !== undefined) {
+      failure.times -= 1;
+      if (failure.times <= 0) failures.splice(index, 1);
+    }
+    return { status: failure.status, body: failure.body };
+  }
+}
+
+// A path pattern may end with "*" to match every path below it.
+function matchesPath(pattern: string, path: string): boolean {
+  return pattern.endsWith("*") ? path.startsWith(pattern.slice(0, -1)) : pattern === path;
+}
+
+export const SESSION_COOKIE = "stub_session";
+
+export class Sessions {
+  private readonly sessions = new Map<string, Session>();
+
+  get(id: string): Session {
+    let session = this.sessions.get(id);
+    if (!session) {
+      session = new Session();
+      this.sessions.set(id, session);
+    }
+    return session;
+  }
+}
+
+export function sessionIdOf(cookieHeader: string | undefined): string {
+  for (const part of (cookieHeader ?? "").split(";")) {
+    const [name, ...rest] = part.trim().split("=");
+    if (name === SESSION_COOKIE) return decodeURIComponent(rest.join("="));
+  }
+  return "default";
+}

@@ -1,0 +1,19 @@
+import { defineConfig } from "vitest/config";
+import react from "@vitejs/plugin-react";
+import { playwright } from "@vitest/browser-playwright";
+import { pathAliases } from "./path_aliases.ts";
+import { chromiumArgs, chromiumPath } from "./scripts/chromium_path.ts";
+
+export default defineConfig({
+  plugins: [react()],
+  resolve: { alias: pathAliases },
+  test: {
+    include: ["src/**/*.browser.test.{ts,tsx}", "packages/**/*.browser.test.{ts,tsx}"],
+    browser: {
+      enabled: true,
+      headless: true,
+      provider: playwright({ launchOptions: { executablePath: chromiumPath(), args: chromiumArgs } }),
+      instances: [{ browser: "chromium", viewport: { width: 393, height: 851 } }],
+    },
+  },
+});

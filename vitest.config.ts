@@ -1,0 +1,19 @@
+import { defineConfig } from "vitest/config";
+import react from "@vitejs/plugin-react";
+import { pathAliases } from "./path_aliases.ts";
+
+export default defineConfig({
+  plugins: [react()],
+  resolve: { alias: pathAliases },
+  test: {
+    environment: "jsdom",
+    setupFiles: ["./src/test_setup.ts"],
+    include: [
+      "src/**/*.test.{ts,tsx}",
+      "packages/**/*.test.{ts,tsx}",
+      "stub_store/**/*.test.ts",
+      "scripts/**/*.test.ts",
+    ],
+    exclude: ["**/*.browser.test.{ts,tsx}", "node_modules/**"],
+  },
+});
