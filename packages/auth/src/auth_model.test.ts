@@ -134,6 +134,20 @@ describe("reading and writing answers", () => {
     expect(text).toContain(inner);
   });
 
+  it("never shows the store's token in a parse failure", () => {
+    const answer = { socialLogin: { __typename: "AuthResult", accessToken: "store-token-123", user: { id: 1 } } };
+    const error = (() => {
+      try {
+        GsocialLoginData.fromJson(answer);
+      } catch (e) {
+        return e as Error;
+      }
+    })();
+    expect(error?.message).toContain("uuid");
+    expect(error?.message).not.toContain("store-token-123");
+    expect(JSON.stringify(error)).not.toContain("store-token-123");
+  });
+
   it("reads the union member that the type name picks, with the keys of its own class", () => {
     const auth = GsocialLoginData.fromJson({
       socialLogin: { user: { ...user, extra: true }, accessToken: "store-token", __typename: "AuthResult" },

@@ -46,10 +46,15 @@ export class EnumNameError extends GraphQLModelError {
 const RENDER_LIMIT = 80;
 const RENDER_KEEP = 77;
 
+// Answers such as the sign-in result carry the user's token: a rendering never shows it.
+const SECRET_KEY = /token|password|secret|code|nonce/i;
+const hideSecrets = (key: string, value: unknown): unknown =>
+  SECRET_KEY.test(key) && (typeof value === "string" || typeof value === "number") ? "<hidden>" : value;
+
 export function renderJson(json: unknown): string {
   let text: string;
   try {
-    text = JSON.stringify(json) ?? String(json);
+    text = JSON.stringify(json, hideSecrets) ?? String(json);
   } catch {
     text = String(json);
   }
@@ -63,8 +68,9 @@ export function errorText(error: unknown): string {
 export class DeserializationError extends GraphQLModelError {
   override readonly name = "DeserializationError";
 
+  // The value read is not kept: only its rendering, which hides secrets.
   constructor(
-    readonly json: unknown,
+    json: unknown,
     readonly typeName: string,
     readonly error: unknown,
   ) {

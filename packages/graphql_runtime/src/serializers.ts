@@ -1,5 +1,5 @@
 import { DeserializationError } from "./errors.ts";
-import { FetchPolicy, GEnumValue, type EnumClass } from "./g_enum_value.ts";
+import { FetchPolicy, type EnumClass, type GEnumValue } from "./g_enum_value.ts";
 import { GValue } from "./g_value.ts";
 import { readTyped, writeTyped, type JsonMap } from "./json_form.ts";
 import type { ClassSpec, TypeRef, UnionSpec } from "./type_ref.ts";
