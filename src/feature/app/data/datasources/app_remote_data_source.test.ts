@@ -42,7 +42,7 @@ describe("AppRemoteDataSource.checkAppVersion", () => {
     const result = await new AppRemoteDataSource(client).checkAppVersion("1.2.3");
     expect(client.sentVars).toEqual({ version: "1.2.3" });
     expect(
-      result.fold(
+      result.fold<unknown>(
         () => "failure",
         (value) => value,
       ),
