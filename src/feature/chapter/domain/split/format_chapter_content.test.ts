@@ -1,0 +1,31 @@
+import { describe, expect, it } from "vitest";
+import { formatChapterContent } from "./format_chapter_content.ts";
+
+describe("formatChapterContent", () => {
+  it.each([
+    ["empty content", "", "    "],
+    ["newlines become spaces", "Раз\nдва", "    Раз два"],
+    ["empty paragraphs go", "<p></p>А<p> </p>", "    А"],
+    ["&nbsp; is a space, two spaces one", "А&nbsp;&nbsp;Б  В", "    А Б В"],
+    ["line breaks in three spellings", "А<br/>Б<br />В<br>Г", "    А\nБ\nВ\nГ"],
+    ["paragraphs open with an indent", '<p class="x">Раз</p><p>Два</p>', "    Раз\n\n    Два\n"],
+    ["div ends a line, three newlines are two", "А<div></div></div>Б", "    А\n\nБ"],
+    ["leading spaces and newlines go", "  <br> Текст", "    Текст"],
+    ["entities are decoded", "Ёж &amp; ёлка &laquo;да&raquo;", "    Ёж & ёлка «да»"],
+    ["markup revealed by the first pass is removed", "&lt;b&gt;жирный&lt;/b&gt;", "    жирный"],
+    [
+      "style and script are not text",
+      "<style>p{color:red}</style>Текст<script>alert(1)</script>",
+      "    Текст",
+    ],
+    ["escaped script is not text either", "А&lt;script&gt;alert(1)&lt;/script&gt;Б", "    АБ"],
+  ])("%s", (_name, html, expected) => {
+    expect(formatChapterContent(html)).toBe(expected);
+  });
+
+  it("runs nothing from the chapter", () => {
+    const marker = "__chapterScriptRan";
+    formatChapterContent(`<img src=x onerror="window.${marker}=1"><script>window.${marker}=1</script>`);
+    expect((window as unknown as Record<string, unknown>)[marker]).toBeUndefined();
+  });
+});
