@@ -1,9 +1,64 @@
 import { defineConfig } from "vite";
 import react from "@vitejs/plugin-react";
+import { VitePWA } from "vite-plugin-pwa";
 import { pathAliases } from "./path_aliases.ts";
 
+// Server answers are never kept by the service worker: the box store is the offline copy.
+const NOT_APP_PATHS = [/^\/api(\/|$)/, /^\/graphql(\/|$)/, /^\/__stub(\/|$)/, /^\/oauth(\/|$)/];
+
 export default defineConfig({
-  plugins: [react()],
+  plugins: [
+    react(),
+    VitePWA({
+      // A new version waits until every window of the old one has closed, so it takes
+      // over at the next start and never while a chapter is open. The app registers the
+      // worker itself after the first screen (src/pwa/).
+      registerType: "prompt",
+      injectRegister: false,
+      includeAssets: ["icons/apple-touch-icon-180.png"],
+      manifest: {
+        id: "/",
+        name: "Quirefold",
+        short_name: "Quirefold",
+        description: "Электронные книги и аудиокниги",
+        lang: "ru",
+        start_url: "/",
+        scope: "/",
+        display: "standalone",
+        orientation: "portrait",
+        theme_color: "#FFFFFF",
+        background_color: "#FFFFFF",
+        icons: [
+          { src: "/icons/icon-192.png", sizes: "192x192", type: "image/png", purpose: "any" },
+          { src: "/icons/icon-512.png", sizes: "512x512", type: "image/png", purpose: "any" },
+          { src: "/icons/icon-maskable-512.png", sizes: "512x512", type: "image/png", purpose: "maskable" },
+        ],
+      },
+      workbox: {
+        // The manifest and its icons are added by the plugin itself.
+        globPatterns: ["{**/*.{js,css,html,woff,woff2,svg},assets/**/*.{png,jpg,jpeg,webp}}"],
+        navigateFallback: "index.html",
+        navigateFallbackDenylist: NOT_APP_PATHS,
+        // No skipWaiting: see registerType. Claiming only matters at the first install,
+        // so the first visit already works offline; an update still waits.
+        skipWaiting: false,
+        clientsClaim: true,
+        cleanupOutdatedCaches: true,
+        // The environment file is replaced on the server to point a build at another store,
+        // so it is asked for afresh whenever there is a network and kept for offline starts.
+        runtimeCaching: [
+          {
+            // Written out in full: the function is copied into the worker's source.
+            urlPattern: ({ url }) => url.pathname === "/.env-prod.dist",
+            handler: "NetworkFirst",
+            options: { cacheName: "environment", networkTimeoutSeconds: 4 },
+          },
+        ],
+        // Fonts of three families in every weight the app ships.
+        maximumFileSizeToCacheInBytes: 5 * 1024 * 1024,
+      },
+    }),
+  ],
   resolve: { alias: pathAliases },
   build: { outDir: "dist", sourcemap: true },
 });

@@ -1,6 +1,6 @@
 import { createElement } from "react";
 import { createRoot } from "react-dom/client";
-import { Config } from "./core/config/config.ts";
+import { Config, envFileUrl } from "./core/config/config.ts";
 import { DeviceConfig } from "./core/config/device_config.ts";
 import { buildSettings } from "./core/const/build_settings.ts";
 import { crashReporter } from "./core/services/crash_reporter.ts";
@@ -42,5 +42,11 @@ export const Initilization = {
       throw error;
     }
     if (root) createRoot(root).render(createElement(Application));
+    // Only a production build has a service worker to register.
+    if (import.meta.env.PROD) {
+      void import("./pwa/register_service_worker.ts")
+        .then(({ registerServiceWorker }) => registerServiceWorker(envFileUrl()))
+        .catch(() => undefined);
+    }
   },
 };

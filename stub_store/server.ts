@@ -1,10 +1,12 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from "node:http";
 import { GraphQLEndpoint, packageSchema } from "./graphql/graphql_endpoint.ts";
 import { accountResolvers } from "./graphql/account_resolvers.ts";
+import { booksResolvers } from "./graphql/books_resolvers.ts";
 import { buildRestRouter } from "./rest/routes.ts";
 import { readJson, sendEmpty, sendJson } from "./http_helpers.ts";
 import { Sessions, sessionIdOf, type Scenario } from "./session.ts";
 import { serveStatic } from "./static_files.ts";
+import { OAUTH_PREFIX, handleOAuth } from "./oauth/oauth_pages.ts";
 
 export const API_BASE = "/api/v1";
 export const GRAPHQL_ACCOUNT_PATH = "/graphql/account";
@@ -20,9 +22,7 @@ export function createStubStore(options: StubStoreOptions): Server {
   const sessions = new Sessions();
   const rest = buildRestRouter();
   const account = new GraphQLEndpoint(packageSchema("auth"), accountResolvers);
-  const books = options.booksResolvers
-    ? new GraphQLEndpoint(packageSchema("books"), options.booksResolvers)
-    : undefined;
+  const books = new GraphQLEndpoint(packageSchema("books"), options.booksResolvers ?? booksResolvers);
   const log = options.log ?? ((line: string) => console.log(line));
 
   async function handle(request: IncomingMessage, response: ServerResponse): Promise<void> {
@@ -41,7 +41,7 @@ export function createStubStore(options: StubStoreOptions): Server {
 
     if (path === GRAPHQL_ACCOUNT_PATH || path === GRAPHQL_BOOKS_PATH) {
       const endpoint = path === GRAPHQL_ACCOUNT_PATH ? account : books;
-      if (method !== "POST" || !endpoint) return sendEmpty(response, method === "POST" ? 404 : 405);
+      if (method !== "POST") return sendEmpty(response, 405);
       const body = await readJson(request).catch(() => undefined);
       const operationName = (body as { operationName?: string } | undefined)?.operationName;
       session.requests.push({ method, path, operationName });
@@ -76,6 +76,8 @@ export function createStubStore(options: StubStoreOptions): Server {
         ? sendEmpty(response, answer.status)
         : sendJson(response, answer.status, answer.body);
     }
+
+    if (path.startsWith(OAUTH_PREFIX)) return handleOAuth(request, response, url, session);
 
     if (method !== "GET" && method !== "HEAD") return sendEmpty(response, 405);
     serveStatic(options.dist, path, response);

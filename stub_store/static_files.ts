@@ -1,5 +1,5 @@
 import { createReadStream, existsSync, statSync } from "node:fs";
-import { extname, join, normalize, resolve } from "node:path";
+import { basename, extname, join, normalize, resolve } from "node:path";
 import type { ServerResponse } from "node:http";
 
 const TYPES: Record<string, string> = {
@@ -40,10 +40,13 @@ export function serveStatic(root: string, urlPath: string, response: ServerRespo
     response.end("The app is not built: run npm run build");
     return;
   }
-  const isIndex = file.endsWith("index.html") || file.endsWith(".dist");
+  // Files without a hash in their name must be asked for again, or a new version (and a
+  // new service worker) would never be seen.
+  const unhashed =
+    ["index.html", "sw.js", "manifest.webmanifest"].includes(basename(file)) || file.endsWith(".dist");
   response.writeHead(200, {
     "Content-Type": TYPES[extname(file).toLowerCase()] ?? "application/octet-stream",
-    "Cache-Control": isIndex ? "no-cache" : "public, max-age=31536000, immutable",
+    "Cache-Control": unhashed ? "no-cache" : "public, max-age=31536000, immutable",
   });
   createReadStream(file).pipe(response);
 }

@@ -1,4 +1,5 @@
 import type { RootResolvers } from "./graphql_endpoint.ts";
+import { AuthStore } from "../oauth/auth_store.ts";
 
 export function compareVersions(a: string, b: string): number {
   const pa = a.split(/[.+-]/).map((n) => Number.parseInt(n, 10) || 0);
@@ -14,5 +15,16 @@ export const accountResolvers: RootResolvers = {
   checkAppVersion: ({ version }, { session }) => {
     const minimum = session.scenario.minimumAppVersion;
     return { isSupported: minimum === undefined || compareVersions(String(version), minimum) >= 0 };
+  },
+  // Exchanges a token that the named provider issued for the store's own.
+  socialLogin: ({ provider, accessToken }, { session }) => {
+    const store = AuthStore.of(session);
+    const user = store.socialUser(String(provider), String(accessToken));
+    if (!user) return { __typename: "InvalidAccessTokenProblem", message: "Токен провайдера недействителен" };
+    return {
+      __typename: "AuthResult",
+      accessToken: store.issueToken(user),
+      user: { id: user.id, uuid: user.uuid, name: user.name, username: user.username },
+    };
   },
 };

@@ -1,9 +1,15 @@
 import { RestRouter, ok } from "./router.ts";
+import { registerChapterRoutes } from "./chapter_routes.ts";
+import { registerBookRoutes } from "./book_routes.ts";
+import { registerAuthRoutes } from "./auth_routes.ts";
 
 // Every REST endpoint of the stub store; features add theirs here.
 export function buildRestRouter(): RestRouter {
   const router = new RestRouter();
   // A plain answer for connectivity probes and client checks.
   router.on("GET", "/ping", () => ok({ data: { pong: true } }));
+  registerBookRoutes(router);
+  registerAuthRoutes(router);
+  registerChapterRoutes(router);
   return router;
 }

@@ -7,6 +7,7 @@ import {
   GAddReactionReq,
   GChapterStatusEnum,
   GFetchAudioChaptersData,
+  GFetchAudioChaptersReq,
   GFetchBookDetailsData,
   GFetchBookDetailsData_getBookPage_book_audiobook_discount,
   GFetchBookDetailsData_getBookPage_book_ebook_discount,
@@ -182,6 +183,23 @@ describe("chapters and reactions", () => {
     ).toThrow(/required field "duration"/);
     expect(GFetchEbookChaptersReq.build((b) => void (b.vars.bookSlug = "s")).operation.operationName).toBe(
       "FetchEbookChapters",
+    );
+  });
+
+  it("gives both chapter requests the whole document and the same variables for one slug", () => {
+    const ebook = GFetchEbookChaptersReq.build((b) => void (b.vars.bookSlug = "kniga"));
+    const audio = GFetchAudioChaptersReq.build((b) => void (b.vars.bookSlug = "kniga"));
+
+    expect(ebook.operation.document).toBe(audio.operation.document);
+    expect(
+      ebook.operation.document.definitions.map((d) => ("name" in d ? d.name?.value : undefined)),
+    ).toEqual(["FetchEbookChapters", "FetchAudioChapters"]);
+    expect([ebook.vars.toJson(), audio.operation.operationName]).toEqual([
+      audio.vars.toJson(),
+      "FetchAudioChapters",
+    ]);
+    expect(() => GFetchEbookChaptersReq.build()).toThrow(
+      /"GFetchEbookChaptersReq" but nested builder for field "vars" threw: .*"GFetchEbookChaptersVars" without a value for its required field "bookSlug"/,
     );
   });
 

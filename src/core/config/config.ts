@@ -13,8 +13,12 @@ type TextLoader = (path: string) => Promise<string | undefined>;
 
 // The file is a text asset served beside index.html, so one build runs against any
 // store by replacing that file alone.
-const fetchAsset: TextLoader = async (path) => {
-  const response = await fetch(new URL(path, document.baseURI), { cache: "no-store" });
+// Resolved against the app's base, not the page: the app may open at "/book/<slug>".
+export const envFileUrl = (): string =>
+  new URL(import.meta.env.BASE_URL + ENV_FILE_NAME, location.origin).href;
+
+const fetchAsset: TextLoader = async () => {
+  const response = await fetch(envFileUrl(), { cache: "no-store" });
   if (!response.ok) return undefined;
   return response.text();
 };

@@ -72,7 +72,8 @@ export class NavigatorState {
 
   // Builds the route for a name; throws UnknownRouteError and changes nothing when there is none.
   generate(name: string, args: unknown): Route<unknown> {
-    const page = this.table.routes?.[name];
+    const routes = this.table.routes;
+    const page = routes && Object.hasOwn(routes, name) ? routes[name] : undefined;
     const route = page
       ? new PageRoute({ builder: page, settings: { name, arguments: args } })
       : this.table.onGenerateRoute?.(name, args);

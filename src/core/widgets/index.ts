@@ -31,3 +31,4 @@ export { GoogleIcon } from "./icons/google_icon.tsx";
 export { MailruIcon } from "./icons/mailru_icon.tsx";
 export { VkIcon } from "./icons/vk_icon.tsx";
 export { YandexIcon } from "./icons/yandex_icon.tsx";
+export { NetworkImage, type NetworkImageProps } from "./network_image/network_image.tsx";

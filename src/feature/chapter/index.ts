@@ -62,3 +62,88 @@ export type { ScrollPosition } from "./domain/reader/scroll_progress.ts";
 export { FixedAdvanceTextMeasurer } from "./domain/testing/fixed_advance_text_measurer.ts";
 export { CanvasTextMeasurer } from "./presentation/canvas_text_measurer.ts";
 export { cssFont, ensureReaderFontLoaded, registerReaderFonts } from "./presentation/reader_fonts.ts";
+export { AudioChapterEntity } from "./domain/entities/audio_chapter_entity.ts";
+export type { AudioChapterFields } from "./domain/entities/audio_chapter_entity.ts";
+export { AudioPlayerPositionEntity } from "./domain/entities/audio_player_position_entity.ts";
+export { PlayerPositionEntity } from "./domain/entities/player_position_entity.ts";
+export {
+  MISSING_VOICE_NAME_MESSAGE,
+  PlayerVoiceEntity,
+  UNSUPPORTED_VOICE_MESSAGE,
+  UnsupportedVoiceError,
+  playerVoiceNameById,
+  playerVoiceNameValues,
+} from "./domain/entities/player_voice_entity.ts";
+export type { PlayerVoiceName, PlayerVoiceValue } from "./domain/entities/player_voice_entity.ts";
+export {
+  DefaultAndroidPlayerSettingsEntity,
+  DefaultIosPlayerSettingsEntity,
+  PlayerSettingsEntity,
+} from "./domain/entities/player_settings_entity.ts";
+export { getThemeData } from "./domain/entities/get_theme_data.ts";
+export { ChapterRepository } from "./domain/repositories/chapter_repository.ts";
+export { ReaderRepository } from "./domain/repositories/reader_repository.ts";
+export { PlayerRepository } from "./domain/repositories/player_repository.ts";
+export { AudioPlayerRepository } from "./domain/repositories/audio_player_repository.ts";
+export {
+  FetchChaptersUsecase,
+  FetchChaptersUseCaseParams,
+} from "./domain/usecases/fetch_chapters_usecase.ts";
+export { LoadChaptersUsecase, LoadChaptersUsecaseParams } from "./domain/usecases/load_chapters_usecase.ts";
+export { SaveChaptersUsecase, SaveChaptersUsecaseParams } from "./domain/usecases/save_chapters_usecase.ts";
+export {
+  FetchAudioChaptersUseCase,
+  FetchAudioChaptersUseCaseParams,
+} from "./domain/usecases/fetch_audio_chapters_use_case.ts";
+export { GetReaderSettingsUsecase } from "./domain/usecases/get_reader_settings_usecase.ts";
+export {
+  SaveReaderSettingsUsecase,
+  SaveReaderSettingsUsecaseParams,
+} from "./domain/usecases/save_reader_settings_usecase.ts";
+export {
+  GetReaderPositionUsecase,
+  GetReaderPositionUsecaseParams,
+} from "./domain/usecases/get_reader_position_usecase.ts";
+export {
+  SaveReaderPositionUsecase,
+  SaveReaderPositionUsecaseParams,
+} from "./domain/usecases/save_reader_position_usecase.ts";
+export {
+  FetchRecentlyReadChapterUseCase,
+  FetchRecentlyReadChapterUseCaseParams,
+} from "./domain/usecases/fetch_recently_read_chapter_use_case.ts";
+export {
+  PostRecentlyReadChapterUsecase,
+  PostRecentlyReadChapterUsecaseParams,
+} from "./domain/usecases/post_recently_read_chapter_usecase.ts";
+export {
+  LoadAudioPlayerPositionUsecase,
+  LoadAudioPlayerPositionUsecaseParams,
+} from "./domain/usecases/load_audio_player_position_usecase.ts";
+export {
+  SaveAudioPlayerPositionUsecase,
+  SaveAudioPlayerPositionUsecaseParams,
+} from "./domain/usecases/save_audio_player_position_usecase.ts";
+export { GetPlayerSettingsUsecase } from "./domain/usecases/get_player_settings_usecase.ts";
+export {
+  SavePlayerSettingsUsecase,
+  SavePlayerSettingsUsecaseParams,
+} from "./domain/usecases/save_player_settings_usecase.ts";
+export {
+  GetPlayerPositionUsecase,
+  GetPlayerPositionUsecaseParams,
+} from "./domain/usecases/get_player_position_usecase.ts";
+export {
+  SavePlayerPositionUsecase,
+  SavePlayerPositionUsecaseParams,
+} from "./domain/usecases/save_player_position_usecase.ts";
+export { ChapterRemoteDataSource } from "./data/datasources/chapter_remote_data_source.ts";
+export { ChapterLocalDataSource } from "./data/datasources/chapter_local_data_source.ts";
+export { ReaderLocalDatasource } from "./data/datasources/reader_local_datasource.ts";
+export { ReaderRemoteDataSource } from "./data/datasources/reader_remote_data_source.ts";
+export { PlayerLocalDatasource } from "./data/datasources/player_local_datasource.ts";
+export { AudioPlayerLocalDatasource } from "./data/datasources/audio_player_local_datasource.ts";
+export { ChapterDataRepository } from "./data/repositories/chapter_data_repository.ts";
+export { ReaderDataRepository } from "./data/repositories/reader_data_repository.ts";
+export { PlayerDataRepository } from "./data/repositories/player_data_repository.ts";
+export { AudioPlayerDataRepository } from "./data/repositories/audio_player_data_repository.ts";

@@ -1,4 +1,5 @@
 import { useEffect, useState } from "react";
+import { PageRoute } from "../../../../core/navigation/index.ts";
 import { sl } from "../../../../core/di/sl.ts";
 import { DeviceConfig } from "../../../../core/config/device_config.ts";
 import {
@@ -48,3 +49,5 @@ export function InitialPage() {
     </main>
   );
 }
+
+InitialPage.route = (): PageRoute => new PageRoute({ builder: () => <InitialPage /> });

@@ -1,0 +1,33 @@
+import { test, expect } from "./support/fixtures.ts";
+
+test("the app starts into its root screen: one first page in a phone-wide column, no dialog", async ({
+  page,
+  stub,
+}) => {
+  const errors: string[] = [];
+  page.on("pageerror", (error) => errors.push(error.message));
+  await stub.scenario({});
+  await page.goto("/");
+
+  const column = page.locator(".app-root");
+  await expect(column).toBeVisible();
+  await expect(column.locator(".qf-page-route")).toHaveCount(1);
+  await expect(column.getByText("Quirefold")).toBeVisible();
+  await expect(page.getByRole("dialog")).toHaveCount(0);
+  await expect(page.getByRole("status")).toBeEmpty();
+
+  const viewport = page.viewportSize()!;
+  expect(await column.boundingBox()).toMatchObject({ x: 0, width: viewport.width, height: viewport.height });
+  // The text size is the app's own, whatever the browser would inflate it to.
+  const rootText = await page.evaluate(() => {
+    const style = getComputedStyle(document.documentElement);
+    return { fontSize: style.fontSize, adjust: style.getPropertyValue("text-size-adjust") };
+  });
+  expect(rootText).toEqual({ fontSize: "16px", adjust: "100%" });
+
+  // On a wide screen the column keeps a phone's width, centred.
+  await page.setViewportSize({ width: 1280, height: 800 });
+  await expect.poll(async () => (await column.boundingBox())?.width).toBe(480);
+  expect((await column.boundingBox())!.x).toBe(400);
+  expect(errors).toEqual([]);
+});

@@ -1,0 +1,203 @@
+import { act, render, screen } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { useBloc } from "../core/bloc/index.ts";
+import { Config } from "../core/config/config.ts";
+import { sl } from "../core/di/sl.ts";
+import { PageRoute, UnknownRouteError, appNavigatorKey } from "../core/navigation/index.ts";
+import type { NavigatorState } from "../core/navigation/index.ts";
+import { ChangeBookUserStatusBloc, ChangeBookUserStatusInit } from "../feature/app/index.ts";
+import { BuyedBooksCubit } from "../feature/mybook/presentation/cubit/buyed_books_cubit.ts";
+import { NotificationsNumberCubit, NotificationsNumberState } from "../feature/notification/index.ts";
+import { LoginPageParams, RegisterPageParams } from "../feature/auth/index.ts";
+import { Application } from "./application.tsx";
+import { AuthCubit } from "./cubit/auth/auth_cubit.ts";
+import { RedirectCubit } from "./cubit/redirect/redirect_cubit.ts";
+import { RouteArgumentsError } from "./routes/route_arguments.ts";
+import { registerAppTestServices, testUser } from "./testing/app_test_services.ts";
+
+interface AppBlocs {
+  auth: AuthCubit;
+  redirect: RedirectCubit;
+  buyed: BuyedBooksCubit;
+  status: ChangeBookUserStatusBloc;
+  numbers: NotificationsNumberCubit;
+}
+
+function BlocProbe({ found }: { found: (blocs: AppBlocs) => void }) {
+  found({
+    auth: useBloc(AuthCubit),
+    redirect: useBloc(RedirectCubit),
+    buyed: useBloc(BuyedBooksCubit),
+    status: useBloc(ChangeBookUserStatusBloc),
+    numbers: useBloc(NotificationsNumberCubit),
+  });
+  return null;
+}
+
+const nav = (): NavigatorState => appNavigatorKey.currentState!;
+const names = () => nav().routes.map((route) => route.settings.name);
+
+function renderApp() {
+  const services = registerAppTestServices();
+  render(<Application />);
+  return services;
+}
+
+// A page pushed over the first one reads the app-wide holders, as every page can.
+function readBlocs(): AppBlocs {
+  let blocs: AppBlocs | undefined;
+  act(() => {
+    void nav().push(new PageRoute({ builder: () => <BlocProbe found={(b) => (blocs = b)} /> }));
+  });
+  return blocs!;
+}
+
+function setVisibility(state: DocumentVisibilityState) {
+  Object.defineProperty(document, "visibilityState", { configurable: true, get: () => state });
+  document.dispatchEvent(new Event("visibilitychange"));
+}
+
+beforeEach(async () => {
+  await Config.load(async () => "HOST=https://store.example\n");
+});
+
+afterEach(() => {
+  sl.reset();
+  Config.reset();
+  Object.defineProperty(document, "visibilityState", { configurable: true, get: () => "visible" });
+});
+
+describe("Application state holders", () => {
+  it("creates each holder on first read, and starts the status changer with its init event", () => {
+    const services = renderApp();
+    // The sign-in listener reads the auth holder; nothing asked for the counters yet.
+    expect(services.statusBlocs).toHaveLength(0);
+    const added = vi.spyOn(ChangeBookUserStatusBloc.prototype, "add");
+
+    const blocs = readBlocs();
+
+    expect(services.statusBlocs).toEqual([blocs.status]);
+    expect(added).toHaveBeenCalledWith(expect.any(ChangeBookUserStatusInit));
+    expect(blocs.redirect.state).toBeNull();
+    expect(blocs.buyed.state).toEqual([]);
+    expect(blocs.numbers.state).toEqual(new NotificationsNumberState(0, 0));
+    expect(services.fetchNumber).not.toHaveBeenCalled();
+  });
+
+  it("refreshes both counters once on sign-in, and nothing on sign-out", async () => {
+    const services = renderApp();
+    const { auth, numbers } = readBlocs();
+
+    await act(async () => auth.login(testUser()));
+    // An equal user is no new state.
+    await act(async () => auth.login(testUser()));
+
+    expect(services.fetchNumber.mock.calls.map(([params]) => params.onlyUnread)).toEqual([undefined, true]);
+    expect(numbers.state).toEqual(new NotificationsNumberState(3, 1));
+
+    services.fetchNumber.mockClear();
+    await act(async () => auth.logout());
+    expect(services.fetchNumber).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ["signed in", true, [true]],
+    ["signed out", false, []],
+  ])("on return to the foreground while %s refreshes %j", async (_label, signedIn, expected) => {
+    const services = renderApp();
+    const { auth } = readBlocs();
+    if (signedIn) await act(async () => auth.login(testUser()));
+    services.fetchNumber.mockClear();
+
+    await act(async () => setVisibility("hidden"));
+    expect(services.fetchNumber).not.toHaveBeenCalled();
+    await act(async () => setVisibility("visible"));
+
+    expect(services.fetchNumber.mock.calls.map(([params]) => params.onlyUnread)).toEqual(expected);
+  });
+});
+
+describe("route table", () => {
+  it("starts with the initial page alone", () => {
+    renderApp();
+    expect(names()).toEqual(["/initial"]);
+  });
+
+  it.each(["/nowhere", "/Home", "/home/", "constructor", "toString", ""])(
+    "refuses %j and leaves the stack as it was",
+    (name) => {
+      renderApp();
+      expect(() => nav().pushNamed(name)).toThrow(UnknownRouteError);
+      expect(names()).toEqual(["/initial"]);
+    },
+  );
+
+  it.each([
+    ["/home", undefined],
+    ["/book", undefined],
+    ["/login", { flag: true }],
+    ["/not-supported-version", { id: 1 }],
+    ["/initial", "again"],
+  ])("refuses %s with arguments of the wrong kind", (name, args) => {
+    renderApp();
+    expect(() => nav().pushNamed(name, args)).toThrow(RouteArgumentsError);
+    expect(names()).toEqual(["/initial"]);
+  });
+
+  it.each([
+    ["/home", "HomePage", { tab: 2 }],
+    ["/book", "BookDetailsPage", { id: 7 }],
+    ["/comments", "CommentsPage", { id: 7 }],
+    ["/reader", "ReaderPage", { id: 7 }],
+    ["/books", "BooksPage", { id: 7 }],
+    ["/book-list", "BookListPage", { id: 7 }],
+    ["/author-book-list", "AuthorBookListPage", { id: 7 }],
+    ["/book-catalog", "BookCatalogPage", { id: 7 }],
+    ["/player", "AudioPlayerPage", { id: 7 }],
+  ])("opens %s as its page, with its arguments", (name, title, args) => {
+    renderApp();
+    act(() => void nav().pushNamed(name, args));
+
+    expect(screen.getByRole("heading", { name: title })).toBeInTheDocument();
+    expect(nav().routes.at(-1)!.settings).toEqual({ name, arguments: args });
+  });
+
+  it.each([
+    ["/login", new LoginPageParams(true)],
+    ["/register", new RegisterPageParams(true)],
+  ])("opens the sign-in page %s with its arguments", (name, args) => {
+    renderApp();
+    act(() => void nav().pushNamed(name, args));
+    expect(nav().routes.at(-1)!.settings).toEqual({ name, arguments: args });
+    expect(screen.getAllByRole("textbox", { hidden: false }).length).toBeGreaterThan(0);
+  });
+
+  it("opens the update request and the user agreement", () => {
+    renderApp();
+    act(() => void nav().pushNamed("/not-supported-version"));
+    expect(screen.getByRole("heading", { name: "Обновите приложение" })).toBeInTheDocument();
+    expect(screen.getByText("Необходимо обновить приложение")).toBeInTheDocument();
+
+    act(() => void nav().pushNamed("/legacy/user-policy"));
+    expect(screen.getByRole("heading", { name: "Пользовательское соглашение" })).toBeInTheDocument();
+    expect(screen.getByTitle("Пользовательское соглашение")).toHaveAttribute(
+      "src",
+      "https://store.example/legal/user-policy",
+    );
+    expect(names()).toEqual(["/initial", "/not-supported-version", "/legacy/user-policy"]);
+  });
+
+  it("the browser's back closes a pushed page, and never the first one", async () => {
+    renderApp();
+    act(() => void nav().pushNamed("/legacy/user-policy"));
+    const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
+
+    await act(async () => {
+      await settle();
+      history.back();
+      await settle();
+    });
+
+    expect(names()).toEqual(["/initial"]);
+  });
+});

@@ -1,0 +1,79 @@
+import { useBloc } from "../../core/bloc/index.ts";
+import { appNavigatorKey, useNavigator } from "../../core/navigation/index.ts";
+import type { NavigatorState } from "../../core/navigation/index.ts";
+import { AppButton, AppButtonColorSets } from "../../core/widgets/index.ts";
+import { AppDialog, DialogService, useCloseDialog } from "../../core/widgets/dialogs/index.ts";
+import { LoginPageParams, RegisterPageParams } from "../../feature/auth/index.ts";
+import { RedirectCubit } from "../cubit/redirect/redirect_cubit.ts";
+import type { RedirectState } from "../cubit/redirect/redirect_state.ts";
+import { AppRoutes } from "../routes/app_routes.tsx";
+import styles from "./login_dialog.module.css";
+
+export enum LoginDialogResult {
+  login = "login",
+  register = "register",
+}
+
+export const LOGIN_DIALOG_TITLE = "Войти в свой профиль";
+
+// What the dialog needs of the caller's place in the tree.
+export interface LoginDialogContext {
+  navigator: NavigatorState;
+  redirectCubit: RedirectCubit;
+}
+
+export function useLoginDialogContext(): LoginDialogContext {
+  return { navigator: useNavigator(), redirectCubit: useBloc(RedirectCubit) };
+}
+
+// Asks a guest to sign in or register. The redirect stays pending when they choose, and is
+// dropped when they dismiss the dialog.
+export async function showLoginDialog(
+  context: LoginDialogContext,
+  title: string,
+  redirect: RedirectState,
+): Promise<LoginDialogResult | undefined> {
+  context.redirectCubit.setup(redirect.route, redirect.arguments);
+  const result = await DialogService.showDataDialog(
+    context.navigator,
+    new AppDialog<LoginDialogResult>({ builder: () => <LoginDialogContent title={title} /> }),
+  );
+  if (result === undefined) context.redirectCubit.clear();
+  return result;
+}
+
+// Opens the chosen page above everything, on the app's root navigator.
+export function onLoginDialogResult(result: LoginDialogResult): void {
+  const navigator = appNavigatorKey.currentState;
+  if (!navigator) throw new Error("The app's navigator is not built yet");
+  if (result === LoginDialogResult.register) {
+    void navigator.pushNamed(AppRoutes.register, new RegisterPageParams(true));
+  } else {
+    void navigator.pushNamed(AppRoutes.login, new LoginPageParams(true));
+  }
+}
+
+function LoginDialogContent({ title }: { title: string }) {
+  const close = useCloseDialog<LoginDialogResult>();
+  return (
+    <div className={styles.card}>
+      <h2 className={styles.title}>{title}</h2>
+      <div className={styles.row}>
+        <div className={styles.login}>
+          <AppButton
+            {...AppButtonColorSets.primary}
+            title="Войти"
+            onPressed={() => close(LoginDialogResult.login)}
+          />
+        </div>
+        <div className={styles.register}>
+          <AppButton
+            {...AppButtonColorSets.plain}
+            title="Зарегистрироваться"
+            onPressed={() => close(LoginDialogResult.register)}
+          />
+        </div>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,4 @@
+export abstract class ChangeBookUserStatusEvent {}
+
+// Sent once when the app-wide instance is created; it does nothing.
+export class ChangeBookUserStatusInit extends ChangeBookUserStatusEvent {}

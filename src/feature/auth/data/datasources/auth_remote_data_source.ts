@@ -1,0 +1,252 @@
+import axios from "axios";
+import type { GSocialProviderEnum } from "@quirefold/auth";
+import { GsocialLoginReq } from "@quirefold/auth";
+import { left, right, type Either } from "../../../../core/utils/either.ts";
+import {
+  type Failure,
+  RemoteSourceNotFoundFailure,
+  ServerFailure,
+  UnknownFailure,
+  ValidationFailure,
+} from "../../../../core/error/failures.ts";
+import { HttpError } from "../../../../core/error/http_error.ts";
+import { Config, ConfigKey } from "../../../../core/config/config.ts";
+import { sl } from "../../../../core/di/sl.ts";
+import type { ApiProvider } from "../../../../core/provider/remote/api_provider.ts";
+import { REQUEST_TIMEOUT_MS } from "../../../../core/provider/remote/dio_provider.ts";
+import {
+  FERRY_AUTH_PROVIDER,
+  FERRY_BOOKS_PROVIDER,
+  GraphQLProvider,
+} from "../../../../core/provider/remote/graphql/graphql_provider.ts";
+import { linkCauseFailure } from "../../../../core/provider/remote/graphql/graphql_failure.ts";
+import { isHttpStatus, restFailure } from "../../../../core/provider/remote/rest_failure.ts";
+import { asJsonMap, readString } from "../../../shared/index.ts";
+import type { AppleCredential } from "../../domain/entities/apple_credential.ts";
+import {
+  LoginAuthUseCaseErrors,
+  type LoginAuthUseCaseParams,
+  RegisterAuthUseCaseErrors,
+  type RegisterAuthUseCaseParams,
+} from "../../domain/entities/auth_use_case_fields.ts";
+import { TokenRefusedFailure } from "../../domain/entities/token_refused_failure.ts";
+import { LoginResponseModel, RegisterResponseModel } from "../models/login_response_model.ts";
+import { SocialLoginResponseModel } from "../models/social_login_response_model.ts";
+import { providerSettings } from "../provider_settings.ts";
+import { randomState } from "../web_sign_in/random_state.ts";
+import { absoluteUrl } from "../web_sign_in/web_oauth_sign_in.ts";
+import { fieldError, serverMessage, withoutBody } from "./auth_http_failures.ts";
+
+// No person is checked on the device; the server expects the field all the same.
+export const RECAPTCHA_PLACEHOLDER = "quirefold-mobile-app";
+const MAILRU_STATE_LENGTH = 256;
+
+export interface GoogleDisconnect {
+  disconnectGoogle(): Promise<void>;
+}
+
+const graphqlClients = (): GraphQLProvider[] => [
+  sl.get(GraphQLProvider, { instanceName: FERRY_AUTH_PROVIDER }),
+  sl.get(GraphQLProvider, { instanceName: FERRY_BOOKS_PROVIDER }),
+];
+
+// The account calls of the REST API and the store's provider exchange. Failures keep the
+// server's texts in their own fields and never a password, token, code or secret.
+export class AuthRemoteDataSource {
+  private readonly issuedStates = new Set<string>();
+
+  constructor(
+    private readonly api: ApiProvider,
+    private readonly authClient: GraphQLProvider,
+    private readonly google: GoogleDisconnect,
+    readonly path = "/auth",
+    private readonly clients: () => GraphQLProvider[] = graphqlClients,
+  ) {}
+
+  async login(params: LoginAuthUseCaseParams): Promise<Either<Failure, LoginResponseModel>> {
+    try {
+      const response = await this.api.postRequest(`${this.path}/login`, {
+        data: { email: params.email ?? null, password: params.password ?? null },
+      });
+      return right(LoginResponseModel.fromJson(response.data));
+    } catch (error) {
+      if (isHttpStatus(error, 422)) {
+        const errors = new LoginAuthUseCaseErrors(fieldError(error, "email"), fieldError(error, "password"));
+        return left(new ValidationFailure(withoutBody(error), errors));
+      }
+      return left(notFoundOrRest(error, true));
+    }
+  }
+
+  async register(params: RegisterAuthUseCaseParams): Promise<Either<Failure, RegisterResponseModel>> {
+    try {
+      const response = await this.api.postRequest(`${this.path}/register`, {
+        data: {
+          email: params.email ?? null,
+          password: params.password ?? null,
+          name: params.name ?? null,
+          gRecaptchaResponse: RECAPTCHA_PLACEHOLDER,
+        },
+      });
+      return right(RegisterResponseModel.fromJson(response.data));
+    } catch (error) {
+      if (isHttpStatus(error, 422)) {
+        const errors = new RegisterAuthUseCaseErrors(
+          fieldError(error, "email"),
+          fieldError(error, "password"),
+          fieldError(error, "name"),
+          serverMessage(error),
+        );
+        return left(new ValidationFailure(withoutBody(error), errors));
+      }
+      return left(notFoundOrRest(error, true));
+    }
+  }
+
+  async logout(): Promise<Either<Failure, void>> {
+    try {
+      await this.api.postRequest(`${this.path}/logout`);
+      await this.google.disconnectGoogle();
+      return right(undefined);
+    } catch (error) {
+      return left(restFailureAsUnknown(error));
+    }
+  }
+
+  async recoverPassword(email: string): Promise<Either<Failure, void>> {
+    try {
+      await this.api.postRequest("/auth/forgot", { data: { email } });
+      return right(undefined);
+    } catch (error) {
+      return left(notFoundOrRest(error, false));
+    }
+  }
+
+  // Only 401 and 403 say that the token is no longer valid.
+  async checkToken(): Promise<Either<Failure, void>> {
+    try {
+      await this.api.getRequest("/users/mereserve");
+      return right(undefined);
+    } catch (error) {
+      if (error instanceof HttpError && (error.status === 401 || error.status === 403)) {
+        return left(new TokenRefusedFailure(error.status));
+      }
+      return left(restFailure(error));
+    }
+  }
+
+  async fetchLoginMailruUrl(): Promise<Either<Failure, string>> {
+    try {
+      const response = await this.api.getRequest("/auth/login/mailru", {
+        queryParameters: { state: this.freshState() },
+      });
+      return right(readString(asJsonMap(response.data, "answer"), "redirectUrl"));
+    } catch (error) {
+      return left(restFailure(error));
+    }
+  }
+
+  async appleLogin(credential: AppleCredential): Promise<Either<Failure, string>> {
+    const { authorizationCode, givenName, familyName, email } = credential;
+    const data: Record<string, unknown> = { code: authorizationCode };
+    if (givenName !== undefined && familyName !== undefined && email !== undefined) {
+      data.user = { name: { firstName: givenName, lastName: familyName }, email };
+    }
+    try {
+      const response = await this.api.postRequest("/auth/login/apple/callback", { data });
+      return right(readString(asJsonMap(response.data, "answer"), "token"));
+    } catch (error) {
+      return left(restFailure(error));
+    }
+  }
+
+  // Done before it returns: a request sent right after carries the header.
+  setAuthToken(token: string): void {
+    this.api.setAuthToken(token);
+    for (const client of this.clients()) client.setAuthToken(token);
+  }
+
+  deleteAuthToken(): void {
+    this.api.deleteAuthToken();
+    for (const client of this.clients()) client.deleteAuthToken();
+  }
+
+  // Turns the one-time Mail.ru code into Mail.ru's access token. A client of its own: none
+  // of the app's headers and no bearer token go to the provider.
+  async fetchMailruToken(code: string): Promise<Either<Failure, string>> {
+    const endpoint = absoluteUrl(providerSettings.mailru.tokenUrl);
+    const where = `POST ${endpoint.origin}${endpoint.pathname}`;
+    try {
+      const client = axios.create({ timeout: REQUEST_TIMEOUT_MS });
+      const response = await client.post(
+        endpoint.href,
+        {
+          grant_type: "authorization_code",
+          code,
+          redirect_uri: Config.get(ConfigKey.mailruRedirectUri),
+          client_id: Config.get(ConfigKey.mailruClientId),
+          client_secret: Config.get(ConfigKey.mailruClientSecret),
+        },
+        { headers: { "Content-Type": "application/json; charset=utf-8" } },
+      );
+      return right(readString(asJsonMap(response.data, "answer"), "access_token"));
+    } catch (error) {
+      // The axios error holds the request with the secret: only its status is read.
+      if (axios.isAxiosError(error)) {
+        const status = error.response?.status;
+        if (status !== undefined && status >= 500) {
+          return left(new ServerFailure(`${where} failed with status ${status}`, undefined));
+        }
+        return left(
+          new UnknownFailure(`${where} failed${status === undefined ? "" : ` with status ${status}`}`),
+        );
+      }
+      return left(new UnknownFailure(error instanceof Error ? error.message : String(error)));
+    }
+  }
+
+  async socialLogin(
+    provider: GSocialProviderEnum,
+    accessToken: string,
+  ): Promise<Either<Failure, SocialLoginResponseModel>> {
+    try {
+      const request = GsocialLoginReq.build((b) => {
+        b.vars.provider = provider;
+        b.vars.accessToken = accessToken;
+      });
+      const response = await this.authClient.getRequest(request);
+      const failure = linkCauseFailure(response);
+      if (failure) return left(failure);
+      const member = response.data?.socialLogin;
+      if (member?.G__typename === "InvalidAccessTokenProblem") {
+        return left(new UnknownFailure("InvalidAccessTokenProblem"));
+      }
+      if (member === undefined) throw new TypeError("response.data.socialLogin is null");
+      return right(SocialLoginResponseModel.fromJson(member.toJson()));
+    } catch (error) {
+      return left(new UnknownFailure(error));
+    }
+  }
+
+  // Never the same state twice in one run.
+  private freshState(): string {
+    let state: string;
+    do state = randomState(MAILRU_STATE_LENGTH);
+    while (this.issuedStates.has(state));
+    this.issuedStates.add(state);
+    return state;
+  }
+}
+
+// 404 keeps the server's message; sign-in and registration report it, recovery does not.
+function notFoundOrRest(error: unknown, track: boolean): Failure {
+  if (isHttpStatus(error, 404)) {
+    return new RemoteSourceNotFoundFailure(withoutBody(error), serverMessage(error), { isTrack: track });
+  }
+  return restFailure(error);
+}
+
+function restFailureAsUnknown(error: unknown): Failure {
+  if (error instanceof HttpError) return new UnknownFailure(error.message, { stack: error.stack });
+  return new UnknownFailure(error);
+}

@@ -1,0 +1,18 @@
+import { asJsonMap, readString } from "../../../shared/index.ts";
+import { SocialLoginResponseEntity } from "../../domain/entities/social_login_response_entity.ts";
+
+export class SocialLoginResponseModel extends SocialLoginResponseEntity {
+  static fromJson(value: unknown): SocialLoginResponseModel {
+    const json = asJsonMap(value, "socialLogin");
+    const user = asJsonMap(json.user, "user");
+    return new SocialLoginResponseModel(
+      readString(json, "accessToken"),
+      readString(user, "uuid"),
+      readString(user, "username"),
+    );
+  }
+
+  toJson(): Record<string, string> {
+    return { token: this.accessToken, uuid: this.uuid, username: this.username };
+  }
+}

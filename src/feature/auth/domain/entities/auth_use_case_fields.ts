@@ -1,0 +1,33 @@
+// Each form has one shape that serves both as its request and as the server's errors for it.
+export class LoginAuthUseCaseFields {
+  constructor(
+    readonly email?: string,
+    readonly password?: string,
+  ) {}
+}
+
+export class LoginAuthUseCaseParams extends LoginAuthUseCaseFields {}
+
+export class LoginAuthUseCaseErrors extends LoginAuthUseCaseFields {}
+
+export class RegisterAuthUseCaseFields {
+  constructor(
+    readonly email?: string,
+    readonly password?: string,
+    readonly name?: string,
+  ) {}
+}
+
+export class RegisterAuthUseCaseParams extends RegisterAuthUseCaseFields {}
+
+export class RegisterAuthUseCaseErrors extends RegisterAuthUseCaseFields {
+  constructor(
+    email?: string,
+    password?: string,
+    name?: string,
+    // The server's general message.
+    readonly message?: string,
+  ) {
+    super(email, password, name);
+  }
+}

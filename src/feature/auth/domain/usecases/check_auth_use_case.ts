@@ -1,0 +1,24 @@
+import { left, right, type Either } from "../../../../core/utils/either.ts";
+import { CancelFailure, type Failure } from "../../../../core/error/failures.ts";
+import type { AuthRepository } from "../repositories/auth_repository.ts";
+import { TokenRefusedFailure } from "../entities/token_refused_failure.ts";
+
+export class CheckAuthUseCase {
+  constructor(private readonly repository: AuthRepository) {}
+
+  // The stored token, already on every client. Only a server that refuses it ends the
+  // session: without a network, on a time-out or a server error the token is kept and
+  // returned, so the start goes on from the cached user.
+  async call(): Promise<Either<Failure, string>> {
+    const stored = await this.repository.getAuthToken();
+    if (stored.isLeft()) return stored;
+    const token = stored.value;
+    void this.repository.setAuthToken(token);
+    const check = await this.repository.checkToken();
+    if (check.isLeft() && check.value instanceof TokenRefusedFailure) {
+      void this.repository.deleteAuthToken();
+      return left(new CancelFailure("Токен устарел"));
+    }
+    return right(token);
+  }
+}

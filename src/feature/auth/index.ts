@@ -1,0 +1,51 @@
+export {
+  LoginAuthUseCaseErrors,
+  LoginAuthUseCaseFields,
+  LoginAuthUseCaseParams,
+  RegisterAuthUseCaseErrors,
+  RegisterAuthUseCaseFields,
+  RegisterAuthUseCaseParams,
+} from "./domain/entities/auth_use_case_fields.ts";
+export type { AppleCredential } from "./domain/entities/apple_credential.ts";
+export { LoginResponseEntity, RegisterResponseEntity } from "./domain/entities/login_response_entity.ts";
+export { SocialLoginResponseEntity } from "./domain/entities/social_login_response_entity.ts";
+export { TokenRefusedFailure } from "./domain/entities/token_refused_failure.ts";
+export { AuthRepository } from "./domain/repositories/auth_repository.ts";
+export { SignInWindow } from "./domain/services/sign_in_window.ts";
+export { AppleLoginUseCase } from "./domain/usecases/apple_login_use_case.ts";
+export { CheckAuthUseCase } from "./domain/usecases/check_auth_use_case.ts";
+export { ClearCacheUseCase } from "./domain/usecases/clear_cache_use_case.ts";
+export { FetchLoginMailruUrlUseCase } from "./domain/usecases/fetch_login_mailru_url_use_case.ts";
+export { GoogleLoginAuthUseCase } from "./domain/usecases/google_login_auth_use_case.ts";
+export { LoginAuthUseCase } from "./domain/usecases/login_auth_use_case.ts";
+export { LogoutAuthUseCase } from "./domain/usecases/logout_auth_use_case.ts";
+export { MailruLoginUseCase, MailruLoginUseCaseParams } from "./domain/usecases/mailru_login_use_case.ts";
+export {
+  RecoverPasswordUseCase,
+  RecoverPasswordUseCaseParams,
+} from "./domain/usecases/recover_password_use_case.ts";
+export { RegisterAuthUseCase } from "./domain/usecases/register_auth_use_case.ts";
+export { VkLoginAuthUseCase } from "./domain/usecases/vk_login_auth_use_case.ts";
+export { YandexLoginUseCase } from "./domain/usecases/yandex_login_use_case.ts";
+export { AuthLocalDataSource } from "./data/datasources/auth_local_data_source.ts";
+export { AuthRemoteDataSource } from "./data/datasources/auth_remote_data_source.ts";
+export { SocialNetworkAuthRemoteDataSource } from "./data/datasources/social_network_auth_remote_data_source.ts";
+export { AuthDataRepository } from "./data/repositories/auth_data_repository.ts";
+export { MailruAuthService, YandexAuthService } from "./data/web_sign_in/yandex_auth_service.ts";
+export {
+  CheckAuthCubit,
+  CheckAuthLoadingState,
+  CheckAuthState,
+} from "./presentation/cubit/check_auth_cubit.ts";
+export { LogoutCubit, LogoutInitial, LogoutState } from "./presentation/cubit/logout_cubit.ts";
+export { LoginPageCubit } from "./presentation/cubit/login_page_cubit.ts";
+export * from "./presentation/cubit/login_page_state.ts";
+export { RegisterPageCubit } from "./presentation/cubit/register_page_cubit.ts";
+export * from "./presentation/cubit/register_page_state.ts";
+export { RegisterMethod } from "./presentation/cubit/register_method.ts";
+export { LoginPage } from "./presentation/pages/login_page.tsx";
+export { RegisterPage } from "./presentation/pages/register_page.tsx";
+export { LoginPageParams, RegisterPageParams } from "./presentation/pages/page_params.ts";
+export { ForgotPasswordDialog } from "./presentation/widgets/forgot_password_dialog.tsx";
+export { WebViewPage, WebViewPageParams } from "./presentation/web_view/web_view_page.tsx";
+export { registerAuth } from "./register_auth.ts";

@@ -1,0 +1,64 @@
+import { Bloc } from "../../../../core/bloc/index.ts";
+import { RemoteSourceNotFoundFailure, ServerFailure } from "../../../../core/error/failures.ts";
+import { Equatable } from "../../../../core/utils/equatable.ts";
+import {
+  type RecoverPasswordUseCase,
+  RecoverPasswordUseCaseParams,
+} from "../../domain/usecases/recover_password_use_case.ts";
+
+export abstract class ForgotPasswordDialogEvent {}
+
+export class ForgotPasswordDialogRecover extends ForgotPasswordDialogEvent {
+  constructor(readonly email: string) {
+    super();
+  }
+}
+
+export abstract class ForgotPasswordDialogState extends Equatable {
+  get props(): readonly unknown[] {
+    return [];
+  }
+}
+
+export class ForgotPasswordDialogInitial extends ForgotPasswordDialogState {}
+
+export class ForgotPasswordDialogLoading extends ForgotPasswordDialogState {}
+
+export class ForgotPasswordDialogSuccess extends ForgotPasswordDialogState {}
+
+export class ForgotPasswordDialogError extends ForgotPasswordDialogState {
+  constructor(readonly message: string) {
+    super();
+  }
+
+  override get props(): readonly unknown[] {
+    return [this.message];
+  }
+}
+
+export const SERVER_UNAVAILABLE = "Сервер с книгами временно недоступен. Скоро все заработает...";
+export const SOMETHING_WENT_WRONG = "Ошибка. Что-то пошло не так";
+
+export class ForgotPasswordDialogBloc extends Bloc<ForgotPasswordDialogEvent, ForgotPasswordDialogState> {
+  constructor(private readonly recoverPasswordUseCase: RecoverPasswordUseCase) {
+    super(new ForgotPasswordDialogInitial());
+    this.on(ForgotPasswordDialogRecover, (event, emit) => this.onRecover(event, emit));
+  }
+
+  private async onRecover(
+    event: ForgotPasswordDialogRecover,
+    emit: (state: ForgotPasswordDialogState) => void,
+  ): Promise<void> {
+    emit(new ForgotPasswordDialogLoading());
+    const result = await this.recoverPasswordUseCase.call(new RecoverPasswordUseCaseParams(event.email));
+    if (result.isRight()) {
+      emit(new ForgotPasswordDialogSuccess());
+      return;
+    }
+    const failure = result.value;
+    if (failure instanceof ServerFailure) emit(new ForgotPasswordDialogError(SERVER_UNAVAILABLE));
+    else if (failure instanceof RemoteSourceNotFoundFailure && failure.serverMessage)
+      emit(new ForgotPasswordDialogError(failure.serverMessage));
+    else emit(new ForgotPasswordDialogError(SOMETHING_WENT_WRONG));
+  }
+}

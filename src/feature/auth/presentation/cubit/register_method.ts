@@ -1,0 +1,11 @@
+// How an account came about; the analytics event carries the value's name.
+export enum RegisterMethod {
+  email = "email",
+  vk = "vk",
+  google = "google",
+  yandex = "yandex",
+  mailru = "mailru",
+  apple = "apple",
+}
+
+export const registerMethodText = (method: RegisterMethod): string => `RegisterMethod.${method}`;

@@ -1,0 +1,42 @@
+import type { Either } from "../../../../core/utils/either.ts";
+import type { Failure } from "../../../../core/error/failures.ts";
+import type { SaveUserUseCase, UserByAuthUseCase, UserEntity } from "../../../user/index.ts";
+import { SaveUserUseCaseParams } from "../../../user/index.ts";
+import type { AppleLoginUseCase } from "../../domain/usecases/apple_login_use_case.ts";
+import type { FetchLoginMailruUrlUseCase } from "../../domain/usecases/fetch_login_mailru_url_use_case.ts";
+import type { GoogleLoginAuthUseCase } from "../../domain/usecases/google_login_auth_use_case.ts";
+import {
+  type MailruLoginUseCase,
+  MailruLoginUseCaseParams,
+} from "../../domain/usecases/mailru_login_use_case.ts";
+import type { VkLoginAuthUseCase } from "../../domain/usecases/vk_login_auth_use_case.ts";
+import type { YandexLoginUseCase } from "../../domain/usecases/yandex_login_use_case.ts";
+
+// The provider and user steps that the sign-in and the registration page share.
+export class ProviderUseCases {
+  constructor(
+    readonly vk: VkLoginAuthUseCase,
+    readonly google: GoogleLoginAuthUseCase,
+    readonly yandex: YandexLoginUseCase,
+    readonly userByAuth: UserByAuthUseCase,
+    readonly saveUser: SaveUserUseCase,
+    readonly apple: AppleLoginUseCase,
+    readonly fetchMailruUrl: FetchLoginMailruUrlUseCase,
+    readonly mailru: MailruLoginUseCase,
+  ) {}
+
+  // The address first, then the page on it; a failure of either ends the attempt.
+  async mailruLogin(): Promise<Either<Failure, void>> {
+    const url = await this.fetchMailruUrl.call();
+    if (url.isLeft()) return url.map(() => undefined);
+    return this.mailru.call(new MailruLoginUseCaseParams(url.value));
+  }
+
+  // Loads the signed-in user and stores it under "auth_user"; failures are ignored.
+  async storeSignedInUser(beforeSaving?: (user: UserEntity) => Promise<void>): Promise<void> {
+    const user = await this.userByAuth.call();
+    if (user.isLeft()) return;
+    await beforeSaving?.(user.value);
+    await this.saveUser.call(new SaveUserUseCaseParams("auth_user", user.value));
+  }
+}

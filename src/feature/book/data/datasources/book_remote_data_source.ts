@@ -1,0 +1,235 @@
+import {
+  GAddReactionReq,
+  GFetchBookDetailsData_getBookPage_cycleBooks,
+  GFetchBookDetailsData_getBookPage_otherBooksByAuthor,
+  GFetchBookDetailsReq,
+  GReactionRatingEnum,
+  serializers,
+} from "@quirefold/books";
+import type { Registrable } from "@quirefold/graphql_runtime";
+import { type Failure, UnknownFailure } from "../../../../core/error/failures.ts";
+import type { ApiProvider, QueryParameters } from "../../../../core/provider/remote/api_provider.ts";
+import { linkCauseFailure, missingLevel } from "../../../../core/provider/remote/graphql/graphql_failure.ts";
+import type { GraphQLProvider } from "../../../../core/provider/remote/graphql/graphql_provider.ts";
+import { isHttpStatus, pathSegment, restFailure } from "../../../../core/provider/remote/rest_failure.ts";
+import { requestName, type SortingType } from "../../../../core/enums/sorting_type.ts";
+import { left, right, type Either } from "../../../../core/utils/either.ts";
+import type { GQReactionRating } from "../../domain/entities/gq_book_enums.ts";
+import {
+  CATALOGUE_PER_PAGE,
+  SEARCH_PER_PAGE,
+  SIMILAR_BOOKS_LIMIT,
+} from "../../domain/usecases/book_request_sizes.ts";
+import { AuthorCycleModel } from "../models/author_cycle_model.ts";
+import {
+  FetchBooksResponseModel,
+  SearchAutocompleteModel,
+  SearchBooksModel,
+} from "../models/book_list_models.ts";
+import { BookModel } from "../models/book_model.ts";
+import type { BookStatusComplete, BookType } from "../models/book_model_enums.ts";
+import { BookPropertiesModel } from "../models/book_properties_model.ts";
+import { BookPagePayloadModel, GQBookModel } from "../models/gq_book_model.ts";
+import { GQReactionModel } from "../models/gq_my_book_model.ts";
+import { GQAuthorBookModel, GQCycleBookModel } from "../models/gq_related_book_models.ts";
+import { asJsonMap, readArray, readList, readObject, type JsonMap } from "../models/json_read.ts";
+import type { TagModel } from "../models/tag_model.ts";
+
+export interface FetchBooksQuery {
+  page: number;
+  free?: boolean;
+  additionalGenres?: readonly string[];
+  minDiscountPercent?: number;
+  sortingType?: SortingType;
+  statusComplete?: BookStatusComplete;
+  tag?: TagModel;
+  type?: BookType;
+  withAudiobook?: boolean;
+}
+
+type Result<T> = Promise<Either<Failure, T>>;
+
+const body = (data: unknown): JsonMap => asJsonMap(data, "answer");
+
+// Every read of books from the store: REST through the API client, the book page and the
+// rating through the books GraphQL client. Nothing is cached; nothing is thrown.
+export class BookRemoteDataSource {
+  constructor(
+    private readonly api: ApiProvider,
+    private readonly books: GraphQLProvider,
+  ) {}
+
+  getBook(slug: string): Result<BookModel> {
+    return this.get(`/books/bookBySlug/${pathSegment(slug)}`, undefined, (answer) =>
+      BookModel.fromJson(readObject(body(answer), "data")),
+    );
+  }
+
+  fetchBooks(query: FetchBooksQuery): Result<FetchBooksResponseModel> {
+    return this.get("/books", catalogueQuery(query), FetchBooksResponseModel.fromJson);
+  }
+
+  fetchAuthorCycles(authorId: number, page: number): Result<AuthorCycleModel[]> {
+    return this.get(`/books/cycles/${pathSegment(authorId)}`, { page, withBooks: true }, (answer) =>
+      readList(body(answer), "data", AuthorCycleModel.fromJson),
+    );
+  }
+
+  // All books of all the author's series, series after series.
+  getBooksByAuthor(authorId: number, page: number): Result<BookModel[]> {
+    return this.get(`/books/cycles/${pathSegment(authorId)}`, { page, withBooks: true }, (answer) =>
+      readArray(body(answer), "data").flatMap((cycle) =>
+        readList(asJsonMap(cycle, "series"), "books", BookModel.fromJson),
+      ),
+    );
+  }
+
+  fetchBooksByCycle(cycleSlug: string): Result<BookModel[]> {
+    return this.get(`/books/cycle/${pathSegment(cycleSlug)}`, { withBooks: true }, (answer) =>
+      readList(readObject(readObject(body(answer), "data"), "cycle"), "books", BookModel.fromJson),
+    );
+  }
+
+  fetchSimilarBooks(bookId: number): Result<BookModel[]> {
+    return this.get(`/books/book/${pathSegment(bookId)}/similar`, { limit: SIMILAR_BOOKS_LIMIT }, (answer) =>
+      readList(body(answer), "data", BookModel.fromJson),
+    );
+  }
+
+  // A series without a next book answers 404: no value, not a failure.
+  async getBookNextInCycle(bookId: number): Result<BookModel | undefined> {
+    try {
+      const response = await this.api.getRequest(`/books/book/${pathSegment(bookId)}/nextInCycle`);
+      return right(BookModel.fromJson(readObject(body(response.data), "data")));
+    } catch (error) {
+      if (isHttpStatus(error, 404)) return right(undefined);
+      return left(restFailure(error));
+    }
+  }
+
+  fetchBookProperties(bookId: number): Result<BookPropertiesModel> {
+    return this.get(`/books/book/${pathSegment(bookId)}/properties`, undefined, (answer) =>
+      BookPropertiesModel.fromJson(readObject(body(answer), "data")),
+    );
+  }
+
+  searchBooks(keyword: string, page: number): Result<SearchBooksModel> {
+    return this.get("/search/books", { page, perPage: SEARCH_PER_PAGE, keyword }, SearchBooksModel.fromJson);
+  }
+
+  searchAutocomplete(keyword: string): Result<SearchAutocompleteModel> {
+    return this.get(
+      "/search/autocomplete",
+      { keyword, perPage: SEARCH_PER_PAGE },
+      SearchAutocompleteModel.fromJson,
+    );
+  }
+
+  async addReaction(bookSlug: string, rating: GQReactionRating): Result<GQReactionModel> {
+    try {
+      const request = GAddReactionReq.build((b) => {
+        b.vars.bookSlug = bookSlug;
+        b.vars.rating = GReactionRatingEnum.valueOf(rating);
+      });
+      const response = await this.books.getRequest(request);
+      const linkFailure = linkCauseFailure(response);
+      if (linkFailure) return left(linkFailure);
+      const data = response.data;
+      if (!data) return left(missingLevel("response.data"));
+      const addReaction = data.addReaction;
+      if (!addReaction) return left(missingLevel("response.data.addReaction"));
+      const serverMessage = addReaction.error?.message;
+      if (serverMessage != null) return left(new UnknownFailure(serverMessage));
+      const reaction = addReaction.reaction;
+      if (!reaction) return left(missingLevel("response.data.addReaction.reaction"));
+      return right(GQReactionModel.fromJson(reaction.toJson()));
+    } catch (error) {
+      return left(unexpected(error));
+    }
+  }
+
+  async fetchBookDetails(id: number, slug: string): Result<BookPagePayloadModel> {
+    try {
+      const request = GFetchBookDetailsReq.build((b) => {
+        b.vars.id = id;
+        b.vars.bookSlug = slug;
+      });
+      const response = await this.books.getRequest(request);
+      const linkFailure = linkCauseFailure(response);
+      if (linkFailure) return left(linkFailure);
+      const data = response.data;
+      if (!data) return left(missingLevel("response.data"));
+      const page = data.getBookPage;
+      if (!page) return left(missingLevel("response.data.getBookPage"));
+      const book = page.book;
+      if (!book) return left(missingLevel("response.data.getBookPage.book"));
+      return right(
+        new BookPagePayloadModel(
+          GQBookModel.fromJson(book.toJson()),
+          relatedBooks(
+            page.otherBooksByAuthor,
+            GFetchBookDetailsData_getBookPage_otherBooksByAuthor,
+            (json) => GQAuthorBookModel.fromJson(json),
+          ),
+          relatedBooks(page.cycleBooks, GFetchBookDetailsData_getBookPage_cycleBooks, (json) =>
+            GQCycleBookModel.fromJson(json),
+          ),
+        ),
+      );
+    } catch (error) {
+      return left(unexpected(error));
+    }
+  }
+
+  private async get<T>(
+    path: string,
+    queryParameters: QueryParameters | undefined,
+    read: (body: unknown) => T,
+  ): Result<T> {
+    try {
+      const response = await this.api.getRequest(path, queryParameters ? { queryParameters } : undefined);
+      return right(read(response.data));
+    } catch (error) {
+      return left(restFailure(error));
+    }
+  }
+}
+
+function unexpected(error: unknown): Failure {
+  return new UnknownFailure(error, { stack: error instanceof Error ? error.stack : undefined });
+}
+
+// Null items are skipped, and so is an item our reader cannot take: one odd related book
+// must not cost the whole page.
+function relatedBooks<I, M>(
+  items: readonly (I | null)[] | undefined,
+  serializer: Registrable,
+  read: (json: unknown) => M,
+): M[] | undefined {
+  if (!items) return undefined;
+  const models: M[] = [];
+  for (const item of items) {
+    if (item === null) continue;
+    try {
+      models.push(read(serializers.serializeWith(serializer, item)));
+    } catch {
+      // skipped, as a null item is
+    }
+  }
+  return models;
+}
+
+function catalogueQuery(query: FetchBooksQuery): QueryParameters {
+  const parameters: QueryParameters = { page: query.page, perPage: CATALOGUE_PER_PAGE };
+  if (query.withAudiobook === true) parameters.withAudiobook = true;
+  if (query.minDiscountPercent !== undefined) parameters.minDiscountPercent = query.minDiscountPercent;
+  if (query.statusComplete !== undefined) parameters.statusComplete = query.statusComplete;
+  if (query.additionalGenres !== undefined && query.additionalGenres.length > 0) {
+    parameters.additionalGenres = query.additionalGenres.join(",");
+  }
+  if (query.sortingType !== undefined) parameters.sortingType = requestName(query.sortingType);
+  if (query.free !== undefined) parameters.free = query.free;
+  if (query.type !== undefined) parameters.type = query.type;
+  if (query.tag !== undefined) parameters.tag = query.tag.slug;
+  return parameters;
+}

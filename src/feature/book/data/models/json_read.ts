@@ -1,0 +1,80 @@
+import { asJsonMap, readInt, readString, type JsonMap } from "../../../shared/index.ts";
+
+export { asJsonMap, readInt, readString };
+export type { JsonMap };
+
+// Strict readers of decoded JSON: a missing or null required key, a value of another JSON
+// type or a name that is no member throws a TypeError; optional keys read absent and null alike.
+
+function fail(key: string, expected: string, value: unknown): never {
+  const got = value === null ? "null" : Array.isArray(value) ? "an array" : typeof value;
+  throw new TypeError(`"${key}": expected ${expected}, got ${got}`);
+}
+
+const isAbsent = (value: unknown): value is null | undefined => value === undefined || value === null;
+
+export function readBool(json: JsonMap, key: string): boolean {
+  const value = json[key];
+  return typeof value === "boolean" ? value : fail(key, "a boolean", value);
+}
+
+export function readOptionalBool(json: JsonMap, key: string): boolean | undefined {
+  return isAbsent(json[key]) ? undefined : readBool(json, key);
+}
+
+export function readOptionalInt(json: JsonMap, key: string): number | undefined {
+  return isAbsent(json[key]) ? undefined : readInt(json, key);
+}
+
+export function readOptionalString(json: JsonMap, key: string): string | undefined {
+  return isAbsent(json[key]) ? undefined : readString(json, key);
+}
+
+export function readObject(json: JsonMap, key: string): JsonMap {
+  const value = json[key];
+  return typeof value === "object" && value !== null && !Array.isArray(value)
+    ? (value as JsonMap)
+    : fail(key, "an object", value);
+}
+
+export function readOptionalObject(json: JsonMap, key: string): JsonMap | undefined {
+  return isAbsent(json[key]) ? undefined : readObject(json, key);
+}
+
+export function readArray(json: JsonMap, key: string): readonly unknown[] {
+  const value = json[key];
+  return Array.isArray(value) ? value : fail(key, "an array", value);
+}
+
+// Each element through `read`, in array order; an absent or null list stays absent.
+export function readOptionalList<T>(json: JsonMap, key: string, read: (item: unknown) => T): T[] | undefined {
+  return isAbsent(json[key]) ? undefined : readArray(json, key).map(read);
+}
+
+export function readList<T>(json: JsonMap, key: string, read: (item: unknown) => T): T[] {
+  return readArray(json, key).map(read);
+}
+
+// The member whose name equals the value; there is no fallback member.
+export function readEnum<T extends string>(
+  json: JsonMap,
+  key: string,
+  members: readonly T[],
+  enumName: string,
+): T {
+  const value = json[key];
+  if (typeof value !== "string") fail(key, `a ${enumName} name`, value);
+  const found = members.find((member) => member === value);
+  if (found === undefined)
+    throw new TypeError(`"${key}": ${JSON.stringify(value)} is no member of ${enumName}`);
+  return found;
+}
+
+export function readOptionalEnum<T extends string>(
+  json: JsonMap,
+  key: string,
+  members: readonly T[],
+  enumName: string,
+): T | undefined {
+  return isAbsent(json[key]) ? undefined : readEnum(json, key, members, enumName);
+}

@@ -1,0 +1,19 @@
+import type { Failure } from "../../../../core/error/failures.ts";
+import type { Either } from "../../../../core/utils/either.ts";
+import type { AuthorCycleEntity } from "../entities/author_cycle_entity.ts";
+import type { BookRepository } from "../repositories/book_repository.ts";
+
+export class FetchAuthorCyclesUseCaseParams {
+  constructor(
+    readonly page: number,
+    readonly authorId: number,
+  ) {}
+}
+
+export class FetchAuthorCyclesUseCase {
+  constructor(private readonly repository: BookRepository) {}
+
+  call(params: FetchAuthorCyclesUseCaseParams): Promise<Either<Failure, AuthorCycleEntity[]>> {
+    return this.repository.fetchAuthorCycles(params.authorId, params.page);
+  }
+}

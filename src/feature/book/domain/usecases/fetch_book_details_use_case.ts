@@ -1,0 +1,19 @@
+import type { Failure } from "../../../../core/error/failures.ts";
+import type { Either } from "../../../../core/utils/either.ts";
+import type { BookPagePayloadEntity } from "../entities/gq_book_entity.ts";
+import type { BookRepository } from "../repositories/book_repository.ts";
+
+export class FetchBookDetailsUseCaseParams {
+  constructor(
+    readonly id: number,
+    readonly slug: string,
+  ) {}
+}
+
+export class FetchBookDetailsUseCase {
+  constructor(private readonly repository: BookRepository) {}
+
+  call(params: FetchBookDetailsUseCaseParams): Promise<Either<Failure, BookPagePayloadEntity>> {
+    return this.repository.fetchBookDetails(params.id, params.slug);
+  }
+}

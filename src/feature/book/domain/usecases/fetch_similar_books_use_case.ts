@@ -1,0 +1,20 @@
+import type { Failure } from "../../../../core/error/failures.ts";
+import type { Either } from "../../../../core/utils/either.ts";
+import type { BookEntity } from "../entities/book_entity.ts";
+import type { BookRepository } from "../repositories/book_repository.ts";
+import { SIMILAR_BOOKS_LIMIT } from "./book_request_sizes.ts";
+
+export class FetchSimilarBooksUseCaseParams {
+  constructor(
+    readonly bookId: number,
+    readonly limit: number,
+  ) {}
+}
+
+export class FetchSimilarBooksUseCase {
+  constructor(private readonly repository: BookRepository) {}
+
+  call(params: FetchSimilarBooksUseCaseParams): Promise<Either<Failure, BookEntity[]>> {
+    return this.repository.fetchSimilarBooks(params.bookId, SIMILAR_BOOKS_LIMIT);
+  }
+}

@@ -1,0 +1,16 @@
+import type { Failure } from "../../../../core/error/failures.ts";
+import type { Either } from "../../../../core/utils/either.ts";
+import type { BookEntity } from "../entities/book_entity.ts";
+import type { BookRepository } from "../repositories/book_repository.ts";
+
+export class GetBookNextInCycleUsecaseParams {
+  constructor(readonly bookId: number) {}
+}
+
+export class GetBookNextInCycleUsecase {
+  constructor(private readonly repository: BookRepository) {}
+
+  call(params: GetBookNextInCycleUsecaseParams): Promise<Either<Failure, BookEntity | undefined>> {
+    return this.repository.getBookNextInCycle(params.bookId);
+  }
+}

@@ -1,0 +1,19 @@
+import type { Failure } from "../../../../core/error/failures.ts";
+import type { Either } from "../../../../core/utils/either.ts";
+import type { BookEntity } from "../entities/book_entity.ts";
+import type { BookRepository } from "../repositories/book_repository.ts";
+
+export class GetBooksByAuthorUseCaseParams {
+  constructor(
+    readonly page: number,
+    readonly authorId: number,
+  ) {}
+}
+
+export class GetBooksByAuthorUseCase {
+  constructor(private readonly repository: BookRepository) {}
+
+  call(params: GetBooksByAuthorUseCaseParams): Promise<Either<Failure, BookEntity[]>> {
+    return this.repository.getBooksByAuthor(params.authorId, params.page);
+  }
+}

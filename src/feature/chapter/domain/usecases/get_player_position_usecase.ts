@@ -1,0 +1,16 @@
+import type { Failure } from "../../../../core/error/failures.ts";
+import type { Either } from "../../../../core/utils/either.ts";
+import type { PlayerPositionEntity } from "../entities/player_position_entity.ts";
+import type { PlayerRepository } from "../repositories/player_repository.ts";
+
+export class GetPlayerPositionUsecaseParams {
+  constructor(readonly bookId: number) {}
+}
+
+export class GetPlayerPositionUsecase {
+  constructor(private readonly repository: PlayerRepository) {}
+
+  call(params: GetPlayerPositionUsecaseParams): Promise<Either<Failure, PlayerPositionEntity>> {
+    return this.repository.getPosition(params.bookId);
+  }
+}

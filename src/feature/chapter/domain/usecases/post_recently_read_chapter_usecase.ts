@@ -1,0 +1,19 @@
+import type { Failure } from "../../../../core/error/failures.ts";
+import type { Either } from "../../../../core/utils/either.ts";
+import type { ReaderRepository } from "../repositories/reader_repository.ts";
+
+export class PostRecentlyReadChapterUsecaseParams {
+  constructor(
+    readonly bookId: number,
+    readonly chapterId: number,
+    readonly chapterProgress: number,
+  ) {}
+}
+
+export class PostRecentlyReadChapterUsecase {
+  constructor(private readonly repository: ReaderRepository) {}
+
+  call(params: PostRecentlyReadChapterUsecaseParams): Promise<Either<Failure, void>> {
+    return this.repository.postRecentlyReadChapter(params.bookId, params.chapterId, params.chapterProgress);
+  }
+}

@@ -1,0 +1,19 @@
+import type { Failure } from "../../../../core/error/failures.ts";
+import type { Either } from "../../../../core/utils/either.ts";
+import type { EbookChapterEntity } from "../entities/ebook_chapter_entity.ts";
+import type { ChapterRepository } from "../repositories/chapter_repository.ts";
+
+export class SaveChaptersUsecaseParams {
+  constructor(
+    readonly bookId: number,
+    readonly chapters: readonly EbookChapterEntity[],
+  ) {}
+}
+
+export class SaveChaptersUsecase {
+  constructor(private readonly repository: ChapterRepository) {}
+
+  call(params: SaveChaptersUsecaseParams): Promise<Either<Failure, void>> {
+    return this.repository.saveChapters(params.bookId, params.chapters);
+  }
+}

@@ -1,0 +1,10 @@
+export { NotificationRemoteDataSource } from "./data/datasources/notification_remote_data_source.ts";
+export { NotificationDataRepository } from "./data/repositories/notification_data_repository.ts";
+export { NotificationRepository } from "./domain/repositories/notification_repository.ts";
+export {
+  FetchNotificationsNumberUseCase,
+  FetchNotificationsNumberUseCaseParams,
+} from "./domain/usecases/fetch_notifications_number_use_case.ts";
+export { NotificationsNumberCubit } from "./presentation/cubit/notifications_number_cubit.ts";
+export { NotificationsNumberState } from "./presentation/cubit/notifications_number_state.ts";
+export { registerNotification } from "./register_notification.ts";

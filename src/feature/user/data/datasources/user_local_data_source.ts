@@ -1,0 +1,56 @@
+import { left, right, type Either } from "../../../../core/utils/either.ts";
+import { type Failure, LocalSourceNotFoundFailure, UnknownFailure } from "../../../../core/error/failures.ts";
+import type { UserLocalProvider } from "../../../../core/provider/local/hive_box_local_provider.ts";
+import { UserModel } from "../models/user_model.ts";
+
+const BOX = "user_box";
+export const AUTH_USER_KEY = "auth_user";
+export const APP_USER_KEY = "app_user";
+
+// Two copies of the user, each a JSON text: the one the profile keeps ("auth_user") and the
+// one start-up keeps ("app_user").
+export class UserLocalDataSource {
+  constructor(private readonly provider: UserLocalProvider) {}
+
+  getUser(): Promise<Either<Failure, UserModel>> {
+    return this.read(AUTH_USER_KEY);
+  }
+
+  saveUser(model: UserModel): Promise<Either<Failure, void>> {
+    return this.write(AUTH_USER_KEY, model);
+  }
+
+  loadAppUser(): Promise<Either<Failure, UserModel>> {
+    return this.read(APP_USER_KEY);
+  }
+
+  saveAppUser(model: UserModel): Promise<Either<Failure, void>> {
+    return this.write(APP_USER_KEY, model);
+  }
+
+  private async read(key: string): Promise<Either<Failure, UserModel>> {
+    try {
+      const text = await this.provider.getByName<string>(key);
+      if (text === undefined || text === null) return left(new LocalSourceNotFoundFailure(BOX, key));
+      return right(UserModel.fromJson(JSON.parse(text)));
+    } catch (error) {
+      return left(failureOf(key, error));
+    }
+  }
+
+  private async write(key: string, model: UserModel): Promise<Either<Failure, void>> {
+    try {
+      await this.provider.save(key, JSON.stringify(model.toJson()));
+      return right(undefined);
+    } catch (error) {
+      return left(failureOf(key, error));
+    }
+  }
+}
+
+function failureOf(key: string, error: unknown): Failure {
+  if (key === APP_USER_KEY) {
+    return new UnknownFailure(error, { stack: error instanceof Error ? error.stack : undefined });
+  }
+  return new UnknownFailure(error instanceof Error ? error.message : String(error));
+}

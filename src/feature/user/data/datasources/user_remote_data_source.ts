@@ -1,0 +1,37 @@
+import { left, right, type Either } from "../../../../core/utils/either.ts";
+import { type Failure, UnknownFailure } from "../../../../core/error/failures.ts";
+import { HttpError } from "../../../../core/error/http_error.ts";
+import type { ApiProvider } from "../../../../core/provider/remote/api_provider.ts";
+import { restFailure } from "../../../../core/provider/remote/rest_failure.ts";
+import { asJsonMap } from "../../../shared/index.ts";
+import { UserModel } from "../models/user_model.ts";
+
+const ME = "/users/mereserve";
+
+export class UserRemoteDataSource {
+  constructor(private readonly api: ApiProvider) {}
+
+  // The "Authorization" header says whose record it is.
+  async userByAuth(): Promise<Either<Failure, UserModel>> {
+    try {
+      const response = await this.api.getRequest(ME);
+      return right(UserModel.fromJson(asJsonMap(response.data, "answer").data));
+    } catch (error) {
+      return left(userFailure(error));
+    }
+  }
+
+  async removeAccount(): Promise<Either<Failure, void>> {
+    try {
+      await this.api.deleteRequest(ME);
+      return right(undefined);
+    } catch (error) {
+      return left(userFailure(error));
+    }
+  }
+}
+
+function userFailure(error: unknown): Failure {
+  if (error instanceof HttpError) return restFailure(error);
+  return new UnknownFailure(error instanceof Error ? error.message : String(error));
+}
