@@ -5,7 +5,7 @@ import {
   readOptionalEnum,
   readOptionalObject,
   type JsonMap,
-} from "./json_read.ts";
+} from "../../../../core/utils/json_read.ts";
 
 export class GQReactionModel {
   constructor(readonly rating: GQReactionRating | undefined) {}

@@ -1,10 +1,6 @@
-import { asJsonMap, readInt, readString, type JsonMap } from "../../../shared/index.ts";
-
-export { asJsonMap, readInt, readString };
-export type { JsonMap };
-
 // Strict readers of decoded JSON: a missing or null required key, a value of another JSON
 // type or a name that is no member throws a TypeError; optional keys read absent and null alike.
+export type JsonMap = Record<string, unknown>;
 
 function fail(key: string, expected: string, value: unknown): never {
   const got = value === null ? "null" : Array.isArray(value) ? "an array" : typeof value;
@@ -12,6 +8,21 @@ function fail(key: string, expected: string, value: unknown): never {
 }
 
 const isAbsent = (value: unknown): value is null | undefined => value === undefined || value === null;
+
+export function asJsonMap(value: unknown, what = "value"): JsonMap {
+  if (typeof value !== "object" || value === null || Array.isArray(value)) fail(what, "an object", value);
+  return value as JsonMap;
+}
+
+export function readString(json: JsonMap, key: string): string {
+  const value = json[key];
+  return typeof value === "string" ? value : fail(key, "a string", value);
+}
+
+export function readInt(json: JsonMap, key: string): number {
+  const value = json[key];
+  return typeof value === "number" && Number.isInteger(value) ? value : fail(key, "an integer", value);
+}
 
 export function readBool(json: JsonMap, key: string): boolean {
   const value = json[key];
@@ -77,4 +88,20 @@ export function readOptionalEnum<T extends string>(
   enumName: string,
 ): T | undefined {
   return isAbsent(json[key]) ? undefined : readEnum(json, key, members, enumName);
+}
+
+// Any finite JSON number: JSON has one number type, so 1.0 written here comes back as 1.
+export function readNumber(json: JsonMap, key: string): number {
+  const value = json[key];
+  return typeof value === "number" && Number.isFinite(value) ? value : fail(key, "a number", value);
+}
+
+export function readOptionalNumber(json: JsonMap, key: string): number | undefined {
+  return isAbsent(json[key]) ? undefined : readNumber(json, key);
+}
+
+// A stored value of the box store: JSON text holding an object.
+export function decodeJsonObject(text: unknown, what: string): JsonMap {
+  if (typeof text !== "string") throw new TypeError(`${what}: expected JSON text, got ${typeof text}`);
+  return asJsonMap(JSON.parse(text), what);
 }

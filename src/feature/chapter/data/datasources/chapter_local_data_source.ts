@@ -1,0 +1,38 @@
+import { type Failure, LocalSourceNotFoundFailure } from "../../../../core/error/failures.ts";
+import {
+  ebookChaptersBoxName,
+  HiveBoxLocalProvider,
+} from "../../../../core/provider/local/hive_box_local_provider.ts";
+import { left, right, type Either } from "../../../../core/utils/either.ts";
+import { EbookChapterModel } from "../models/ebook_chapter_model.ts";
+import { decodeJsonObject } from "../../../../core/utils/json_read.ts";
+import { unknownFailure } from "../unknown_failure.ts";
+
+export const ebookChapterKey = (chapterId: number): string => `ebook_chapter_${chapterId}`;
+
+// Each book's chapters for offline reading, one box per book, one JSON text per chapter.
+export class ChapterLocalDataSource {
+  async loadChapters(bookId: number): Promise<Either<Failure, EbookChapterModel[]>> {
+    const boxName = ebookChaptersBoxName(bookId);
+    try {
+      const values = await new HiveBoxLocalProvider(boxName).getByBox<unknown>();
+      if (values.length === 0) return left(new LocalSourceNotFoundFailure(boxName, `${boxName} items`));
+      return right(values.map((value) => EbookChapterModel.fromJson(decodeJsonObject(value, boxName))));
+    } catch (error) {
+      return left(unknownFailure(error));
+    }
+  }
+
+  // Written one after another; a failed write keeps what was written before it.
+  async saveChapters(bookId: number, chapters: readonly EbookChapterModel[]): Promise<Either<Failure, void>> {
+    const box = new HiveBoxLocalProvider(ebookChaptersBoxName(bookId));
+    try {
+      for (const chapter of chapters) {
+        await box.save(ebookChapterKey(chapter.chapterId), JSON.stringify(chapter.toJson()));
+      }
+      return right(undefined);
+    } catch (error) {
+      return left(unknownFailure(error));
+    }
+  }
+}
