@@ -6,7 +6,10 @@ const secret = () => randomBytes(18).toString("hex");
 
 // Accounts, store tokens and the providers' one-time codes and tokens of one test session.
 export class AuthStore {
-  readonly users: StubUser[] = fixtureUsers.map((user) => ({ ...user, avatarImages: [...user.avatarImages] }));
+  readonly users: StubUser[] = fixtureUsers.map((user) => ({
+    ...user,
+    avatarImages: [...user.avatarImages],
+  }));
   private readonly tokens = new Map<string, number>();
   private readonly codes = new Map<string, string>();
   private readonly providerTokens = new Map<string, string>();
@@ -17,7 +20,9 @@ export class AuthStore {
   }
 
   byEmail(email: unknown): StubUser | undefined {
-    return typeof email === "string" ? this.users.find((user) => user.email === email.toLowerCase()) : undefined;
+    return typeof email === "string"
+      ? this.users.find((user) => user.email === email.toLowerCase())
+      : undefined;
   }
 
   byToken(token: string | undefined): StubUser | undefined {

@@ -17,8 +17,7 @@ const FLOWS: Record<string, { label: string; part: "query" | "fragment"; answer:
 // The store knows providers by these names.
 const STORE_NAMES: Record<string, string> = { vk: "vkontakte" };
 
-const escapeHtml = (text: string): string =>
-  text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+const escapeHtml = (text: string): string => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
 function page(response: ServerResponse, status: number, title: string, body: string): void {
   response.writeHead(status, {
@@ -78,7 +77,10 @@ export async function handleOAuth(
       answer.expires_in = "3600";
     } else if (provider === "apple") {
       answer.code = store.issueProviderToken("apple");
-      answer.user = JSON.stringify({ name: { firstName: "Ян", lastName: "Яблоков" }, email: "yan@icloud.test" });
+      answer.user = JSON.stringify({
+        name: { firstName: "Ян", lastName: "Яблоков" },
+        email: "yan@icloud.test",
+      });
     } else {
       answer.code = store.issueCode(storeName);
     }
@@ -96,7 +98,11 @@ export async function handleOAuth(
 
   if (provider === "mailru" && step === "token" && request.method === "POST") {
     const body = ((await readJson(request).catch(() => undefined)) ?? {}) as Record<string, unknown>;
-    if (body.grant_type !== "authorization_code" || body.client_id !== "quirefold-stub-client" || !body.client_secret) {
+    if (
+      body.grant_type !== "authorization_code" ||
+      body.client_id !== "quirefold-stub-client" ||
+      !body.client_secret
+    ) {
       return sendJson(response, 401, { error: "invalid_client" });
     }
     const token = store.exchangeCode(body.code);

@@ -34,7 +34,10 @@ function register({ session, body }: RestContext) {
   const store = AuthStore.of(session);
   if (field(body, "gRecaptchaResponse") === "") return rejected({}, "Проверка reCAPTCHA не пройдена");
   if (store.byEmail(email)) {
-    return rejected({ email: ["Такой email уже зарегистрирован"] }, "Пользователь с таким email уже существует");
+    return rejected(
+      { email: ["Такой email уже зарегистрирован"] },
+      "Пользователь с таким email уже существует",
+    );
   }
   const errors: Record<string, string[]> = {};
   if (!/^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(email)) errors.email = ["Некорректный email"];
@@ -66,7 +69,8 @@ function mailruAddress({ query }: RestContext) {
 
 function appleCallback({ session, body }: RestContext) {
   const store = AuthStore.of(session);
-  if (!store.isProviderToken(field(body, "code"), "apple")) return status(400, { message: "Invalid Apple code" });
+  if (!store.isProviderToken(field(body, "code"), "apple"))
+    return status(400, { message: "Invalid Apple code" });
   return ok({ token: "apple-callback-accepted" });
 }
 

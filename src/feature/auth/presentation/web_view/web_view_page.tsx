@@ -1,4 +1,4 @@
-import { useRef } from "react";
+import { useEffect, useRef } from "react";
 import { BaseAppBar, CloseRoundedGlyph } from "@quirefold/presentation";
 import { PageRoute, useNavigator } from "../../../../core/navigation/index.ts";
 import { AppIconButton } from "../../../../core/widgets/index.ts";
@@ -35,11 +35,7 @@ export function WebViewAppBar({ title }: { title: string }) {
 // sign-in window instead.
 export function WebViewPage({ params }: { params: WebViewPageParams }) {
   const frame = useRef<HTMLIFrameElement>(null);
-  const reported = useRef(false);
-  if (!reported.current) {
-    reported.current = true;
-    queueMicrotask(() => params.onPageStarted(params.url));
-  }
+  useEffect(() => params.onPageStarted(params.url), [params]);
   const onLoad = () => {
     let address: string | undefined;
     try {
