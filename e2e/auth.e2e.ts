@@ -38,14 +38,14 @@ function boxNames(page: Page): Promise<string[]> {
 // sign in, and the dialog's "Войти" opens "/login".
 async function openLoginPage(page: Page): Promise<void> {
   await page.goto("/");
-  await page.getByText("Профиль", { exact: true }).last().click();
+  await page.getByRole("button", { name: "Профиль", exact: true }).click();
   await page.getByRole("dialog").getByText("Войти", { exact: true }).click();
   await expect(page.getByText("Вход в аккаунт на Quirefold")).toBeVisible();
 }
 
 // The profile tab's "Выйти", confirmed in the exit dialog.
 async function signOut(page: Page): Promise<void> {
-  await page.getByText("Профиль", { exact: true }).last().click();
+  await page.getByRole("button", { name: "Профиль", exact: true }).click();
   await page.getByRole("button", { name: "Выйти", exact: true }).click();
   await page.getByRole("dialog").getByText("Выйти", { exact: true }).click();
 }

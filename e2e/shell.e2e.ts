@@ -1,6 +1,6 @@
 import { test, expect } from "./support/fixtures.ts";
 
-test("the app starts into its root screen: one first page in a phone-wide column, no dialog", async ({
+test("the app starts into its root screen: one page in a phone-wide column, no dialog", async ({
   page,
   stub,
 }) => {
@@ -12,7 +12,7 @@ test("the app starts into its root screen: one first page in a phone-wide column
   const column = page.locator(".app-root");
   await expect(column).toBeVisible();
   await expect(column.locator(".qf-page-route")).toHaveCount(1);
-  await expect(column.getByText("Quirefold")).toBeVisible();
+  await expect(column.getByRole("button", { name: "Главная" })).toBeVisible();
   await expect(page.getByRole("dialog")).toHaveCount(0);
   await expect(page.getByRole("status")).toBeEmpty();
 

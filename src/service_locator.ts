@@ -1,8 +1,12 @@
+import { QuirefoldPlayerService } from "@quirefold/player_service";
 import { sl } from "./core/di/sl.ts";
 import type { ApiProvider } from "./core/provider/remote/api_provider.ts";
 import { DioProvider } from "./core/provider/remote/dio_provider.ts";
 import {
+  AppLocalProvider,
   AudioPlayerLocalProvider,
+  FeedGenresLocalProvider,
+  MyBookLocalProvider,
   PlayerLocalProvider,
   ReaderLocalProvider,
 } from "./core/provider/local/hive_box_local_provider.ts";
@@ -15,15 +19,28 @@ import { FerryAuthProvider, FerryBooksProvider } from "./core/provider/remote/gr
 import { ServiceToken } from "./core/di/service_container.ts";
 import {
   AppDataRepository,
+  AppLocalDataSource,
   AppRemoteDataSource,
   AppRepository,
   ChangeBookUserStatusBloc,
   CheckAppVersionUseCase,
+  LoadOpenReaderUseCase,
+  RemoveOpenReaderUseCase,
+  SaveOpenReaderUseCase,
 } from "./feature/app/index.ts";
+import * as feed from "./feature/feed/index.ts";
+import {
+  FinanceDataRepository,
+  FinanceRemoteDataSource,
+  FinanceRepository,
+  PutPartnerUseCase,
+} from "./feature/finance/index.ts";
 import { registerAuth } from "./feature/auth/register_auth.ts";
+import { registerComment } from "./feature/comment/index.ts";
 import { registerNotification } from "./feature/notification/index.ts";
 import { registerUser } from "./feature/user/index.ts";
 import * as chapter from "./feature/chapter/index.ts";
+import * as mybook from "./feature/mybook/index.ts";
 import {
   AddReactionUseCase,
   BookDataRepository,
@@ -64,10 +81,57 @@ function registerOther(): void {
 
 function registerApp(): void {
   sl.registerLazySingleton(AppRemoteDataSource, () => new AppRemoteDataSource(authClient()));
-  sl.registerLazySingleton(AppRepository, () => new AppDataRepository(sl.get(AppRemoteDataSource)));
+  sl.registerLazySingleton(AppLocalDataSource, () => new AppLocalDataSource(new AppLocalProvider()));
+  sl.registerLazySingleton(
+    AppRepository,
+    () => new AppDataRepository(sl.get(AppRemoteDataSource), sl.get(AppLocalDataSource)),
+  );
   sl.registerLazySingleton(CheckAppVersionUseCase, () => new CheckAppVersionUseCase(sl.get(AppRepository)));
+  sl.registerLazySingleton(LoadOpenReaderUseCase, () => new LoadOpenReaderUseCase(sl.get(AppRepository)));
+  sl.registerLazySingleton(SaveOpenReaderUseCase, () => new SaveOpenReaderUseCase(sl.get(AppRepository)));
+  sl.registerLazySingleton(RemoveOpenReaderUseCase, () => new RemoveOpenReaderUseCase(sl.get(AppRepository)));
   // One instance, made by the root screen for the whole run.
-  sl.registerFactory(ChangeBookUserStatusBloc, () => new ChangeBookUserStatusBloc());
+  sl.registerFactory(
+    ChangeBookUserStatusBloc,
+    () =>
+      new ChangeBookUserStatusBloc(
+        sl.get(mybook.PostMyBookUseCase),
+        sl.get(mybook.PutMyBookUseCase),
+        sl.get(mybook.DeleteMyBookUseCase),
+      ),
+  );
+}
+
+function registerMybook(): void {
+  sl.registerLazySingleton(
+    mybook.MyBookLocalDataSource,
+    () => new mybook.MyBookLocalDataSource(new MyBookLocalProvider()),
+  );
+  sl.registerLazySingleton(
+    mybook.MyBookRemoteDataSource,
+    () => new mybook.MyBookRemoteDataSource(sl.get(ApiProviderKey)),
+  );
+  sl.registerLazySingleton(
+    mybook.MyBookRepository,
+    () =>
+      new mybook.MyBookDataRepository(
+        sl.get(mybook.MyBookLocalDataSource),
+        sl.get(mybook.MyBookRemoteDataSource),
+      ),
+  );
+  const repository = (): mybook.MyBookRepository => sl.get(mybook.MyBookRepository);
+  sl.registerLazySingleton(mybook.FetchMyBookUseCase, () => new mybook.FetchMyBookUseCase(repository()));
+  sl.registerLazySingleton(
+    mybook.FetchMyBooksPageUseCase,
+    () => new mybook.FetchMyBooksPageUseCase(repository()),
+  );
+  sl.registerLazySingleton(mybook.LoadMyBooksUseCase, () => new mybook.LoadMyBooksUseCase(repository()));
+  sl.registerLazySingleton(mybook.SaveMyBooksUseCase, () => new mybook.SaveMyBooksUseCase(repository()));
+  sl.registerLazySingleton(mybook.PostMyBookUseCase, () => new mybook.PostMyBookUseCase(repository()));
+  sl.registerLazySingleton(mybook.PutMyBookUseCase, () => new mybook.PutMyBookUseCase(repository()));
+  sl.registerLazySingleton(mybook.DeleteMyBookUseCase, () => new mybook.DeleteMyBookUseCase(repository()));
+  sl.registerLazySingleton(mybook.RemoveMyBookUseCase, () => new mybook.RemoveMyBookUseCase(repository()));
+  sl.registerLazySingleton(mybook.GetMyBookUseCase, () => new mybook.GetMyBookUseCase(repository()));
 }
 
 function registerChapter(): void {
@@ -156,13 +220,54 @@ function registerBook(): void {
   sl.registerLazySingleton(FetchAudioBookUseCase, () => new FetchAudioBookUseCase(repository()));
 }
 
+function registerFinance(): void {
+  sl.registerLazySingleton(
+    FinanceRemoteDataSource,
+    () => new FinanceRemoteDataSource(sl.get(ApiProviderKey)),
+  );
+  sl.registerLazySingleton(
+    FinanceRepository,
+    () => new FinanceDataRepository(sl.get(FinanceRemoteDataSource)),
+  );
+  sl.registerLazySingleton(PutPartnerUseCase, () => new PutPartnerUseCase(sl.get(FinanceRepository)));
+}
+
+function registerFeed(): void {
+  sl.registerLazySingleton(
+    feed.FeedRemoteDataSource,
+    () => new feed.FeedRemoteDataSource(sl.get(ApiProviderKey)),
+  );
+  sl.registerLazySingleton(
+    feed.FeedLocalDataSource,
+    () => new feed.FeedLocalDataSource(new FeedGenresLocalProvider()),
+  );
+  sl.registerLazySingleton(
+    feed.FeedRepository,
+    () => new feed.FeedDataRepository(sl.get(feed.FeedRemoteDataSource), sl.get(feed.FeedLocalDataSource)),
+  );
+  const repository = (): feed.FeedRepository => sl.get(feed.FeedRepository);
+  sl.registerLazySingleton(feed.FetchFeedUseCase, () => new feed.FetchFeedUseCase(repository()));
+  sl.registerLazySingleton(feed.LoadFeedGenresUseCase, () => new feed.LoadFeedGenresUseCase(repository()));
+  sl.registerLazySingleton(feed.SaveFeedGenresUseCase, () => new feed.SaveFeedGenresUseCase(repository()));
+  sl.registerLazySingleton(
+    feed.FetchFeedDiscountBooksUseCase,
+    () => new feed.FetchFeedDiscountBooksUseCase(repository()),
+  );
+}
+
 // Registers every service; nothing is built here. Groups keep the app's fixed order.
 export async function init(): Promise<void> {
+  // The playback service comes first, created asynchronously; the reader waits for it.
+  sl.registerSingletonAsync(QuirefoldPlayerService, () => new QuirefoldPlayerService().init());
   registerUser(sl, ApiProviderKey);
   registerOther();
   registerApp();
   registerAuth(sl, ApiProviderKey);
   registerChapter();
+  registerMybook();
   registerBook();
+  registerFinance();
+  registerComment(sl, ApiProviderKey);
   registerNotification(sl, ApiProviderKey);
+  registerFeed();
 }

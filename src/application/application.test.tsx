@@ -9,6 +9,7 @@ import { ChangeBookUserStatusBloc, ChangeBookUserStatusInit } from "../feature/a
 import { BuyedBooksCubit } from "../feature/mybook/presentation/cubit/buyed_books_cubit.ts";
 import { NotificationsNumberCubit, NotificationsNumberState } from "../feature/notification/index.ts";
 import { LoginPageParams, RegisterPageParams } from "../feature/auth/index.ts";
+import { HomePageParams } from "../feature/home/index.ts";
 import { Application } from "./application.tsx";
 import { AuthCubit } from "./cubit/auth/auth_cubit.ts";
 import { RedirectCubit } from "./cubit/redirect/redirect_cubit.ts";
@@ -145,8 +146,6 @@ describe("route table", () => {
   });
 
   it.each([
-    ["/home", "HomePage", { tab: 2 }],
-    ["/book", "BookDetailsPage", { id: 7 }],
     ["/comments", "CommentsPage", { id: 7 }],
     ["/reader", "ReaderPage", { id: 7 }],
     ["/books", "BooksPage", { id: 7 }],
@@ -160,6 +159,14 @@ describe("route table", () => {
 
     expect(screen.getByRole("heading", { name: title })).toBeInTheDocument();
     expect(nav().routes.at(-1)!.settings).toEqual({ name, arguments: args });
+  });
+
+  it("opens the home page with its arguments, the tabs' bar below it", () => {
+    renderApp();
+    const params = new HomePageParams({ tabIndex: 1 });
+    act(() => void nav().pushNamed("/home", params));
+    expect(nav().routes.at(-1)!.settings).toEqual({ name: "/home", arguments: params });
+    expect(screen.getByRole("button", { name: "Поиск" })).toHaveAttribute("aria-current", "page");
   });
 
   it.each([

@@ -2,6 +2,10 @@ import { RestRouter, ok } from "./router.ts";
 import { registerChapterRoutes } from "./chapter_routes.ts";
 import { registerBookRoutes } from "./book_routes.ts";
 import { registerAuthRoutes } from "./auth_routes.ts";
+import { registerBookPageRoutes } from "./book_page_routes.ts";
+import { registerFeedRoutes } from "./feed_routes.ts";
+import { registerMyBookRoutes } from "./mybook_routes.ts";
+import { registerPartnerRoutes } from "./partner_routes.ts";
 
 // Every REST endpoint of the stub store; features add theirs here.
 export function buildRestRouter(): RestRouter {
@@ -11,5 +15,9 @@ export function buildRestRouter(): RestRouter {
   registerBookRoutes(router);
   registerAuthRoutes(router);
   registerChapterRoutes(router);
+  registerBookPageRoutes(router);
+  registerFeedRoutes(router);
+  registerMyBookRoutes(router);
+  registerPartnerRoutes(router);
   return router;
 }

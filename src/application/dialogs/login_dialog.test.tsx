@@ -24,7 +24,8 @@ function openDialog() {
   render(
     <Navigator
       navigatorKey={appNavigatorKey}
-      initialRoute="/home"
+      initialRoute="/"
+      routes={{ "/": () => <p>Страница</p> }}
       browserHistory={false}
       onGenerateRoute={(name, args) => generateAppRoute(name, args ?? {})}
     />,
@@ -73,7 +74,7 @@ describe("onLoginDialogResult", () => {
 
     act(() => onLoginDialogResult(choice));
 
-    expect(nav().routes.map((r) => r.settings.name)).toEqual(["/home", route]);
+    expect(nav().routes.map((r) => r.settings.name)).toEqual(["/", route]);
     expect(nav().routes.at(-1)!.settings.arguments).toEqual(new type(true));
   });
 });

@@ -2,7 +2,10 @@ import type { ReactNode } from "react";
 import { PageRoute } from "../../core/navigation/index.ts";
 import type { Route } from "../../core/navigation/index.ts";
 import { InitialPage, RequiredUpdatePage, UserLegalPolicyPage } from "../../feature/app/index.ts";
+import { HomePage, HomePageParams } from "../../feature/home/index.ts";
 import { LoginPage, LoginPageParams, RegisterPage, RegisterPageParams } from "../../feature/auth/index.ts";
+import type { BookDetailsPageParams } from "../../feature/book/index.ts";
+import { BookDetailsPage } from "../../feature/book/presentation/pages/book_details_page.tsx";
 import { PlaceholderPage } from "./placeholder_page.tsx";
 import { RouteArgumentsError, argumentsNamed, argumentsOf, noArguments } from "./route_arguments.ts";
 import type { RouteArguments } from "./route_arguments.ts";
@@ -37,17 +40,20 @@ const placeholder =
 const table: Readonly<Record<string, RouteEntry>> = {
   [AppRoutes.initial]: { arguments: noArguments, build: () => InitialPage.route() },
   [AppRoutes.login]: {
-    arguments: argumentsOf(LoginPageParams),
+    arguments: argumentsOf(() => LoginPageParams),
     build: (args) => LoginPage.route(args as LoginPageParams),
   },
   [AppRoutes.register]: {
-    arguments: argumentsOf(RegisterPageParams),
+    arguments: argumentsOf(() => RegisterPageParams),
     build: (args) => RegisterPage.route(args as RegisterPageParams),
   },
-  [AppRoutes.home]: { arguments: argumentsNamed("HomePageParams"), build: placeholder("HomePage") },
+  [AppRoutes.home]: {
+    arguments: argumentsOf(() => HomePageParams),
+    build: (args) => HomePage.route(args as HomePageParams),
+  },
   [AppRoutes.book]: {
     arguments: argumentsNamed("BookDetailsPageParams"),
-    build: placeholder("BookDetailsPage"),
+    build: (args) => BookDetailsPage.route(args as BookDetailsPageParams),
   },
   [AppRoutes.comments]: { arguments: argumentsNamed("CommentsPageArgs"), build: placeholder("CommentsPage") },
   [AppRoutes.reader]: { arguments: argumentsNamed("ReaderPageParams"), build: placeholder("ReaderPage") },

@@ -11,8 +11,15 @@ export const noArguments: RouteArguments = {
   accepts: (args) => args === undefined || args === null,
 };
 
-export function argumentsOf(type: ArgumentsClass): RouteArguments {
-  return { description: type.name, accepts: (args) => args instanceof type };
+// The class is looked up when a route is pushed: the route table is built while the features
+// that own the argument classes may still be loading.
+export function argumentsOf(type: () => ArgumentsClass): RouteArguments {
+  return {
+    get description() {
+      return type().name;
+    },
+    accepts: (args) => args instanceof type(),
+  };
 }
 
 // For a class that its feature has not built yet: any one object passes until then.

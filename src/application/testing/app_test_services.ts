@@ -4,8 +4,21 @@ import type { Failure } from "../../core/error/failures.ts";
 import { UnknownFailure } from "../../core/error/failures.ts";
 import { left, right } from "../../core/utils/either.ts";
 import type { Either } from "../../core/utils/either.ts";
-import { ChangeBookUserStatusBloc, CheckAppVersionUseCase } from "../../feature/app/index.ts";
 import {
+  ChangeBookUserStatusBloc,
+  CheckAppVersionUseCase,
+  LoadOpenReaderUseCase,
+  RemoveOpenReaderUseCase,
+} from "../../feature/app/index.ts";
+import { GetBookUseCase } from "../../feature/book/index.ts";
+import {
+  FetchFeedDiscountBooksUseCase,
+  FetchFeedUseCase,
+  LoadFeedGenresUseCase,
+} from "../../feature/feed/index.ts";
+import { PutPartnerUseCase } from "../../feature/finance/index.ts";
+import {
+  CheckAuthUseCase,
   ClearCacheUseCase,
   LoginPageCubit,
   LogoutAuthUseCase,
@@ -15,7 +28,13 @@ import {
   FetchNotificationsNumberUseCase,
   type FetchNotificationsNumberUseCaseParams,
 } from "../../feature/notification/index.ts";
-import { UserEntity } from "../../feature/user/index.ts";
+import {
+  LoadAppUserUseCase,
+  SaveAppUserUseCase,
+  UserByAuthUseCase,
+  UserEntity,
+} from "../../feature/user/index.ts";
+import type { DeleteMyBookUseCase, PostMyBookUseCase, PutMyBookUseCase } from "../../feature/mybook/index.ts";
 
 // The sign-in pages only hold their use cases until used, so empty stand-ins let them open.
 export function registerSignInPageFakes(): void {
@@ -33,6 +52,26 @@ export function registerSignInPageFakes(): void {
 export const testUser = (id = 1): UserEntity =>
   new UserEntity({ id, name: "Анна", uuid: `uuid-${id}`, username: `anna${id}` });
 
+// The start-up flow as a guest on a device that keeps nothing: every read fails, so home opens
+// at once without a user, a reader position or a preloaded feed.
+export function registerInitialFlowFakes(): void {
+  const none = { call: async () => left(new UnknownFailure("none")) };
+  const done = { call: async () => right(undefined) };
+  const fake = <T>(type: abstract new (...args: never[]) => T, value: object) =>
+    sl.registerLazySingleton(type, () => value as T);
+  fake(CheckAuthUseCase, none);
+  fake(UserByAuthUseCase, none);
+  fake(LoadAppUserUseCase, none);
+  fake(SaveAppUserUseCase, done);
+  fake(LoadOpenReaderUseCase, none);
+  fake(RemoveOpenReaderUseCase, done);
+  fake(FetchFeedUseCase, none);
+  fake(LoadFeedGenresUseCase, none);
+  fake(FetchFeedDiscountBooksUseCase, none);
+  fake(GetBookUseCase, none);
+  fake(PutPartnerUseCase, done);
+}
+
 // Registers fakes for everything the root screen asks the locator for. Counts answer 3 for
 // all notifications and 1 for unread ones unless `counts` says otherwise.
 export function registerAppTestServices(
@@ -44,10 +83,12 @@ export function registerAppTestServices(
   const logout = vi.fn(async (): Promise<Either<Failure, void>> => left(new UnknownFailure("offline")));
   const statusBlocs: ChangeBookUserStatusBloc[] = [];
   registerSignInPageFakes();
+  // The start-up flow waits on the version check for good, so the initial page stays.
   sl.registerLazySingleton(
     CheckAppVersionUseCase,
-    () => ({ call: async () => right(true) }) as unknown as CheckAppVersionUseCase,
+    () => ({ call: () => new Promise(() => undefined) }) as unknown as CheckAppVersionUseCase,
   );
+  registerInitialFlowFakes();
   sl.registerLazySingleton(ClearCacheUseCase, () => ({ call: clearCache }) as unknown as ClearCacheUseCase);
   sl.registerLazySingleton(LogoutAuthUseCase, () => ({ call: logout }) as unknown as LogoutAuthUseCase);
   sl.registerLazySingleton(
@@ -55,7 +96,12 @@ export function registerAppTestServices(
     () => ({ call: fetchNumber }) as unknown as FetchNotificationsNumberUseCase,
   );
   sl.registerFactory(ChangeBookUserStatusBloc, () => {
-    const bloc = new ChangeBookUserStatusBloc();
+    const unused = { call: async () => right(undefined) };
+    const bloc = new ChangeBookUserStatusBloc(
+      unused as unknown as PostMyBookUseCase,
+      unused as unknown as PutMyBookUseCase,
+      unused as unknown as DeleteMyBookUseCase,
+    );
     statusBlocs.push(bloc);
     return bloc;
   });

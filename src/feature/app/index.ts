@@ -1,19 +1,69 @@
 export { AppRemoteDataSource } from "./data/datasources/app_remote_data_source.ts";
+export { AppLocalDataSource, OPEN_READER_KEY } from "./data/datasources/app_local_data_source.ts";
+export { OpenReaderModel } from "./data/models/open_reader_model.ts";
+export type { OpenReaderJson } from "./data/models/open_reader_model.ts";
+export { OpenReaderMapper } from "./data/mappers/open_reader_mapper.ts";
+export { OpenReaderEntity } from "./domain/entities/open_reader_entity.ts";
+export {
+  LoadOpenReaderUseCase,
+  RemoveOpenReaderUseCase,
+  SaveOpenReaderUseCase,
+  SaveOpenReaderUseCaseParams,
+} from "./domain/usecases/open_reader_use_cases.ts";
 export { AppDataRepository } from "./data/repositories/app_data_repository.ts";
 export { AppRepository } from "./domain/repositories/app_repository.ts";
 export {
   CheckAppVersionUseCase,
   CheckAppVersionUseCaseParams,
 } from "./domain/usecases/check_app_version_use_case.ts";
-export { ChangeBookUserStatusBloc } from "./presentation/bloc/change_book_user_status/change_book_user_status_bloc.ts";
 export {
+  CHANGE_FAILED_MESSAGE,
+  ChangeBookUserStatusBloc,
+  NO_CONNECTION_MESSAGE,
+  SERVER_DOWN_MESSAGE,
+} from "./presentation/bloc/change_book_user_status/change_book_user_status_bloc.ts";
+export {
+  ChangeBookUserStatusChange,
   ChangeBookUserStatusEvent,
   ChangeBookUserStatusInit,
 } from "./presentation/bloc/change_book_user_status/change_book_user_status_event.ts";
 export {
+  ChangeBookUserStatusAdded,
+  ChangeBookUserStatusError,
   ChangeBookUserStatusInitial,
+  ChangeBookUserStatusLoading,
+  ChangeBookUserStatusRemoved,
   ChangeBookUserStatusState,
+  ChangeBookUserStatusUpdated,
 } from "./presentation/bloc/change_book_user_status/change_book_user_status_state.ts";
-export { InitialPage } from "./presentation/pages/initial_page.tsx";
+export {
+  ChangeUserStatusAction,
+  resolveChangeUserStatusAction,
+} from "./presentation/bloc/change_book_user_status/change_user_status_action.ts";
+export {
+  ChangeUserStatusDialog,
+  ChangeUserStatusDialogItem,
+  REMOVE_FROM_LIBRARY_LABEL,
+} from "./presentation/widgets/change_user_status_dialog/change_user_status_dialog.tsx";
+export {
+  Iconed,
+  UserStatusEnum,
+  UserStatusLabels,
+  userStatusValues,
+} from "./presentation/widgets/change_user_status_dialog/user_status_enum.tsx";
+export { InitialPage, initialPageBlocUseCases } from "./presentation/pages/initial_page.tsx";
+export {
+  FEED_DISCOUNT_LIMIT,
+  FEED_PAGE_SIZE,
+  InitialPageBloc,
+} from "./presentation/bloc/initial_page/initial_page_bloc.ts";
+export type { InitialPageBlocOptions } from "./presentation/bloc/initial_page/initial_page_bloc.ts";
+export { InitialPageBlocUseCases } from "./presentation/bloc/initial_page/initial_page_bloc_use_cases.ts";
+export { InitialPageEvent, InitialPageInit } from "./presentation/bloc/initial_page/initial_page_event.ts";
+export {
+  InitialPageInitial,
+  InitialPageLoading,
+  InitialPageState,
+} from "./presentation/bloc/initial_page/initial_page_state.ts";
 export { RequiredUpdatePage } from "./presentation/pages/required_update_page.tsx";
 export { UserLegalPolicyPage } from "./presentation/pages/user_legal_policy_page.tsx";

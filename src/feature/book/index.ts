@@ -199,3 +199,41 @@ export {
   GQReactionMapper,
   GQTagMapper,
 } from "./data/mappers/gq_book_mapper.ts";
+
+// Book page: its arguments, state and state holders. The page itself and its controls reach into
+// the app shell (sign-in prompt, route table), so the route table imports them from their files:
+// exporting them here would make every reader of this index load the shell.
+export { BookDetailsPageParams } from "./presentation/pages/book_details_page_params.ts";
+export {
+  AuthorBookListPageParams,
+  BookListPageParams,
+  BookListPageType,
+  CycleBookListPageParams,
+} from "./presentation/pages/params/book_list_page_params.ts";
+export {
+  BookCatalogPageParams,
+  GenreFilterParams,
+} from "./presentation/pages/params/book_catalog_page_params.ts";
+export type { AdditionalGenre } from "./presentation/pages/params/book_catalog_page_params.ts";
+export { BookDetailsBloc } from "./presentation/bloc/book_details/book_details_bloc.ts";
+export type {
+  BookDetailsDevice,
+  BookDetailsUseCases,
+} from "./presentation/bloc/book_details/book_details_bloc.ts";
+export {
+  BookDetailsBuyBook,
+  BookDetailsChangeReaction,
+  BookDetailsEvent,
+  BookDetailsInit,
+  BookDetailsUpdateReader,
+  BuyedBookType,
+} from "./presentation/bloc/book_details/book_details_event.ts";
+export {
+  BookDetailsError,
+  BookDetailsInitial,
+  BookDetailsLoading,
+  BookDetailsState,
+  BookDetailsSuccess,
+} from "./presentation/bloc/book_details/book_details_state.ts";
+export { BookUserStatusCubit } from "./presentation/cubit/book_user_status_cubit.ts";
+export { ChangeReactionDialog } from "./presentation/widgets/reaction/change_reaction_dialog.tsx";

@@ -147,3 +147,6 @@ export { ChapterDataRepository } from "./data/repositories/chapter_data_reposito
 export { ReaderDataRepository } from "./data/repositories/reader_data_repository.ts";
 export { PlayerDataRepository } from "./data/repositories/player_data_repository.ts";
 export { AudioPlayerDataRepository } from "./data/repositories/audio_player_data_repository.ts";
+export { ReaderPageParams } from "./presentation/pages/reader_page_params.ts";
+export type { ReaderPageParamsFields } from "./presentation/pages/reader_page_params.ts";
+export { AudioPlayerPageParams } from "./presentation/pages/audio_player_page_params.ts";

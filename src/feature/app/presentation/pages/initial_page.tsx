@@ -1,50 +1,66 @@
-import { useEffect, useState } from "react";
-import { PageRoute } from "../../../../core/navigation/index.ts";
-import { sl } from "../../../../core/di/sl.ts";
+import { BlocProvider, useBloc, useBlocState } from "../../../../core/bloc/index.ts";
 import { DeviceConfig } from "../../../../core/config/device_config.ts";
+import { sl } from "../../../../core/di/sl.ts";
+import { PageRoute } from "../../../../core/navigation/index.ts";
+import { BigLogoIcon, Loading } from "../../../../core/widgets/index.ts";
+import { AuthCubit } from "../../../../application/cubit/auth/auth_cubit.ts";
+import { CheckAuthUseCase } from "../../../auth/index.ts";
 import {
-  CheckAppVersionUseCase,
-  CheckAppVersionUseCaseParams,
-} from "../../domain/usecases/check_app_version_use_case.ts";
+  FetchFeedDiscountBooksUseCase,
+  FetchFeedUseCase,
+  LoadFeedGenresUseCase,
+} from "../../../feed/index.ts";
+import { LoadAppUserUseCase, SaveAppUserUseCase, UserByAuthUseCase } from "../../../user/index.ts";
+import { CheckAppVersionUseCase } from "../../domain/usecases/check_app_version_use_case.ts";
+import {
+  LoadOpenReaderUseCase,
+  RemoveOpenReaderUseCase,
+} from "../../domain/usecases/open_reader_use_cases.ts";
+import { InitialPageBloc } from "../bloc/initial_page/initial_page_bloc.ts";
+import { InitialPageBlocUseCases } from "../bloc/initial_page/initial_page_bloc_use_cases.ts";
+import { InitialPageInit } from "../bloc/initial_page/initial_page_event.ts";
+import styles from "./initial_page.module.css";
 
+export const initialPageBlocUseCases = (): InitialPageBlocUseCases =>
+  new InitialPageBlocUseCases(
+    sl.get(CheckAuthUseCase),
+    sl.get(UserByAuthUseCase),
+    sl.get(LoadAppUserUseCase),
+    sl.get(SaveAppUserUseCase),
+    sl.get(LoadOpenReaderUseCase),
+    sl.get(RemoveOpenReaderUseCase),
+    sl.get(FetchFeedUseCase),
+    sl.get(LoadFeedGenresUseCase),
+    sl.get(FetchFeedDiscountBooksUseCase),
+    sl.get(CheckAppVersionUseCase),
+  );
+
+// The first screen of every run; the flow's outcome is where it navigates.
 export function InitialPage() {
-  const [supported, setSupported] = useState<boolean | undefined>(undefined);
-
-  useEffect(() => {
-    let active = true;
-    void sl
-      .get(CheckAppVersionUseCase)
-      .call(new CheckAppVersionUseCaseParams(DeviceConfig.appVersion))
-      .then((result) => {
-        if (active)
-          setSupported(
-            result.fold(
-              () => true,
-              (value) => value,
-            ),
-          );
-      });
-    return () => {
-      active = false;
-    };
-  }, []);
-
+  const authCubit = useBloc(AuthCubit);
   return (
-    <main
-      style={{
-        display: "grid",
-        placeItems: "center",
-        minHeight: "100dvh",
-        fontFamily: "Roboto, Arial, sans-serif",
+    <BlocProvider
+      type={InitialPageBloc}
+      lazy={false}
+      create={() => {
+        const bloc = new InitialPageBloc(initialPageBlocUseCases(), authCubit);
+        bloc.add(new InitialPageInit(DeviceConfig.appVersion));
+        return bloc;
       }}
     >
-      <div style={{ textAlign: "center" }}>
-        <div style={{ fontSize: 32, fontWeight: 700, color: "#282C2F" }}>Quirefold</div>
-        {supported === false ? (
-          <p>Необходимо обновить приложение</p>
-        ) : (
-          <div role="progressbar" aria-label="Загрузка" />
-        )}
+      <InitialScreen />
+    </BlocProvider>
+  );
+}
+
+function InitialScreen() {
+  // Rebuilds on every state and always looks the same.
+  useBlocState(InitialPageBloc);
+  return (
+    <main className={styles.screen}>
+      <BigLogoIcon />
+      <div>
+        <Loading strokeWidth={4} />
       </div>
     </main>
   );

@@ -1,0 +1,31 @@
+import { test, expect } from "./support/fixtures.ts";
+import { homeTab, signInOnLoginPage } from "./support/start_helpers.ts";
+
+test("a link to a book looks the book up and opens its page above home", async ({ page, stub }) => {
+  // A trailing "=" is no part of the slug.
+  await page.goto("/book/veter-nad-perevalom=");
+  await expect(page.getByText("Ветер над перевалом").first()).toBeVisible();
+  const lookups = (await stub.requests()).filter((r) => r.path.startsWith("/books/bookBySlug/"));
+  expect(lookups.map((r) => r.path)).toEqual(["/books/bookBySlug/veter-nad-perevalom"]);
+
+  // Home lies below the book page.
+  await page.goBack();
+  await expect(homeTab(page, "Главная")).toHaveAttribute("aria-current", "page");
+});
+
+test("a link with click_id reports the partner visit once, also after a sign-in rebuilds home", async ({
+  page,
+  stub,
+}) => {
+  await page.goto("/?click_id=42&utm_source=blog");
+  const visits = async () =>
+    (await stub.requests()).filter((r) => r.method === "PUT" && r.path === "/finance/partnerProgram/partner");
+  await expect.poll(async () => (await visits()).length).toBe(1);
+  expect((await visits())[0].query?.visitedUrl).toMatch(/\/\?click_id=42&utm_source=blog$/);
+
+  await homeTab(page, "Профиль").click();
+  await page.getByRole("dialog").getByRole("button", { name: "Войти", exact: true }).click();
+  await signInOnLoginPage(page);
+  await expect(homeTab(page, "Профиль")).toHaveAttribute("aria-current", "page");
+  expect(await visits()).toHaveLength(1);
+});

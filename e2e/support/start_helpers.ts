@@ -1,0 +1,53 @@
+import type { APIRequestContext, Locator, Page } from "@playwright/test";
+import type { StubStore } from "./fixtures.ts";
+
+export const anna = { email: "anna@quirefold.test", password: "Secret123" };
+
+export const bottomBar = (page: Page): Locator => page.getByRole("navigation", { name: "Разделы" });
+export const homeTab = (page: Page, label: string): Locator =>
+  bottomBar(page).getByRole("button", { name: label, exact: true });
+
+// A token the store issued to Anna in this test's session.
+export async function issueToken(request: APIRequestContext, stub: StubStore): Promise<string> {
+  const response = await request.post("/api/v1/auth/login", {
+    data: anna,
+    headers: { cookie: `stub_session=${stub.sessionId}` },
+  });
+  return ((await response.json()) as { token: string }).token;
+}
+
+// Writes a box entry as the app's box store keeps it, from a page of the app's origin that
+// does not start the app.
+export async function putBoxEntry(page: Page, box: string, key: string, value: unknown): Promise<void> {
+  await page.goto("/.env-prod.dist");
+  await page.evaluate(
+    ({ box, key, value }) =>
+      new Promise<void>((resolve, reject) => {
+        const open = indexedDB.open(`hive/${box}`, 1);
+        open.onupgradeneeded = () => open.result.createObjectStore("entries");
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const db = open.result;
+          const put = db.transaction("entries", "readwrite").objectStore("entries").put(value, key);
+          put.onsuccess = () => {
+            db.close();
+            resolve();
+          };
+          put.onerror = () => reject(put.error);
+        };
+      }),
+    { box, key, value },
+  );
+}
+
+// Starts the next page load signed in as Anna.
+export async function storeSignIn(page: Page, request: APIRequestContext, stub: StubStore): Promise<void> {
+  await putBoxEntry(page, "auth", "token", await issueToken(request, stub));
+}
+
+// The login page's form, as a guest reaches it from the login prompt.
+export async function signInOnLoginPage(page: Page): Promise<void> {
+  await page.getByPlaceholder("Email").fill(anna.email);
+  await page.getByPlaceholder("Пароль").fill(anna.password);
+  await page.getByRole("button", { name: "Войти", exact: true }).click();
+}

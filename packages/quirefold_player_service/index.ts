@@ -1,0 +1,1 @@
+export { QuirefoldPlayerService } from "./src/quirefold_player_service.ts";

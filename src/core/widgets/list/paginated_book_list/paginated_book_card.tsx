@@ -1,0 +1,122 @@
+import { Inkable } from "../../inkable.tsx";
+import { NetworkImage } from "../../network_image/network_image.tsx";
+import styles from "./paginated_book_card.module.css";
+
+export const EXCLUSIVE_BADGE_ASSET = "assets/icons/icon_exclusive.svg";
+export const reactionAsset = (rating: string): string => `assets/icons/reactions/${rating}.png`;
+
+// What the card reads of a catalogue book; the catalogue's BookEntity has these fields.
+export interface PaginatedBookCardBook {
+  readonly name: string;
+  readonly age: string;
+  readonly exclusive?: boolean;
+  readonly buy?: boolean;
+  readonly discount?: { readonly percent: number };
+  readonly authors?: readonly { readonly name: string }[];
+  readonly coverImages?: readonly { readonly url: string }[];
+  readonly reaction?: { readonly rating?: string };
+}
+
+export interface PaginatedBookCardProps {
+  exclusive: boolean;
+  isAdult: boolean;
+  isBought: boolean;
+  discountPercent?: number;
+  title: string;
+  author: string;
+  coverUrl?: string;
+  onTap: () => void;
+  reaction?: { readonly rating?: string };
+}
+
+// A drawing of our own for the exclusive badge.
+function ExclusiveBadge() {
+  return (
+    <svg
+      className={styles.exclusive}
+      viewBox="0 0 64 44"
+      preserveAspectRatio="xMaxYMin meet"
+      aria-label="Эксклюзив"
+      role="img"
+      data-asset={EXCLUSIVE_BADGE_ASSET}
+    >
+      <path d="M8 0h56v30L52 44H8a8 8 0 0 1-8-8V8a8 8 0 0 1 8-8z" fill="#4B96FB" />
+      <path d="M32 8l4 8 9 1-7 6 2 9-8-5-8 5 2-9-7-6 9-1z" fill="#FFFFFF" />
+    </svg>
+  );
+}
+
+const reactionFaces: Readonly<Record<string, string>> = {
+  bad: "😞",
+  so_so: "😐",
+  will_do: "🙂",
+  well: "😊",
+  great: "😍",
+};
+
+// One catalogue book in the paged grid: cover, badges, title and first author.
+export function PaginatedBookCard({
+  exclusive,
+  isAdult,
+  isBought,
+  discountPercent,
+  title,
+  author,
+  coverUrl,
+  onTap,
+  reaction,
+}: PaginatedBookCardProps) {
+  const showDiscount = discountPercent !== undefined && discountPercent > 0 && !isBought;
+  const rating = reaction?.rating;
+  const showReaction = rating !== undefined && rating !== "not_rated";
+  return (
+    <div className={styles.card}>
+      <Inkable onTap={onTap} borderRadius={8} className={styles.column} aria-label={title}>
+        <span className={styles.coverArea}>
+          <span className={styles.cover}>
+            {coverUrl !== undefined && <NetworkImage imageUrl={coverUrl} fit="cover" alt="" />}
+          </span>
+          {exclusive && <ExclusiveBadge />}
+          {isAdult && (
+            <span className={`${styles.badge} ${styles.age}`} style={{ right: 4 }}>
+              18+
+            </span>
+          )}
+          {showDiscount && (
+            <span className={`${styles.badge} ${styles.discount}`} style={{ right: isAdult ? 32 : 4 }}>
+              -{discountPercent}%
+            </span>
+          )}
+          {showReaction && (
+            <span
+              className={`${styles.badge} ${styles.reaction}`}
+              style={{ right: 4 + (isAdult ? 28 : 0) + (showDiscount ? 28 : 0) }}
+              data-asset={reactionAsset(rating)}
+              role="img"
+              aria-label="Ваша реакция"
+            >
+              {reactionFaces[rating] ?? "•"}
+            </span>
+          )}
+        </span>
+        <span className={styles.title}>{title}</span>
+        <span className={styles.author}>{author}</span>
+      </Inkable>
+    </div>
+  );
+}
+
+// A book without authors shows an empty author line; an empty cover list shows the frame only.
+PaginatedBookCard.bookBuilder = (book: PaginatedBookCardBook, onTap: () => void) => (
+  <PaginatedBookCard
+    exclusive={book.exclusive ?? false}
+    isAdult={book.age.includes("18")}
+    isBought={book.buy ?? false}
+    discountPercent={book.discount?.percent}
+    title={book.name}
+    author={book.authors?.[0]?.name ?? ""}
+    coverUrl={book.coverImages?.[0]?.url}
+    onTap={onTap}
+    reaction={book.reaction}
+  />
+);

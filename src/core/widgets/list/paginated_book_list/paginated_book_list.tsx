@@ -1,0 +1,199 @@
+import { useCallback, useLayoutEffect, useRef, useState } from "react";
+import type { ReactElement, ReactNode, TouchEvent } from "react";
+import { AppColors } from "../../../theme/app_colors.ts";
+import { CircularProgress } from "../../circular_progress.tsx";
+import { Loading, SliverLoading } from "../../loading.tsx";
+import { columnCountFor, shouldLoadMore, visibleCells } from "./paginated_book_list_rules.ts";
+import styles from "./paginated_book_list.module.css";
+
+export interface EdgeInsets {
+  top: number;
+  right: number;
+  bottom: number;
+  left: number;
+}
+
+export const edgeInsetsAll = (value: number): EdgeInsets => ({
+  top: value,
+  right: value,
+  bottom: value,
+  left: value,
+});
+
+export interface PaginatedBookListProps {
+  itemCount: number;
+  itemHeight?: number;
+  itemWidth?: number;
+  crossAxisSpacing?: number;
+  mainAxisSpacing?: number;
+  isLoadingMore: boolean;
+  hasNextPage: boolean;
+  isLoading: boolean;
+  padding?: EdgeInsets;
+  onRefresh: () => Promise<void>;
+  onLoadMore: () => void;
+  emptyView?: ReactNode;
+  headerSections?: readonly ReactNode[];
+  itemBuilder: (index: number) => ReactElement;
+}
+
+// How far the list must be pulled down from its top to refresh.
+const PULL_TO_REFRESH = 70;
+
+// The paged grid of book cards. It fetches nothing: its owner holds the books and the paging.
+export function PaginatedBookList({
+  itemCount,
+  itemHeight = 225,
+  itemWidth = 131,
+  crossAxisSpacing = 18,
+  mainAxisSpacing = 10,
+  isLoadingMore,
+  hasNextPage,
+  isLoading,
+  padding = edgeInsetsAll(10),
+  onRefresh,
+  onLoadMore,
+  emptyView,
+  headerSections,
+  itemBuilder,
+}: PaginatedBookListProps) {
+  const scrollRef = useRef<HTMLDivElement>(null);
+  const gridRef = useRef<HTMLDivElement>(null);
+  const [width, setWidth] = useState(0);
+  const [view, setView] = useState({ scrollTop: 0, height: 0, gridTop: 0 });
+  const [refreshing, setRefreshing] = useState(false);
+  const pull = useRef<{ startY: number; distance: number } | null>(null);
+
+  useLayoutEffect(() => {
+    const scroll = scrollRef.current;
+    if (!scroll) return;
+    const measure = () => {
+      setWidth(scroll.clientWidth);
+      setView((current) => ({
+        ...current,
+        height: scroll.clientHeight,
+        gridTop: gridRef.current?.offsetTop ?? 0,
+      }));
+    };
+    measure();
+    if (typeof ResizeObserver === "undefined") return;
+    const observer = new ResizeObserver(measure);
+    observer.observe(scroll);
+    return () => observer.disconnect();
+  }, []);
+
+  const onScroll = useCallback(() => {
+    const scroll = scrollRef.current;
+    if (!scroll) return;
+    setView({
+      scrollTop: scroll.scrollTop,
+      height: scroll.clientHeight,
+      gridTop: gridRef.current?.offsetTop ?? 0,
+    });
+    const extentAfter = scroll.scrollHeight - scroll.scrollTop - scroll.clientHeight;
+    if (shouldLoadMore({ kind: "update", extentAfter }, { isLoadingMore, hasNextPage })) onLoadMore();
+  }, [isLoadingMore, hasNextPage, onLoadMore]);
+
+  const onTouchStart = (event: TouchEvent<HTMLDivElement>) => {
+    const scroll = scrollRef.current;
+    pull.current = scroll && scroll.scrollTop <= 0 ? { startY: event.touches[0].clientY, distance: 0 } : null;
+  };
+  const onTouchMove = (event: TouchEvent<HTMLDivElement>) => {
+    if (pull.current) pull.current.distance = event.touches[0].clientY - pull.current.startY;
+  };
+  const onTouchEnd = () => {
+    const pulled = pull.current?.distance ?? 0;
+    pull.current = null;
+    if (pulled < PULL_TO_REFRESH || refreshing || isLoading) return;
+    setRefreshing(true);
+    void onRefresh().finally(() => setRefreshing(false));
+  };
+
+  const innerWidth = Math.max(0, width - padding.left - padding.right);
+  const columns = columnCountFor(innerWidth, itemWidth);
+  const cellWidth = Math.max(0, (innerWidth - crossAxisSpacing * (columns - 1)) / columns);
+  const cellHeight = (cellWidth * itemHeight) / itemWidth;
+  const rowStride = cellHeight + mainAxisSpacing;
+  const rows = Math.ceil(itemCount / columns);
+  const gridHeight = rows > 0 ? rows * cellHeight + (rows - 1) * mainAxisSpacing : 0;
+  const window = visibleCells({
+    itemCount,
+    columns,
+    rowStride,
+    gridTop: view.gridTop + padding.top,
+    scrollTop: view.scrollTop,
+    viewHeight: view.height,
+  });
+
+  const cells: ReactNode[] = [];
+  if (width > 0) {
+    for (let index = window.first; index <= window.last; index++) {
+      const row = Math.floor(index / columns);
+      const column = index % columns;
+      cells.push(
+        <div
+          key={index}
+          className={styles.cell}
+          role="listitem"
+          style={{
+            top: row * rowStride,
+            left: column * (cellWidth + crossAxisSpacing),
+            width: cellWidth,
+            height: cellHeight,
+          }}
+        >
+          {itemBuilder(index)}
+        </div>,
+      );
+    }
+  }
+
+  return (
+    <div className={styles.outer}>
+      {refreshing && (
+        <div className={styles.refresh}>
+          <CircularProgress size={24} strokeWidth={2.5} color={AppColors.blue} aria-label="Обновление" />
+        </div>
+      )}
+      <div
+        ref={scrollRef}
+        className={isLoading ? `${styles.scroll} ${styles.locked}` : styles.scroll}
+        onScroll={onScroll}
+        onTouchStart={onTouchStart}
+        onTouchMove={onTouchMove}
+        onTouchEnd={onTouchEnd}
+        data-testid="paginated-book-list"
+      >
+        <div className={styles.content}>
+          {headerSections}
+          {isLoading && (
+            <div className={styles.fill}>
+              <Loading strokeWidth={4} />
+            </div>
+          )}
+          {itemCount === 0 && !isLoading && <div className={styles.fill}>{emptyView}</div>}
+          {itemCount !== 0 && (
+            <div
+              style={{
+                paddingTop: padding.top,
+                paddingRight: padding.right,
+                paddingBottom: padding.bottom,
+                paddingLeft: padding.left,
+              }}
+            >
+              <div ref={gridRef} className={styles.grid} style={{ height: gridHeight }} role="list">
+                {cells}
+              </div>
+            </div>
+          )}
+          {isLoadingMore && (
+            <div className={styles.more}>
+              <SliverLoading strokeWidth={4} />
+            </div>
+          )}
+          <div style={{ height: "calc(20px + env(safe-area-inset-bottom, 0px))", flex: "none" }} />
+        </div>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,51 @@
+import type { ReactNode } from "react";
+import { MyBookStatus } from "../../../../mybook/index.ts";
+import { BookmarkRoundedIcon, ReadIcon, ReadNowIcon } from "./user_status_icons.tsx";
+
+// The shelves the dialog offers, in its order.
+export enum UserStatusEnum {
+  will_read = "will_read",
+  read = "read",
+  read_now = "read_now",
+}
+
+export const userStatusValues: readonly UserStatusEnum[] = [
+  UserStatusEnum.will_read,
+  UserStatusEnum.read,
+  UserStatusEnum.read_now,
+];
+
+interface UserStatusInfo {
+  label: string;
+  shelf: MyBookStatus;
+  icon: () => ReactNode;
+}
+
+const info: Readonly<Record<UserStatusEnum, UserStatusInfo>> = {
+  [UserStatusEnum.will_read]: {
+    label: "Хочу прочитать",
+    shelf: MyBookStatus.read_later,
+    icon: () => <BookmarkRoundedIcon color="#4B96FB" />,
+  },
+  [UserStatusEnum.read]: {
+    label: "Прочитал",
+    shelf: MyBookStatus.read,
+    icon: () => <ReadIcon color="#282C2F" />,
+  },
+  [UserStatusEnum.read_now]: {
+    label: "Читаю",
+    shelf: MyBookStatus.read_now,
+    icon: () => <ReadNowIcon color="#282C2F" />,
+  },
+};
+
+export const UserStatusLabels = {
+  label: (status: UserStatusEnum): string => info[status].label,
+  shelf: (status: UserStatusEnum): MyBookStatus => info[status].shelf,
+};
+
+// The icon of a dialog shelf; no shelf has none.
+export const Iconed = {
+  icon: (status: UserStatusEnum | undefined): ReactNode =>
+    status === undefined ? null : info[status].icon(),
+};

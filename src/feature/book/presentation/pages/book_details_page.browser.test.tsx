@@ -1,0 +1,196 @@
+import { cleanup, render, screen, waitFor } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { page } from "vitest/browser";
+import { BlocProvider, MultiBlocProvider } from "../../../../core/bloc/index.ts";
+import { sl } from "../../../../core/di/sl.ts";
+import { AppDialog, ScaffoldMessenger } from "../../../../core/widgets/dialogs/index.ts";
+import { Navigator, PageRoute, createNavigatorKey } from "../../../../core/navigation/index.ts";
+import { AppTheme, AppThemeProvider } from "../../../../core/theme/index.ts";
+import { left, right } from "../../../../core/utils/either.ts";
+import { UnknownFailure } from "../../../../core/error/failures.ts";
+import { setConnectionProbe } from "../../../../core/utils/check_internet_connection.ts";
+import { ChangeBookUserStatusBloc } from "../../../app/index.ts";
+import * as chapter from "../../../chapter/index.ts";
+import { FetchCommentsResponseEntity, FetchCommentsUsecase } from "../../../comment/index.ts";
+import { FetchMyBookUseCase, GetMyBookUseCase, RemoveMyBookUseCase } from "../../../mybook/index.ts";
+import type { PostMyBookUseCase, PutMyBookUseCase, DeleteMyBookUseCase } from "../../../mybook/index.ts";
+import { UserByAuthUseCase, UserEntity } from "../../../user/index.ts";
+import { PurchaseDialogRouteKey } from "../widgets/info_card/purchase.ts";
+import type { PurchaseOutcome } from "../widgets/info_card/purchase.ts";
+import { useCloseDialog } from "../../../../core/widgets/dialogs/index.ts";
+import { userEvent } from "vitest/browser";
+import { AddReactionUseCase } from "../../domain/usecases/add_reaction_use_case.ts";
+import { FetchBookDetailsUseCase } from "../../domain/usecases/fetch_book_details_use_case.ts";
+import { FetchBookPropertiesUsecase } from "../../domain/usecases/fetch_book_properties_usecase.ts";
+import { FetchSimilarBooksUseCase } from "../../domain/usecases/fetch_similar_books_use_case.ts";
+import { GetBookNextInCycleUsecase } from "../../domain/usecases/get_book_next_in_cycle_usecase.ts";
+import { AuthCubit, AuthCubitUseCases } from "../../../../application/cubit/auth/auth_cubit.ts";
+import { RedirectCubit } from "../../../../application/cubit/redirect/redirect_cubit.ts";
+import { bookPagePayload, catalogueBook, libraryEntry } from "../testing/book_page_fixtures.ts";
+import { BookDetailsPage } from "./book_details_page.tsx";
+import { BookDetailsPageParams } from "./book_details_page_params.ts";
+
+const failed = () => left(new UnknownFailure("failed"));
+const answers = (id: number) =>
+  new Map<abstract new (...args: never[]) => unknown, () => unknown>([
+    [FetchMyBookUseCase, () => right(libraryEntry(id))],
+    [GetMyBookUseCase, () => right(libraryEntry(id))],
+    [RemoveMyBookUseCase, () => right(undefined)],
+    [FetchBookDetailsUseCase, () => right(bookPagePayload(id))],
+    [FetchBookPropertiesUsecase, failed],
+    [FetchCommentsUsecase, () => right(new FetchCommentsResponseEntity([], 5))],
+    [UserByAuthUseCase, failed],
+    [FetchSimilarBooksUseCase, () => right([catalogueBook(101), catalogueBook(102), catalogueBook(301)])],
+    [chapter.FetchChaptersUsecase, failed],
+    [chapter.LoadChaptersUsecase, failed],
+    [chapter.FetchRecentlyReadChapterUseCase, failed],
+    [chapter.GetReaderPositionUsecase, failed],
+    [chapter.GetReaderSettingsUsecase, failed],
+    [chapter.GetPlayerPositionUsecase, failed],
+    [chapter.GetPlayerSettingsUsecase, failed],
+    [GetBookNextInCycleUsecase, failed],
+    [AddReactionUseCase, () => right({})],
+  ]);
+
+function showBookPage(
+  id: number,
+  options: {
+    signedIn?: boolean;
+    onRoute?: (name: string) => void;
+    navigatorKey?: ReturnType<typeof createNavigatorKey>;
+  } = {},
+) {
+  for (const [type, answer] of answers(id)) sl.registerSingleton(type, { call: vi.fn(async () => answer()) });
+  const step = { call: async () => right(undefined) };
+  const changer = () =>
+    new ChangeBookUserStatusBloc(
+      step as unknown as PostMyBookUseCase,
+      step as unknown as PutMyBookUseCase,
+      step as unknown as DeleteMyBookUseCase,
+      async () => true,
+    );
+  const params = new BookDetailsPageParams(undefined, id, libraryEntry(id).slug);
+  render(
+    <AppThemeProvider theme={AppTheme.mainTheme}>
+      <div style={{ position: "fixed", inset: 0 }}>
+        <ScaffoldMessenger>
+          <MultiBlocProvider
+            providers={[
+              <BlocProvider
+                key="auth"
+                type={AuthCubit}
+                create={() => {
+                  const auth = new AuthCubit(new AuthCubitUseCases(step, step));
+                  if (options.signedIn) auth.login(new UserEntity({ id: 101, name: "Анна" } as never));
+                  return auth;
+                }}
+              />,
+              <BlocProvider key="redirect" type={RedirectCubit} create={() => new RedirectCubit()} />,
+              <BlocProvider key="status" type={ChangeBookUserStatusBloc} create={changer} />,
+            ]}
+          >
+            <Navigator
+              browserHistory={false}
+              navigatorKey={options.navigatorKey}
+              initialRoute="/book"
+              routes={{ "/book": () => <BookDetailsPage params={params} /> }}
+              onGenerateRoute={(name) => {
+                options.onRoute?.(name);
+                return new PageRoute({ builder: () => <p>{name}</p> });
+              }}
+            />
+          </MultiBlocProvider>
+        </ScaffoldMessenger>
+      </div>
+    </AppThemeProvider>,
+  );
+}
+
+beforeEach(() => {
+  sl.reset();
+  setConnectionProbe(async () => undefined);
+});
+afterEach(() => {
+  cleanup();
+  sl.reset();
+  setConnectionProbe(undefined);
+});
+
+const box = (element: Element) => element.getBoundingClientRect();
+
+describe("the book page in a 393 x 851 screen", () => {
+  it("shows the info card over the whole first screen with the bar of buttons at its lower edge", async () => {
+    showBookPage(201);
+    const read = await screen.findByRole("button", { name: "Читать" });
+    const title = screen.getByRole("heading", { name: "Тихая вода" });
+    expect(screen.getByText("скидка 35%")).toBeTruthy();
+    // The bar rests at the bottom edge of the screen.
+    const bar = read.closest("div")!.parentElement!;
+    expect(Math.round(box(bar).bottom)).toBe(851);
+    expect(box(bar).height).toBeGreaterThanOrEqual(74);
+    expect(box(title).bottom).toBeLessThan(box(bar).top);
+    await page.screenshot({ path: "../../../../../test-results/book_page.png" });
+    // Further down: the details, the series and the similar books, the bar moving up with them.
+    const scroller = bar.parentElement!;
+    scroller.scrollTop = scroller.scrollHeight;
+    await screen.findByText("C этой книгой читают");
+    await page.screenshot({ path: "../../../../../test-results/book_page_lower.png" });
+  });
+
+  it("lays the series' books out in two columns", async () => {
+    showBookPage(201);
+    const heading = await screen.findByRole("heading", { name: 'Серия "Дом у реки"' });
+    const cells = [...heading.parentElement!.querySelectorAll("[aria-label]")].filter((cell) =>
+      ["Тихая вода", "Мост через туман"].includes(cell.getAttribute("aria-label")!),
+    );
+    expect(cells).toHaveLength(2);
+    const [first, second] = cells.map(box);
+    expect(first.top).toBe(second.top);
+    expect(second.left - first.right).toBe(30);
+    expect(first.width / first.height).toBeCloseTo(131 / 225, 2);
+  });
+
+  it("shows the author's other books when the series holds one book", async () => {
+    showBookPage(104);
+    await screen.findByRole("heading", { name: "Другие книги автора" });
+    await waitFor(() => expect(screen.queryByText(/^Серия /)).toBeNull());
+  });
+});
+
+// A purchase dialog whose one button reports a paid purchase that asks to read on.
+function PaidAndRead() {
+  const close = useCloseDialog<PurchaseOutcome>();
+  return (
+    <button
+      type="button"
+      onClick={() => close({ paid: true, promocodeApplied: false, openReading: true, openListening: false })}
+    >
+      Оплачено
+    </button>
+  );
+}
+
+describe("after a purchase", () => {
+  it("opens the reader once, a second after the reloaded page is shown, and not again on later states", async () => {
+    sl.registerSingleton(
+      PurchaseDialogRouteKey,
+      () => new AppDialog<PurchaseOutcome>({ builder: () => <PaidAndRead /> }),
+    );
+    const opened: string[] = [];
+    const navigatorKey = createNavigatorKey();
+    showBookPage(102, { signedIn: true, onRoute: (name) => opened.push(name), navigatorKey });
+    await userEvent.click(await screen.findByRole("button", { name: /^Купить книгу за/ }));
+    await userEvent.click(await screen.findByRole("button", { name: "Оплачено" }));
+    await screen.findByRole("button", { name: "Читать" });
+    const shownAt = Date.now();
+    await waitFor(() => expect(opened).toEqual(["/reader"]), { timeout: 2500 });
+    expect(Date.now() - shownAt).toBeGreaterThanOrEqual(900);
+
+    // Back on the page, its rebuilds and a rating's copies of the state open nothing more.
+    navigatorKey.currentState!.pop();
+    await userEvent.click(await screen.findByRole("button", { name: /^Оценка/ }));
+    await userEvent.click(await screen.findByRole("button", { name: "Читать можно" }));
+    await new Promise((resolve) => setTimeout(resolve, 1500));
+    expect(opened).toEqual(["/reader"]);
+  });
+});

@@ -1,0 +1,28 @@
+export const BookListPageType = { cycle: "cycle", discount: "discount" } as const;
+export type BookListPageType = (typeof BookListPageType)[keyof typeof BookListPageType];
+
+// The arguments of "/book-list".
+export class BookListPageParams {
+  constructor(
+    readonly title: string,
+    readonly type: BookListPageType,
+  ) {}
+}
+
+// A series' books; always of the type cycle.
+export class CycleBookListPageParams extends BookListPageParams {
+  constructor(
+    title: string,
+    readonly slug: string,
+  ) {
+    super(title, BookListPageType.cycle);
+  }
+}
+
+// The arguments of "/author-book-list".
+export class AuthorBookListPageParams {
+  constructor(
+    readonly authorName: string,
+    readonly authorId: number,
+  ) {}
+}

@@ -1,0 +1,46 @@
+import { GFetchBookDetailsData } from "@quirefold/books";
+import { Session } from "../../../../../stub_store/session.ts";
+import { bookById } from "../../../../../stub_store/fixtures/books/catalogue.ts";
+import { bookPageJson, restBookJson } from "../../../../../stub_store/fixtures/books/book_json.ts";
+import { BooksMapper } from "../../../shared/index.ts";
+import type { MyBookEntity } from "../../../mybook/index.ts";
+// The catalogue's readers, through the feature's public face: screens never reach data/ directly.
+import {
+  BookMapper,
+  BookModel,
+  GQAuthorBookMapper,
+  GQAuthorBookModel,
+  GQBookMapper,
+  GQBookModel,
+  GQCycleBookMapper,
+  GQCycleBookModel,
+} from "../../index.ts";
+import type { BookEntity } from "../../domain/entities/book_entity.ts";
+import { BookPagePayloadEntity } from "../../domain/entities/gq_book_entity.ts";
+
+// Book page records of the stub store's catalogue, read the way the app reads its answers.
+
+type Json = Record<string, unknown>;
+
+export function bookPagePayload(id: number, change?: (book: Json) => void): BookPagePayloadEntity {
+  const json = bookPageJson(bookById(id)!, new Session());
+  change?.(json.book as unknown as Json);
+  const page = GFetchBookDetailsData.fromJson({ getBookPage: json }).getBookPage!;
+  return new BookPagePayloadEntity(
+    GQBookMapper.fromApi(GQBookModel.fromJson(page.book!.toJson())),
+    page.otherBooksByAuthor?.map((item) =>
+      GQAuthorBookMapper.fromApi(GQAuthorBookModel.fromJson(item!.toJson())),
+    ),
+    page.cycleBooks?.map((item) => GQCycleBookMapper.fromApi(GQCycleBookModel.fromJson(item!.toJson()))),
+  );
+}
+
+export function catalogueBook(id: number): BookEntity {
+  return BookMapper.fromApi(BookModel.fromJson(restBookJson(bookById(id)!, new Session())));
+}
+
+export function libraryEntry(id: number, change?: (book: Json) => void): MyBookEntity {
+  const json = restBookJson(bookById(id)!, new Session()) as unknown as Json;
+  change?.(json);
+  return BooksMapper.toMyBook(BookMapper.fromApi(BookModel.fromJson(json)));
+}

@@ -1,0 +1,99 @@
+import { useEffect } from "react";
+import { useNavigator } from "../../../../core/navigation/index.ts";
+import { AppColors } from "../../../../core/theme/app_colors.ts";
+import { AppButton, AppButtonColorSets, AppIconButton } from "../../../../core/widgets/index.ts";
+import { AudioPlayerPageParams, ReaderPageParams } from "../../../chapter/index.ts";
+import { AudioBookEntity } from "../../domain/entities/audio_book_entity.ts";
+import { BookDetailsChangeReaction } from "../bloc/book_details/book_details_event.ts";
+import type { BookDetailsSuccess } from "../bloc/book_details/book_details_state.ts";
+import { AppRoutes } from "../app_shell.ts";
+import { openReaderFromPage, useBookDetailsBloc, useBookDetailsSuccess } from "./book_details_scope.tsx";
+import { ReactionButton } from "./reaction/reaction_button.tsx";
+import { BookUserStatusButton } from "./user_status_button.tsx";
+import styles from "./buttons_card.module.css";
+
+export const OPEN_AFTER_PURCHASE_DELAY_MS = 1000;
+
+// States whose purchase request has been followed: a rebuild must not open the reader again.
+const followedPurchases = new WeakSet<BookDetailsSuccess>();
+
+// Opens the reader or the player a second after a purchase asked for it, once per purchase.
+function useOpenAfterPurchase(state: BookDetailsSuccess): void {
+  const root = useNavigator({ root: true });
+  useEffect(() => {
+    if (followedPurchases.has(state) || !(state.openReader || (state.openPlayer && state.book))) return;
+    // Marked when it fires: a timer cleared by an early clean-up is simply set again.
+    const timer = setTimeout(() => {
+      if (followedPurchases.has(state)) return;
+      followedPurchases.add(state);
+      const { myBook, book } = state;
+      if (state.openReader) {
+        void root.pushNamed(
+          AppRoutes.reader,
+          new ReaderPageParams({ bookId: myBook.id, myBook, reaction: book?.myBook.reaction }),
+        );
+      }
+      if (state.openPlayer && book) {
+        void root.pushNamed(
+          AppRoutes.player,
+          new AudioPlayerPageParams(myBook, AudioBookEntity.fromGQ(book.audiobook)),
+        );
+      }
+    }, OPEN_AFTER_PURCHASE_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [state, root]);
+}
+
+// The bar's buttons: read, listen, rate, shelf.
+export function ButtonsCard() {
+  const state = useBookDetailsSuccess();
+  const bloc = useBookDetailsBloc();
+  const root = useNavigator({ root: true });
+  useOpenAfterPurchase(state);
+  const { myBook, book } = state;
+  const offer = book?.audiobook;
+
+  return (
+    <div className={styles.card}>
+      <span className={styles.read}>
+        <AppButton
+          {...AppButtonColorSets.primary}
+          borderColor={AppColors.blue}
+          title="Читать"
+          onPressed={() => void openReaderFromPage(root, bloc, state, true)}
+        />
+      </span>
+      {offer?.canListen && (
+        <AppIconButton.svg
+          color={AppColors.dark}
+          onPressed={() =>
+            // The player page's own route is its named one, "/player".
+            void root.pushNamed(
+              AppRoutes.player,
+              new AudioPlayerPageParams(myBook, AudioBookEntity.fromGQ(offer)),
+            )
+          }
+        />
+      )}
+      <ReactionButton
+        loading={state.loadingReaction}
+        bookId={myBook.id}
+        width={48}
+        height={48}
+        bookSlug={myBook.slug}
+        rating={book?.myBook.reaction?.rating}
+        onChoose={(rating) => bloc.add(new BookDetailsChangeReaction(rating))}
+      />
+      <BookUserStatusButton myBook={myBook} />
+    </div>
+  );
+}
+
+// The pinned bar at the bottom of the screen around the buttons.
+export function PinnedButtonsBar() {
+  return (
+    <div className={styles.bar}>
+      <ButtonsCard />
+    </div>
+  );
+}

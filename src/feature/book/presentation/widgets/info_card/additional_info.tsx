@@ -1,0 +1,121 @@
+import { Fragment } from "react";
+import { InkWell } from "@quirefold/presentation";
+import { useNavigator } from "../../../../../core/navigation/index.ts";
+import { formatDate } from "../../../../../core/utils/format_date.ts";
+import { roundToK } from "../../../../../core/utils/format_number.ts";
+import { CommentsButtonMini, Separator, TagComplete } from "../../../../../core/widgets/index.ts";
+import { TagEntity } from "../../../domain/entities/tag_entity.ts";
+import { AppRoutes } from "../../app_shell.ts";
+import { BookCatalogPageParams, GenreFilterParams } from "../../pages/params/book_catalog_page_params.ts";
+import { CycleBookListPageParams } from "../../pages/params/book_list_page_params.ts";
+import { commentsArgs, useBookDetailsSuccess } from "../book_details_scope.tsx";
+import { EyeGlyph, LibraryAdditionsGlyph } from "../glyphs.tsx";
+import styles from "./info_card.module.css";
+
+// The server files every book outside a series under a pseudo-series with this in its slug.
+export const OUTSIDE_SERIES_SLUG = "knigi-bez-tsiklov";
+
+const GREY = "#7F8794";
+const kindNames = { novel: "Роман", story: "Рассказ" } as const;
+
+// Writing status, size, counters, series, genres and themes of a book.
+export function AdditionalInfo() {
+  const state = useBookDetailsSuccess();
+  const root = useNavigator({ root: true });
+  const { myBook } = state;
+  const info = state.book!.additionalInfo;
+  const { counters, cycle } = info;
+  const tags = info.tags.filter((tag): tag is NonNullable<typeof tag> => tag !== null);
+  const lastTagSlug = info.tags.at(-1)?.slug;
+
+  const openCatalog = (params: BookCatalogPageParams) => void root.pushNamed(AppRoutes.bookCatalog, params);
+
+  return (
+    <div className={styles.additional}>
+      <div className={styles.statusRow}>
+        <TagComplete status={myBook.statusComplete} />
+        {myBook.statusComplete !== "complete" && (
+          <span className={styles.small}>{formatDate(info.updatedAt)}</span>
+        )}
+        <span className={styles.small}>{`${roundToK(myBook.symbols)} зн.`}</span>
+      </div>
+      <Separator color="#D0D9DD" />
+      <div className={styles.counters}>
+        <span className={styles.counter} aria-label={`В библиотеках: ${counters.libraryAdditions}`}>
+          <LibraryAdditionsGlyph size={18} color={GREY} />
+          {counters.libraryAdditions}
+        </span>
+        <span className={styles.counter} aria-label={`Просмотры: ${counters.views}`}>
+          <EyeGlyph size={18} color={GREY} />
+          {counters.views}
+        </span>
+        {counters.comments > 0 && state.comments && (
+          <CommentsButtonMini
+            color={GREY}
+            count={state.comments.total}
+            onTap={() => void root.pushNamed(AppRoutes.comments, commentsArgs(state))}
+          />
+        )}
+      </div>
+      <Separator color="#D0D9DD" />
+      <InkWell
+        className={styles.cycle}
+        onTap={() => {
+          if (cycle.slug.includes(OUTSIDE_SERIES_SLUG)) return;
+          void root.pushNamed(AppRoutes.bookList, new CycleBookListPageParams(cycle.name, cycle.slug));
+        }}
+      >
+        <span className={styles.dark}>{`${kindNames[info.type]} из `}</span>
+        <span className={styles.grey}>{`серии ${cycle.name} `}</span>
+        <span className={styles.dark}>{`#${cycle.numInCycle}`}</span>
+      </InkWell>
+      {info.genres.length > 0 && (
+        <p className={styles.links}>
+          {info.genres.map((genre, i) => (
+            <Fragment key={genre.slug}>
+              <InkWell
+                className={styles.link}
+                onTap={() =>
+                  openCatalog(
+                    new BookCatalogPageParams(
+                      genre.name,
+                      genre.slug,
+                      new GenreFilterParams({ free: false }),
+                      [],
+                    ),
+                  )
+                }
+              >
+                {genre.name}
+              </InkWell>
+              {i < info.genres.length - 1 && ", "}
+            </Fragment>
+          ))}
+        </p>
+      )}
+      <p className={styles.links}>
+        <span className={styles.dark}>О чем книга: </span>
+        {tags.map((tag) => (
+          <Fragment key={tag.slug}>
+            <InkWell
+              className={styles.link}
+              onTap={() =>
+                openCatalog(
+                  new BookCatalogPageParams(
+                    undefined,
+                    undefined,
+                    new GenreFilterParams({ free: false, tag: TagEntity.fromGQ(tag) }),
+                    [],
+                  ),
+                )
+              }
+            >
+              {tag.name}
+            </InkWell>
+            {tag.slug !== lastTagSlug && ", "}
+          </Fragment>
+        ))}
+      </p>
+    </div>
+  );
+}

@@ -1,0 +1,69 @@
+import type { GQReactionRating } from "../../../domain/entities/gq_book_enums.ts";
+
+export const reactionLabels: Readonly<Record<GQReactionRating, string>> = {
+  not_rated: "Не могу оценить",
+  bad: "Книга не для меня",
+  so_so: "Могло быть и лучше",
+  will_do: "Читать можно",
+  well: "Хорошая книга, приятные впечатления",
+  great: "В восторге от книги!",
+};
+
+// The dialog lists the grades from the best down.
+export const dialogGrades: readonly GQReactionRating[] = [
+  "great",
+  "well",
+  "will_do",
+  "so_so",
+  "bad",
+  "not_rated",
+];
+
+// Each grade's asset name; the picture itself is drawn below.
+export const reactionAsset = (grade: GQReactionRating): string => `assets/icons/reactions/${grade}.png`;
+
+const faces: Readonly<Record<GQReactionRating, { fill: string; mouth: string; eyes?: string }>> = {
+  not_rated: { fill: "#D0D9DD", mouth: "M11 22h10" },
+  bad: { fill: "#F2A7A7", mouth: "M11 23c2-3 8-3 10 0" },
+  so_so: { fill: "#F8D59A", mouth: "M11 22l10-1.5" },
+  will_do: { fill: "#FBE38E", mouth: "M11 21c2 1.5 8 1.5 10 0" },
+  well: { fill: "#C8E89A", mouth: "M10 20c2 4 10 4 12 0" },
+  great: {
+    fill: "#9ED9A8",
+    mouth: "M9.5 19.5c2 5.5 11 5.5 13 0z",
+    eyes: "M10 13.5l2-1.5 2 1.5M18 13.5l2-1.5 2 1.5",
+  },
+};
+
+// The picture of a grade: a small face whose mood follows the grade.
+export function ReactionImage({ grade, size }: { grade: GQReactionRating; size: number }) {
+  const face = faces[grade];
+  return (
+    <svg
+      width={size}
+      height={size}
+      viewBox="0 0 32 32"
+      role="img"
+      aria-label={reactionLabels[grade]}
+      data-asset={reactionAsset(grade)}
+      style={{ display: "block", flex: "none" }}
+    >
+      <circle cx="16" cy="16" r="14" fill={face.fill} stroke="#282C2F" strokeWidth="1.2" />
+      {face.eyes ? (
+        <path d={face.eyes} fill="none" stroke="#282C2F" strokeWidth="1.4" strokeLinecap="round" />
+      ) : (
+        <>
+          <circle cx="12" cy="13" r="1.4" fill="#282C2F" />
+          <circle cx="20" cy="13" r="1.4" fill="#282C2F" />
+        </>
+      )}
+      <path
+        d={face.mouth}
+        fill={grade === "great" ? "#282C2F" : "none"}
+        stroke="#282C2F"
+        strokeWidth="1.4"
+        strokeLinecap="round"
+      />
+    </svg>
+  );
+}

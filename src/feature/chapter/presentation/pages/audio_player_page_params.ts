@@ -1,0 +1,10 @@
+import type { AudioBookEntity } from "../../../book/index.ts";
+import type { MyBookEntity } from "../../../mybook/index.ts";
+
+// The arguments of the audio player page ("/player").
+export class AudioPlayerPageParams {
+  constructor(
+    readonly myBook: MyBookEntity,
+    readonly audioBook: AudioBookEntity,
+  ) {}
+}

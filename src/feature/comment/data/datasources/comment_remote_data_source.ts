@@ -1,0 +1,28 @@
+import type { Failure } from "../../../../core/error/failures.ts";
+import type { ApiProvider } from "../../../../core/provider/remote/api_provider.ts";
+import { pathSegment, restFailure } from "../../../../core/provider/remote/rest_failure.ts";
+import { left, right } from "../../../../core/utils/either.ts";
+import type { Either } from "../../../../core/utils/either.ts";
+import type { TargetClass } from "../../domain/entities/comment_entity.ts";
+import { FetchCommentsResponseModel } from "../models/comment_model.ts";
+
+export class CommentRemoteDataSource {
+  constructor(private readonly apiProvider: ApiProvider) {}
+
+  async fetchComments(
+    page: number,
+    perPage: number,
+    targetClass: TargetClass,
+    targetId: number,
+  ): Promise<Either<Failure, FetchCommentsResponseModel>> {
+    try {
+      const response = await this.apiProvider.getRequest<unknown>(
+        `/comments/${targetClass}/${pathSegment(targetId)}`,
+        { queryParameters: { perPage, page } },
+      );
+      return right(FetchCommentsResponseModel.fromJson(response.data));
+    } catch (error) {
+      return left(restFailure(error));
+    }
+  }
+}

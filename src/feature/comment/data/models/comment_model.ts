@@ -1,0 +1,86 @@
+import { ImageModel } from "../../../book/index.ts";
+import {
+  asJsonMap,
+  readEnum,
+  readInt,
+  readObject,
+  readOptionalInt,
+  readString,
+  type JsonMap,
+} from "../../../../core/utils/json_read.ts";
+import { roleValues, targetClassValues } from "../../domain/entities/comment_entity.ts";
+import type { Role, TargetClass } from "../../domain/entities/comment_entity.ts";
+
+export class CommentUserModel {
+  constructor(
+    readonly id: number,
+    readonly name: string,
+    readonly username: string,
+    readonly role: Role,
+    readonly avatarImages: readonly ImageModel[] | undefined,
+  ) {}
+
+  static fromJson(value: unknown): CommentUserModel {
+    const json = asJsonMap(value, "user");
+    // Anything but a list counts as no avatars.
+    const avatars = json.avatarImages;
+    return new CommentUserModel(
+      readInt(json, "id"),
+      readString(json, "name"),
+      readString(json, "username"),
+      readEnum(json, "role", roleValues, "Role"),
+      Array.isArray(avatars) ? avatars.map((image) => ImageModel.fromJson(image)) : undefined,
+    );
+  }
+}
+
+export class CommentModel {
+  constructor(
+    readonly id: number,
+    readonly user: CommentUserModel,
+    readonly targetId: number,
+    readonly targetClass: TargetClass,
+    readonly parentId: number | undefined,
+    readonly reward: number,
+    readonly childrenIds: string,
+    readonly content: string,
+    readonly createdAt: string,
+    readonly updatedAt: string,
+  ) {}
+
+  static fromJson(value: unknown): CommentModel {
+    const json: JsonMap = asJsonMap(value, "comment");
+    return new CommentModel(
+      readInt(json, "id"),
+      CommentUserModel.fromJson(readObject(json, "user")),
+      readInt(json, "targetId"),
+      readEnum(json, "targetClass", targetClassValues, "TargetClass"),
+      readOptionalInt(json, "parentId"),
+      readInt(json, "reward"),
+      readString(json, "childrenIds"),
+      readString(json, "content"),
+      readString(json, "createdAt"),
+      readString(json, "updatedAt"),
+    );
+  }
+}
+
+export class FetchCommentsResponseModel {
+  constructor(
+    readonly currentPage: number,
+    readonly perPage: number,
+    readonly total: number,
+    readonly data: readonly CommentModel[],
+  ) {}
+
+  static fromJson(value: unknown): FetchCommentsResponseModel {
+    const json = asJsonMap(value, "comments page");
+    const data = json.data;
+    return new FetchCommentsResponseModel(
+      readInt(json, "currentPage"),
+      readInt(json, "perPage"),
+      readInt(json, "total"),
+      Array.isArray(data) ? data.map((comment) => CommentModel.fromJson(comment)) : [],
+    );
+  }
+}

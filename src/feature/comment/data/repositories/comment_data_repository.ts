@@ -1,0 +1,22 @@
+import type { Failure } from "../../../../core/error/failures.ts";
+import type { Either } from "../../../../core/utils/either.ts";
+import type { FetchCommentsResponseEntity, TargetClass } from "../../domain/entities/comment_entity.ts";
+import { CommentRepository } from "../../domain/repositories/comment_repository.ts";
+import type { CommentRemoteDataSource } from "../datasources/comment_remote_data_source.ts";
+import { FetchCommentsResponseMapper } from "../mappers/comment_mapper.ts";
+
+export class CommentDataRepository extends CommentRepository {
+  constructor(private readonly remoteDataSource: CommentRemoteDataSource) {
+    super();
+  }
+
+  async fetchComments(
+    page: number,
+    perPage: number,
+    targetClass: TargetClass,
+    targetId: number,
+  ): Promise<Either<Failure, FetchCommentsResponseEntity>> {
+    const result = await this.remoteDataSource.fetchComments(page, perPage, targetClass, targetId);
+    return result.map(FetchCommentsResponseMapper.fromApi);
+  }
+}

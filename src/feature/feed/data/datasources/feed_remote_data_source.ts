@@ -1,0 +1,46 @@
+import { BookModel } from "../../../book/index.ts";
+import type { ApiProvider } from "../../../../core/provider/remote/api_provider.ts";
+import { restFailure } from "../../../../core/provider/remote/rest_failure.ts";
+import type { Failure } from "../../../../core/error/failures.ts";
+import { left, right, type Either } from "../../../../core/utils/either.ts";
+import { asJsonMap, readList } from "../../../../core/utils/json_read.ts";
+import { FeedGroupModel, type FeedGenreModel } from "../models/feed_models.ts";
+
+export class FeedRemoteDataSource {
+  constructor(private readonly api: ApiProvider) {}
+
+  // The server picks the groups and their order; the page concerns the bestsellers only.
+  async fetchFeed(
+    page: number,
+    perPage: number,
+    genres: readonly FeedGenreModel[],
+  ): Promise<Either<Failure, FeedGroupModel[]>> {
+    try {
+      const response = await this.api.postRequest("/feed/main-v2", {
+        data: {
+          genres: genres.map((genre) => genre.toJson()),
+          bestsellersPage: page,
+          bestsellersPerPage: perPage,
+        },
+      });
+      return right(
+        readList(asJsonMap(response.data, "feed"), "data", (item) => FeedGroupModel.fromJson(item)),
+      );
+    } catch (error) {
+      return left(restFailure(error));
+    }
+  }
+
+  async fetchFeedDiscountBooks(limit: number): Promise<Either<Failure, BookModel[]>> {
+    try {
+      const response = await this.api.getRequest("/books/widget-discount-books", {
+        queryParameters: { limit },
+      });
+      return right(
+        readList(asJsonMap(response.data, "discount books"), "data", (item) => BookModel.fromJson(item)),
+      );
+    } catch (error) {
+      return left(restFailure(error));
+    }
+  }
+}

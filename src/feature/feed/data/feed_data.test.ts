@@ -1,0 +1,81 @@
+import { describe, expect, it } from "vitest";
+import { LocalSourceNotFoundFailure, ServerFailure, UnknownFailure } from "../../../core/error/failures.ts";
+import { HttpError } from "../../../core/error/http_error.ts";
+import type { ApiProvider } from "../../../core/provider/remote/api_provider.ts";
+import { FeedGenresLocalProvider } from "../../../core/provider/local/hive_box_local_provider.ts";
+import { GetDefaultFeedGenresExtension } from "../domain/entities/default_feed_genres.ts";
+import { FeedLocalDataSource } from "./datasources/feed_local_data_source.ts";
+import { FeedRemoteDataSource } from "./datasources/feed_remote_data_source.ts";
+import { FeedGenreMapper } from "./mappers/feed_mappers.ts";
+
+describe("FeedRemoteDataSource", () => {
+  it("asks for a bestseller page with the genres and reads the groups", async () => {
+    const sent: unknown[] = [];
+    const api = {
+      postRequest: async (path: string, options: unknown) => {
+        sent.push([path, options]);
+        return {
+          statusCode: 200,
+          headers: {},
+          data: { data: [{ keyword: { name: "Б", slug: "b", type: "latest" }, books: [] }] },
+        };
+      },
+    } as unknown as ApiProvider;
+    const genre = FeedGenreMapper.toApi(GetDefaultFeedGenresExtension.getDefault()[2]);
+    const result = await new FeedRemoteDataSource(api).fetchFeed(3, 9, [genre]);
+    expect(sent).toEqual([
+      [
+        "/feed/main-v2",
+        {
+          data: {
+            genres: [{ name: "Молодежная проза", slug: "molodezhnaya-proza", checked: true, subgenres: [] }],
+            bestsellersPage: 3,
+            bestsellersPerPage: 9,
+          },
+        },
+      ],
+    ]);
+    expect(result.isRight() && result.value.map((group) => group.keyword.type)).toEqual(["latest"]);
+  });
+
+  it.each([
+    ["status 503", () => Promise.reject(new HttpError(503, "POST", "/feed/main-v2")), ServerFailure],
+    ["status 404", () => Promise.reject(new HttpError(404, "POST", "/feed/main-v2")), UnknownFailure],
+    [
+      "a shelf of an unknown kind",
+      async () => ({ data: { data: [{ keyword: { name: "x", slug: "x", type: "other" }, books: [] }] } }),
+      UnknownFailure,
+    ],
+  ])("turns %s into its failure", async (_case, answer, kind) => {
+    const api = { postRequest: answer } as unknown as ApiProvider;
+    const result = await new FeedRemoteDataSource(api).fetchFeed(1, 9, []);
+    expect(result.isLeft() && result.value).toBeInstanceOf(kind);
+  });
+});
+
+describe("FeedLocalDataSource", () => {
+  it("reads nothing as an untracked not-found, and saved genres back in slug order", async () => {
+    const source = new FeedLocalDataSource(new FeedGenresLocalProvider());
+    const empty = await source.loadFeedGenres();
+    expect(empty.isLeft() && empty.value).toBeInstanceOf(LocalSourceNotFoundFailure);
+    expect(empty.isLeft() && [empty.value.message, empty.value.isTrack]).toEqual([
+      "feed genres items not found in feed_genres_box",
+      false,
+    ]);
+
+    const defaults = GetDefaultFeedGenresExtension.getDefault();
+    expect(defaults.map((genre) => genre.subgenres.length)).toEqual([10, 6, 0, 0, 6, 0, 10, 7]);
+    await source.saveFeedGenres(defaults.map(FeedGenreMapper.toApi));
+    const loaded = await source.loadFeedGenres();
+    expect(loaded.isRight() && loaded.value.map((genre) => genre.slug)).toEqual([
+      "detektiv",
+      "erotika",
+      "fantastika",
+      "fentezi",
+      "lyubovnyi-roman",
+      "mistika",
+      "molodezhnaya-proza",
+      "popadantsy",
+    ]);
+  });
+});

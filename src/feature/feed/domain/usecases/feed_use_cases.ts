@@ -1,0 +1,49 @@
+import type { Either } from "../../../../core/utils/either.ts";
+import type { Failure } from "../../../../core/error/failures.ts";
+import type { BookEntity } from "../../../book/index.ts";
+import type { FeedGenreEntity, FeedGroupEntity } from "../entities/feed_entities.ts";
+import type { FeedRepository } from "../repositories/feed_repository.ts";
+
+export class FetchFeedUseCaseParams {
+  constructor(
+    readonly genres: readonly FeedGenreEntity[],
+    readonly page: number,
+    readonly perPage: number,
+  ) {}
+}
+
+export class FetchFeedDiscountBooksUseCaseParams {
+  constructor(readonly limit: number) {}
+}
+
+export class SaveFeedGenresUseCaseParams {
+  constructor(readonly genres: readonly FeedGenreEntity[]) {}
+}
+
+export class FetchFeedUseCase {
+  constructor(private readonly repository: FeedRepository) {}
+  call(params: FetchFeedUseCaseParams): Promise<Either<Failure, FeedGroupEntity[]>> {
+    return this.repository.fetchFeed(params.page, params.perPage, params.genres);
+  }
+}
+
+export class FetchFeedDiscountBooksUseCase {
+  constructor(private readonly repository: FeedRepository) {}
+  call(params: FetchFeedDiscountBooksUseCaseParams): Promise<Either<Failure, BookEntity[]>> {
+    return this.repository.fetchFeedDiscountBooks(params.limit);
+  }
+}
+
+export class LoadFeedGenresUseCase {
+  constructor(private readonly repository: FeedRepository) {}
+  call(): Promise<Either<Failure, FeedGenreEntity[]>> {
+    return this.repository.loadFeedGenres();
+  }
+}
+
+export class SaveFeedGenresUseCase {
+  constructor(private readonly repository: FeedRepository) {}
+  call(params: SaveFeedGenresUseCaseParams): Promise<Either<Failure, void>> {
+    return this.repository.saveFeedGenres(params.genres);
+  }
+}

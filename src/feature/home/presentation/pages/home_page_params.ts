@@ -1,0 +1,15 @@
+import type { OpenReaderEntity } from "../../../app/index.ts";
+import type { FeedSuccess } from "../../../feed/index.ts";
+
+// The arguments of "/home"; all three are optional.
+export class HomePageParams {
+  readonly openReader: OpenReaderEntity | undefined;
+  readonly tabIndex: number | undefined;
+  readonly feed: FeedSuccess | undefined;
+
+  constructor(fields: { openReader?: OpenReaderEntity; tabIndex?: number; feed?: FeedSuccess } = {}) {
+    this.openReader = fields.openReader;
+    this.tabIndex = fields.tabIndex;
+    this.feed = fields.feed;
+  }
+}

@@ -1,0 +1,28 @@
+import type { ReactNode } from "react";
+import { FeedTabPlaceholder } from "./feed_tab_placeholder.tsx";
+import { TabNavigator, useHomeTab, type HomeTab } from "./tab_navigator.tsx";
+import { TabPlaceholderPage } from "./tab_placeholder_page.tsx";
+import { ProfileTabPlaceholder } from "./profile_tab_placeholder.tsx";
+
+// The pages of the five tabs. The feed reads its tab from the context; the search, library
+// and profile pages get theirs passed; the notifications page has no navigator of its own.
+export function FeedTabPage() {
+  const tab = useHomeTab();
+  return <TabNavigator {...tab} root={() => <FeedTabPlaceholder />} />;
+}
+
+export function SearchTabPage(tab: HomeTab) {
+  return <TabNavigator {...tab} root={() => <TabPlaceholderPage title="Поиск" />} />;
+}
+
+export function LibraryTabPage(tab: HomeTab) {
+  return <TabNavigator {...tab} root={() => <TabPlaceholderPage title="Библиотека" />} />;
+}
+
+export function NotificationsTabPage(): ReactNode {
+  return <TabPlaceholderPage title="Уведомления" />;
+}
+
+export function ProfileTabPage(tab: HomeTab) {
+  return <TabNavigator {...tab} root={() => <ProfileTabPlaceholder />} />;
+}

@@ -1,0 +1,58 @@
+import type { HiveBoxLocalProvider } from "../../../../core/provider/local/hive_box_local_provider.ts";
+import { LocalSourceNotFoundFailure, UnknownFailure, type Failure } from "../../../../core/error/failures.ts";
+import { left, right, type Either } from "../../../../core/utils/either.ts";
+import { MyBookModel } from "../models/my_book_model.ts";
+
+export const MY_BOOK_BOX = "my_book_box";
+export const myBookKey = (bookId: number): string => `my_book_${bookId}`;
+
+const decode = (text: unknown): MyBookModel => {
+  if (typeof text !== "string") throw new TypeError("a stored library entry must be JSON text");
+  return MyBookModel.fromJson(JSON.parse(text));
+};
+
+// The device copy of the library: one JSON text per book.
+export class MyBookLocalDataSource {
+  constructor(private readonly box: HiveBoxLocalProvider) {}
+
+  async getMyBook(bookId: number): Promise<Either<Failure, MyBookModel>> {
+    try {
+      const text = await this.box.getByName<string>(myBookKey(bookId));
+      if (text === undefined) return left(new LocalSourceNotFoundFailure(MY_BOOK_BOX, myBookKey(bookId)));
+      return right(decode(text));
+    } catch (error) {
+      return left(new UnknownFailure(error));
+    }
+  }
+
+  async loadMyBooks(): Promise<Either<Failure, MyBookModel[]>> {
+    try {
+      const values = await this.box.getByBox<string>();
+      if (!Array.isArray(values))
+        return left(new LocalSourceNotFoundFailure(MY_BOOK_BOX, "my_book_box items"));
+      return right(values.map(decode));
+    } catch (error) {
+      return left(new UnknownFailure(error));
+    }
+  }
+
+  async saveMyBooks(models: readonly MyBookModel[]): Promise<Either<Failure, void>> {
+    try {
+      for (const model of models) {
+        await this.box.save(myBookKey(model.fields.id), JSON.stringify(model.toJson()));
+      }
+      return right(undefined);
+    } catch (error) {
+      return left(new UnknownFailure(error));
+    }
+  }
+
+  async removeMyBook(bookId: number): Promise<Either<Failure, void>> {
+    try {
+      await this.box.deleteByName(myBookKey(bookId));
+      return right(undefined);
+    } catch (error) {
+      return left(new UnknownFailure(error));
+    }
+  }
+}

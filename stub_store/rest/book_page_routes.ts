@@ -1,0 +1,144 @@
+import { BOOKS, bookById, discounted, type StubBook } from "../fixtures/books/catalogue.ts";
+import { restBookJson } from "../fixtures/books/book_json.ts";
+import { seededRandom } from "../fixtures/books/russian_text.ts";
+import type { Session } from "../session.ts";
+import { ok, status, type RestRouter } from "./router.ts";
+
+// What the book page reads besides the catalogue: the library entry of a book, the shelf a
+// signed-in reader puts it on, and the book's comments.
+
+type Shelf = "read_now" | "read_later" | "read";
+const SHELVES: readonly Shelf[] = ["read_now", "read_later", "read"];
+
+interface ShelfEntry {
+  status: Shelf;
+  liked: boolean | null;
+}
+
+// The reader's shelves per book id, kept for the session like the store keeps them per user.
+export const shelvesOf = (session: Session): Map<number, ShelfEntry> =>
+  session.stateOf("mybooks.shelves", () => new Map<number, ShelfEntry>());
+
+const unauthorized = () => status(401, { message: "Unauthenticated." });
+const notFound = () => status(404, { message: "Книга не найдена" });
+const rejected = (errors: Record<string, string[]>) =>
+  status(422, { message: "The given data was invalid.", errors });
+
+// The library entry of a book: the catalogue book with the reader's shelf and the discount's end.
+export function libraryEntryJson(book: StubBook, session: Session, signedIn: boolean) {
+  const shelf = signedIn ? shelvesOf(session).get(book.id) : undefined;
+  return {
+    ...restBookJson(book, session),
+    userStatus: { status: shelf?.status ?? null, liked: shelf?.liked ?? null },
+    discount: book.discount
+      ? {
+          grade: book.discount.grade,
+          percent: book.discount.percent,
+          expiredAt: book.discount.expiredAt,
+          price: discounted(book.price, book.discount.percent),
+        }
+      : null,
+    readingPlace: null,
+  };
+}
+
+const READERS = [
+  { id: 501, name: "Ольга Страницына", username: "olga_s" },
+  { id: 502, name: "Пётр Закладкин", username: "petr_z" },
+  { id: 503, name: "Вера Полкина", username: "vera_p" },
+];
+const REMARKS = [
+  "Прочитала за один вечер, не могла оторваться.",
+  "Начало медленное, зато вторая половина захватывает.",
+  "Жду продолжения! Герои получились живыми.",
+  "Язык приятный, сюжет немного предсказуемый.",
+  "Перечитываю уже второй раз.",
+  "Отличная книга для дороги.",
+];
+
+// As many root comments as the book page's counter says, the same on every request.
+export function commentsOf(book: StubBook) {
+  const random = seededRandom(book.id);
+  return Array.from({ length: book.id % 7 }, (_, i) => {
+    const reader = READERS[Math.floor(random() * READERS.length)];
+    return {
+      id: book.id * 10 + i + 1,
+      user: { ...reader, role: "reader", avatarImages: null },
+      targetId: book.id,
+      targetClass: "book",
+      parentId: null,
+      reward: 0,
+      childrenIds: "",
+      content: REMARKS[(book.id + i) % REMARKS.length],
+      createdAt: `2024-05-${String(10 + i).padStart(2, "0")}T12:00:00+03:00`,
+      updatedAt: `2024-05-${String(10 + i).padStart(2, "0")}T12:00:00+03:00`,
+    };
+  });
+}
+
+const positive = (value: string | null, fallback: number): number => {
+  const number = Number.parseInt(value ?? "", 10);
+  return Number.isFinite(number) && number > 0 ? number : fallback;
+};
+
+function shelfChange(body: unknown): {
+  status?: Shelf;
+  liked: boolean | null;
+  errors: Record<string, string[]>;
+} {
+  const { status: shelf, liked } = (body ?? {}) as Record<string, unknown>;
+  const errors: Record<string, string[]> = {};
+  if (!SHELVES.includes(shelf as Shelf)) errors.status = ["Неизвестная полка"];
+  if (liked !== undefined && liked !== null && typeof liked !== "boolean")
+    errors.liked = ["Неверное значение"];
+  return { status: shelf as Shelf, liked: typeof liked === "boolean" ? liked : null, errors };
+}
+
+export function registerBookPageRoutes(router: RestRouter): void {
+  router.on("GET", "/books/book/:id", ({ params, session, token }) => {
+    const book = /^\d+$/.test(params.id) ? bookById(Number(params.id)) : undefined;
+    return book ? ok({ data: libraryEntryJson(book, session, token !== undefined) }) : notFound();
+  });
+
+  router.on("POST", "/mybooks/book", ({ body, session, token }) => {
+    if (!token) return unauthorized();
+    const { bookId } = (body ?? {}) as Record<string, unknown>;
+    const change = shelfChange(body);
+    if (typeof bookId !== "number" || !bookById(bookId)) change.errors.bookId = ["Книга не найдена"];
+    if (Object.keys(change.errors).length > 0) return rejected(change.errors);
+    shelvesOf(session).set(bookId as number, { status: change.status!, liked: change.liked });
+    return ok({ data: { success: true } });
+  });
+
+  router.on("PUT", "/mybooks/book/:id/status", ({ params, body, session, token }) => {
+    if (!token) return unauthorized();
+    const id = Number(params.id);
+    if (!shelvesOf(session).has(id)) return notFound();
+    const change = shelfChange(body);
+    if (Object.keys(change.errors).length > 0) return rejected(change.errors);
+    shelvesOf(session).set(id, { status: change.status!, liked: change.liked });
+    return ok({ data: { success: true } });
+  });
+
+  router.on("DELETE", "/mybooks/book/:id", ({ params, session, token }) => {
+    if (!token) return unauthorized();
+    const id = Number(params.id);
+    if (!shelvesOf(session).delete(id)) return notFound();
+    return status(204);
+  });
+
+  router.on("GET", "/comments/:targetClass/:id", ({ params, query }) => {
+    if (params.targetClass !== "book") return ok({ data: [], perPage: 20, currentPage: 1, total: 0 });
+    const book = BOOKS.find((b) => String(b.id) === params.id);
+    if (!book) return notFound();
+    const perPage = positive(query.get("perPage"), 20);
+    const currentPage = positive(query.get("page"), 1);
+    const all = commentsOf(book);
+    return ok({
+      data: all.slice((currentPage - 1) * perPage, currentPage * perPage),
+      perPage,
+      currentPage,
+      total: all.length,
+    });
+  });
+}
