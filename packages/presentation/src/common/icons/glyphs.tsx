@@ -1,4 +1,4 @@
-import type { ReactElement } from "react";
+import type { CSSProperties, ReactElement, ReactNode } from "react";
 
 // The glyph set of the app: small line drawings on a 24-unit grid, tinted by `color`.
 export interface GlyphProps {
@@ -8,11 +8,15 @@ export interface GlyphProps {
 
 export type IconGlyph = (props: GlyphProps) => ReactElement;
 
-function Glyph({
+const BLOCK: CSSProperties = { display: "block", flex: "none" };
+
+// The frame every drawing of the app is made in; features draw their own glyphs in it too.
+export function Glyph({
   size = 24,
   color = "currentColor",
+  style = BLOCK,
   children,
-}: GlyphProps & { children: ReactElement | ReactElement[] }) {
+}: GlyphProps & { style?: CSSProperties; children: ReactNode }) {
   return (
     <svg
       width={size}
@@ -25,7 +29,7 @@ function Glyph({
       strokeLinejoin="round"
       aria-hidden="true"
       focusable="false"
-      style={{ display: "block", flex: "none" }}
+      style={style}
     >
       {children}
     </svg>

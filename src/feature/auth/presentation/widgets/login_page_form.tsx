@@ -19,8 +19,7 @@ import {
   ErrorText,
   FormTitle,
   OrSeparator,
-  ShowPasswordButton,
-  SignInTextField,
+  EmailPasswordFields,
   SocialButtons,
   SubmitButton,
   TextLink,
@@ -37,7 +36,6 @@ export function LoginPageForm({ params: _params }: { params: LoginPageParams }) 
   const navigator = useNavigator();
   const [email, setEmail] = useState("");
   const [password, setPassword] = useState("");
-  const [isShowPassword, setShowPassword] = useState(false);
   const [isLoading, setLoading] = useState(false);
   const [errorText, setErrorText] = useState<string | undefined>(undefined);
   const passwordRef = useRef<HTMLInputElement>(null);
@@ -99,33 +97,14 @@ export function LoginPageForm({ params: _params }: { params: LoginPageParams }) 
       />
       <OrSeparator />
       {errorText !== undefined && <ErrorText text={errorText} />}
-      <SignInTextField
-        hint="Email"
-        type="email"
-        value={email}
-        onChange={(value) => {
-          setEmail(value);
-          checks.markEdited("email");
-        }}
-        error={checks.errorOf("email", email)}
-        onTap={() => checks.disableValidator("email")}
-        onDone={() => passwordRef.current?.focus()}
-      />
-      <SignInTextField
-        hint="Пароль"
-        type={isShowPassword ? "text" : "password"}
-        inputRef={passwordRef}
-        value={password}
-        onChange={(value) => {
-          setPassword(value);
-          checks.markEdited("password");
-        }}
-        error={checks.errorOf("password", password)}
-        onTap={() => checks.disableValidator("password")}
-        onDone={() => passwordRef.current?.blur()}
-        trailing={
-          <ShowPasswordButton shown={isShowPassword} onTap={() => setShowPassword((shown) => !shown)} />
-        }
+      <EmailPasswordFields
+        checks={checks}
+        email={email}
+        password={password}
+        onEmail={setEmail}
+        onPassword={setPassword}
+        passwordRef={passwordRef}
+        onPasswordDone={() => passwordRef.current?.blur()}
       />
       <div className={styles.forgot}>
         <TextLink

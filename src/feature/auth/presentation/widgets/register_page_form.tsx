@@ -17,7 +17,7 @@ import {
   ErrorText,
   FormTitle,
   OrSeparator,
-  ShowPasswordButton,
+  EmailPasswordFields,
   SignInTextField,
   SocialButtons,
   SubmitButton,
@@ -39,7 +39,6 @@ export function RegisterPageForm({ params: _params }: { params: RegisterPagePara
   const [email, setEmail] = useState("");
   const [password, setPassword] = useState("");
   const [name, setName] = useState("");
-  const [isShowPassword, setShowPassword] = useState(false);
   const [isLoading, setLoading] = useState(false);
   const [errorText, setErrorText] = useState<string | undefined>(undefined);
   const passwordRef = useRef<HTMLInputElement>(null);
@@ -102,33 +101,14 @@ export function RegisterPageForm({ params: _params }: { params: RegisterPagePara
       />
       <OrSeparator />
       {errorText !== undefined && <ErrorText text={errorText} />}
-      <SignInTextField
-        hint="Email"
-        type="email"
-        value={email}
-        onChange={(value) => {
-          setEmail(value);
-          checks.markEdited("email");
-        }}
-        error={checks.errorOf("email", email)}
-        onTap={() => checks.disableValidator("email")}
-        onDone={() => passwordRef.current?.focus()}
-      />
-      <SignInTextField
-        hint="Пароль"
-        type={isShowPassword ? "text" : "password"}
-        inputRef={passwordRef}
-        value={password}
-        onChange={(value) => {
-          setPassword(value);
-          checks.markEdited("password");
-        }}
-        error={checks.errorOf("password", password)}
-        onTap={() => checks.disableValidator("password")}
-        onDone={() => nameRef.current?.focus()}
-        trailing={
-          <ShowPasswordButton shown={isShowPassword} onTap={() => setShowPassword((shown) => !shown)} />
-        }
+      <EmailPasswordFields
+        checks={checks}
+        email={email}
+        password={password}
+        onEmail={setEmail}
+        onPassword={setPassword}
+        passwordRef={passwordRef}
+        onPasswordDone={() => nameRef.current?.focus()}
       />
       <SignInTextField
         hint="Имя"

@@ -1,4 +1,5 @@
 import { Capacitor } from "@capacitor/core";
+import { useState } from "react";
 import type { ReactNode, RefObject } from "react";
 import { AppColors } from "../../../../core/theme/app_colors.ts";
 import {
@@ -212,5 +213,64 @@ export function TextLink({ text, onTap }: { text: string; onTap: () => void }) {
     <button type="button" className={styles.link} onClick={onTap}>
       {text}
     </button>
+  );
+}
+
+interface EmailPasswordChecks {
+  errorOf(field: "email" | "password", value: string): string | undefined;
+  disableValidator(field: "email" | "password"): void;
+  markEdited(field: "email" | "password"): void;
+}
+
+// The e-mail and password fields both forms open with; "done" on the e-mail moves to the password.
+export function EmailPasswordFields({
+  checks,
+  email,
+  password,
+  onEmail,
+  onPassword,
+  passwordRef,
+  onPasswordDone,
+}: {
+  checks: EmailPasswordChecks;
+  email: string;
+  password: string;
+  onEmail(value: string): void;
+  onPassword(value: string): void;
+  passwordRef: RefObject<HTMLInputElement | null>;
+  onPasswordDone(): void;
+}) {
+  const [isShowPassword, setShowPassword] = useState(false);
+  return (
+    <>
+      <SignInTextField
+        hint="Email"
+        type="email"
+        value={email}
+        onChange={(value) => {
+          onEmail(value);
+          checks.markEdited("email");
+        }}
+        error={checks.errorOf("email", email)}
+        onTap={() => checks.disableValidator("email")}
+        onDone={() => passwordRef.current?.focus()}
+      />
+      <SignInTextField
+        hint="Пароль"
+        type={isShowPassword ? "text" : "password"}
+        inputRef={passwordRef}
+        value={password}
+        onChange={(value) => {
+          onPassword(value);
+          checks.markEdited("password");
+        }}
+        error={checks.errorOf("password", password)}
+        onTap={() => checks.disableValidator("password")}
+        onDone={onPasswordDone}
+        trailing={
+          <ShowPasswordButton shown={isShowPassword} onTap={() => setShowPassword((shown) => !shown)} />
+        }
+      />
+    </>
   );
 }

@@ -1,26 +1,9 @@
-import type { ReactNode } from "react";
-import type { GlyphProps } from "@quirefold/presentation";
+import type { CSSProperties, ReactNode } from "react";
+import { Glyph as AppGlyph, type GlyphProps } from "@quirefold/presentation";
 
-// The page's own small drawings on a 24-unit grid.
-function Glyph({ size = 24, color = "currentColor", children }: GlyphProps & { children: ReactNode }) {
-  return (
-    <svg
-      width={size}
-      height={size}
-      viewBox="0 0 24 24"
-      fill="none"
-      stroke={color}
-      strokeWidth={2}
-      strokeLinecap="round"
-      strokeLinejoin="round"
-      aria-hidden="true"
-      focusable="false"
-      style={{ display: "inline-block", flex: "none", verticalAlign: "middle" }}
-    >
-      {children}
-    </svg>
-  );
-}
+// The page's own small drawings, set in the line of text they stand in.
+const INLINE: CSSProperties = { display: "inline-block", flex: "none", verticalAlign: "middle" };
+const Glyph = (props: GlyphProps & { children: ReactNode }) => <AppGlyph {...props} style={INLINE} />;
 
 export const ClockGlyph = (props: GlyphProps) => (
   <Glyph {...props}>

@@ -1,4 +1,5 @@
-import type { ReactElement } from "react";
+import type { ReactNode } from "react";
+import { Glyph } from "@quirefold/presentation";
 
 // The shelf dialog's drawings, one per asset it names; 20 by 20, tinted.
 export const UserStatusAssets = {
@@ -12,24 +13,11 @@ interface IconProps {
   size?: number;
 }
 
-function Svg({ size = 20, color, children }: IconProps & { children: ReactElement | ReactElement[] }) {
-  return (
-    <svg
-      width={size}
-      height={size}
-      viewBox="0 0 24 24"
-      fill="none"
-      stroke={color}
-      strokeWidth={2}
-      strokeLinecap="round"
-      strokeLinejoin="round"
-      aria-hidden="true"
-      focusable="false"
-    >
-      {children}
-    </svg>
-  );
-}
+const Svg = ({ size = 20, color, children }: IconProps & { children: ReactNode }) => (
+  <Glyph size={size} color={color} style={{}}>
+    {children}
+  </Glyph>
+);
 
 export const BookmarkRoundedIcon = (props: IconProps) => (
   <Svg {...props}>
