@@ -62,7 +62,9 @@ export default tseslint.config(
   ...featureBoundaries,
   {
     files: ["src/feature/*/domain/**/*.{ts,tsx}"],
-    rules: restrict([{ regex: "^(\\.\\./)+(data|presentation)/", message: "domain/ knows neither data nor screens." }]),
+    rules: restrict([
+      { regex: "^(\\.\\./)+(data|presentation)/", message: "domain/ knows neither data nor screens." },
+    ]),
   },
   {
     files: ["src/feature/*/presentation/**/*.{ts,tsx}"],

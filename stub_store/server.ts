@@ -7,6 +7,7 @@ import { readJson, sendEmpty, sendJson } from "./http_helpers.ts";
 import { Sessions, sessionIdOf, type Scenario } from "./session.ts";
 import { serveStatic } from "./static_files.ts";
 import { OAUTH_PREFIX, handleOAuth } from "./oauth/oauth_pages.ts";
+import { isMediaPath, serveMedia } from "./media_routes.ts";
 
 export const API_BASE = "/api/v1";
 export const GRAPHQL_ACCOUNT_PATH = "/graphql/account";
@@ -78,6 +79,7 @@ export function createStubStore(options: StubStoreOptions): Server {
     }
 
     if (path.startsWith(OAUTH_PREFIX)) return handleOAuth(request, response, url, session);
+    if (isMediaPath(path)) return serveMedia(method, path, response, log);
 
     if (method !== "GET" && method !== "HEAD") return sendEmpty(response, 405);
     serveStatic(options.dist, path, response);

@@ -135,7 +135,9 @@ describe("reading and writing answers", () => {
   });
 
   it("never shows the store's token in a parse failure", () => {
-    const answer = { socialLogin: { __typename: "AuthResult", accessToken: "store-token-123", user: { id: 1 } } };
+    const answer = {
+      socialLogin: { __typename: "AuthResult", accessToken: "store-token-123", user: { id: 1 } },
+    };
     const error = (() => {
       try {
         GsocialLoginData.fromJson(answer);

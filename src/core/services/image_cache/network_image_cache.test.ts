@@ -120,6 +120,17 @@ describe("NetworkImageCache", () => {
     expect(await index.get("CommentsPageUserAvatar")).toMatchObject({ url: B });
   });
 
+  it("stores a picture once whether its own address is given as a relative or an absolute key", async () => {
+    const cache = makeCache();
+    const relative = "/covers/a.jpg";
+    const absolute = new URL(relative, document.baseURI).href;
+    await cache.load(relative, relative);
+    await cache.load(absolute);
+    expect(fetcher).toHaveBeenCalledTimes(1);
+    await cache.evict(relative);
+    expect(await index.get(absolute)).toBeUndefined();
+  });
+
   it("fetches again when the browser dropped the stored bytes", async () => {
     const cache = makeCache();
     await cache.load(A);

@@ -65,7 +65,7 @@ export class NetworkImageCache implements NetworkImageLoader {
     const url = acceptImageUrl(rawUrl);
     if (!url) return Promise.resolve(FAILED);
     if (url.startsWith("blob:")) return Promise.resolve({ kind: "direct", url });
-    const key = cacheKey ?? url;
+    const key = storageKey(rawUrl, url, cacheKey);
     // Cards of one book on several shelves ask for the same cover at once.
     const pendingKey = `${key}\n${url}`;
     let task = this.pending.get(pendingKey);
@@ -77,7 +77,9 @@ export class NetworkImageCache implements NetworkImageLoader {
   }
 
   async evict(key: string): Promise<void> {
-    await this.remove([key]);
+    // An address is stored resolved; a named key (such as "CommentsPageUserAvatar") as it is.
+    const looksLikeAddress = /^(https?:|\/|\.)/i.test(key);
+    await this.remove([looksLikeAddress ? (acceptImageUrl(key) ?? key) : key]);
   }
 
   // Sign-out: every image and the index go; rejects when the storage refuses, so the
@@ -199,3 +201,10 @@ export const networkImageCache = new NetworkImageCache({
   store: defaultBlobStore(),
   index: new IdbImageCacheIndex(),
 });
+
+// A key that is the image's own address is kept in the address's resolved form, so one
+// picture asked for by a relative and an absolute address is stored once.
+function storageKey(rawUrl: string, url: string | undefined, cacheKey: string | undefined): string {
+  if (cacheKey === undefined || cacheKey === rawUrl) return url ?? rawUrl;
+  return cacheKey;
+}

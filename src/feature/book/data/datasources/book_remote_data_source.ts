@@ -32,7 +32,13 @@ import { BookPropertiesModel } from "../models/book_properties_model.ts";
 import { BookPagePayloadModel, GQBookModel } from "../models/gq_book_model.ts";
 import { GQReactionModel } from "../models/gq_my_book_model.ts";
 import { GQAuthorBookModel, GQCycleBookModel } from "../models/gq_related_book_models.ts";
-import { asJsonMap, readArray, readList, readObject, type JsonMap } from "../../../../core/utils/json_read.ts";
+import {
+  asJsonMap,
+  readArray,
+  readList,
+  readObject,
+  type JsonMap,
+} from "../../../../core/utils/json_read.ts";
 import type { TagModel } from "../models/tag_model.ts";
 
 export interface FetchBooksQuery {

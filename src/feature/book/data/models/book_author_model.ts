@@ -1,5 +1,12 @@
 import { ImageModel, imagesToJson } from "./image_model.ts";
-import { asJsonMap, readInt, readObject, readOptionalList, readString, type JsonMap } from "../../../../core/utils/json_read.ts";
+import {
+  asJsonMap,
+  readInt,
+  readObject,
+  readOptionalList,
+  readString,
+  type JsonMap,
+} from "../../../../core/utils/json_read.ts";
 
 export class BookAuthorDiscountModel {
   constructor(

@@ -1,5 +1,13 @@
 import { GQBookStatusComplete, GQBookType } from "../../domain/entities/gq_book_enums.ts";
-import { asJsonMap, readEnum, readInt, readList, readObject, readString, type JsonMap } from "../../../../core/utils/json_read.ts";
+import {
+  asJsonMap,
+  readEnum,
+  readInt,
+  readList,
+  readObject,
+  readString,
+  type JsonMap,
+} from "../../../../core/utils/json_read.ts";
 
 export class GQBookCountersModel {
   constructor(

@@ -1,4 +1,11 @@
-import { asJsonMap, readBool, readInt, readOptionalList, readString, type JsonMap } from "../../../../core/utils/json_read.ts";
+import {
+  asJsonMap,
+  readBool,
+  readInt,
+  readOptionalList,
+  readString,
+  type JsonMap,
+} from "../../../../core/utils/json_read.ts";
 
 export class GQCoverImageModel {
   constructor(readonly url: string) {}

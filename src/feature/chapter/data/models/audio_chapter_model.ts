@@ -1,6 +1,12 @@
 import type { AudioChapterFields } from "../../domain/entities/audio_chapter_entity.ts";
 import { ChapterModel, readChapterBase, readChapterStatus } from "./chapter_model.ts";
-import { asJsonMap, readInt, readOptionalInt, readOptionalString, type JsonMap } from "../../../../core/utils/json_read.ts";
+import {
+  asJsonMap,
+  readInt,
+  readOptionalInt,
+  readOptionalString,
+  type JsonMap,
+} from "../../../../core/utils/json_read.ts";
 
 // An audiobook chapter as the server sends it; `duration` is in whole seconds.
 export class AudioChapterModel extends ChapterModel {
