@@ -37,7 +37,7 @@ function typeRef(type: FieldType): string {
     case "enum":
       return `T.enumOf(() => ${type.name})`;
     case "object":
-      return `T.object(() => ${type.name}.$spec)`;
+      return `T.object(() => ${type.name}.$shape)`;
     case "union":
       return `T.union(() => ${type.name}.$union)`;
     case "list":
@@ -85,15 +85,15 @@ function valueStatics(name: string, overridesFromJson = false): string {
   const builder = `${name}Builder`;
   return `
   static build(updates?: (builder: ${builder}) => void): ${name} {
-    return buildValue(${name}.$spec, updates);
+    return buildValue(${name}.$shape, updates);
   }
 
   static ${overridesFromJson ? "override " : ""}fromJson(json: Record<string, unknown>): ${name} {
-    return readJson(${name}.$spec, json);
+    return readJson(${name}.$shape, json);
   }
 
   override toBuilder(): ${builder} {
-    return ${name}.$spec.builder().replace(this);
+    return ${name}.$shape.builder().replace(this);
   }
 
   override rebuild(updates: (builder: ${builder}) => void): ${name} {
@@ -102,7 +102,7 @@ function valueStatics(name: string, overridesFromJson = false): string {
 }
 
 function specHeader(name: string, fields: string): string {
-  return `static readonly $spec: ClassSpec<${name}, ${name}Builder> = classSpec({
+  return `static readonly $shape: ClassSpec<${name}, ${name}Builder> = classSpec({
     name: ${JSON.stringify(name)},
     create: (fields) => new ${name}(fields),
     builder: () => new ${name}Builder(),
@@ -124,7 +124,7 @@ function emitClass(model: ClassModel): string {
 
 export class ${name}Builder extends GBuilder<${name}> {
   constructor() {
-    super(() => ${name}.$spec);
+    super(() => ${name}.$shape);
   }
 
   ${model.fields.map(builderAccessor).join("\n\n")}
@@ -134,12 +134,12 @@ export class ${name}Builder extends GBuilder<${name}> {
 
 function emitUnion(model: UnionModel): string {
   const { name } = model;
-  const members = model.members.map(([typename, cls]) => `${JSON.stringify(typename)}: () => ${cls}.$spec`);
+  const members = model.members.map(([typename, cls]) => `${JSON.stringify(typename)}: () => ${cls}.$shape`);
   return `export abstract class ${name} extends GValue {
   static readonly $union: UnionSpec = unionSpec({
     name: ${JSON.stringify(name)},
     members: { ${members.join(",\n")} },
-    fallback: () => ${model.fallback}.$spec,
+    fallback: () => ${model.fallback}.$shape,
   });
 
   ${model.fields.map((f) => `declare readonly ${f.name}${f.required ? "" : "?"}: ${tsType(f.type)};`).join("\n")}
@@ -186,7 +186,7 @@ function emitRequest(model: RequestModel): string {
   const { name } = model;
   const operation = `{ document: ${model.document}, operationName: ${JSON.stringify(model.operationName)} }`;
   return `export class ${name} extends GRequestValue<${model.data}, ${model.vars}> {
-  ${specHeader(name, `requestFields(() => ${model.vars}.$spec, () => ${model.data}.$spec, ${operation})`)}
+  ${specHeader(name, `requestFields(() => ${model.vars}.$shape, () => ${model.data}.$shape, ${operation})`)}
   ${valueStatics(name)}
 
   override parseData(json: Record<string, unknown>): ${model.data} {
@@ -196,7 +196,7 @@ function emitRequest(model: RequestModel): string {
 
 export class ${name}Builder extends GRequestBuilder<${name}, ${model.vars}Builder, ${model.data}Builder> {
   constructor() {
-    super(() => ${name}.$spec);
+    super(() => ${name}.$shape);
   }
 }
 `;
@@ -205,13 +205,13 @@ export class ${name}Builder extends GRequestBuilder<${name}, ${model.vars}Builde
 function emitFragmentRequest(model: FragmentRequestModel): string {
   const { name } = model;
   return `export class ${name} extends GFragmentRequestValue<${model.vars}> {
-  ${specHeader(name, `fragmentRequestFields(() => ${model.vars}.$spec, ${model.document}, ${JSON.stringify(model.fragmentName)})`)}
+  ${specHeader(name, `fragmentRequestFields(() => ${model.vars}.$shape, ${model.document}, ${JSON.stringify(model.fragmentName)})`)}
   ${valueStatics(name)}
 }
 
 export class ${name}Builder extends GFragmentRequestBuilder<${name}, ${model.vars}Builder> {
   constructor() {
-    super(() => ${name}.$spec);
+    super(() => ${name}.$shape);
   }
 }
 `;

@@ -15,13 +15,13 @@ function isNested(f: FieldSpec): boolean {
  * The `$`-prefixed members are the generated accessors' plumbing.
  */
 export abstract class GBuilder<V extends GValue> {
-  readonly #spec: () => ClassSpec<V>;
+  readonly #shape: () => ClassSpec<V>;
   #value: V | undefined;
   #fields: Record<string, unknown> = {};
 
-  protected constructor(spec: () => ClassSpec<V>) {
-    this.#spec = spec;
-    for (const f of spec().fields) if (f.default !== undefined) this.$set(f.name, f.default);
+  protected constructor(shape: () => ClassSpec<V>) {
+    this.#shape = shape;
+    for (const f of shape().fields) if (f.default !== undefined) this.$set(f.name, f.default);
   }
 
   #touch(): Record<string, unknown> {
@@ -30,7 +30,7 @@ export abstract class GBuilder<V extends GValue> {
       this.#value = undefined;
       const source = value as unknown as Record<string, unknown>;
       const fields: Record<string, unknown> = {};
-      for (const f of this.#spec().fields) {
+      for (const f of this.#shape().fields) {
         const v = source[f.name];
         if (v === undefined) continue;
         if (f.type.kind === "object") fields[f.name] = (v as GValue).toBuilder();
@@ -43,8 +43,8 @@ export abstract class GBuilder<V extends GValue> {
   }
 
   #field(name: string): FieldSpec {
-    const f = this.#spec().byName.get(name);
-    if (!f) throw new Error(`${this.#spec().name} has no field "${name}"`);
+    const f = this.#shape().byName.get(name);
+    if (!f) throw new Error(`${this.#shape().name} has no field "${name}"`);
     return f;
   }
 
@@ -70,8 +70,8 @@ export abstract class GBuilder<V extends GValue> {
     const fields = this.#touch();
     let builder = fields[name] as GBuilder<GValue> | undefined;
     if (builder === undefined) {
-      if (f.type.kind !== "object") throw new Error(`${this.#spec().name}.${name} is not an object field`);
-      builder = f.type.spec().builder();
+      if (f.type.kind !== "object") throw new Error(`${this.#shape().name}.${name} is not an object field`);
+      builder = f.type.shape().builder();
       fields[name] = builder;
     }
     return builder;
@@ -101,40 +101,40 @@ export abstract class GBuilder<V extends GValue> {
 
   build(): V {
     if (this.#value !== undefined) return this.#value;
-    const spec = this.#spec();
+    const shape = this.#shape();
     const values: Record<string, unknown> = {};
     try {
-      for (const f of spec.fields) {
+      for (const f of shape.fields) {
         // A required nested object is built from its defaults even when never touched.
         const held = f.required && f.type.kind === "object" ? this.$nested(f.name) : this.#fields[f.name];
         const value = held !== undefined && isNested(f) ? (held as { build(): unknown }).build() : held;
-        if (value === undefined && f.required) throw new MissingFieldError(spec.name, f.name);
+        if (value === undefined && f.required) throw new MissingFieldError(shape.name, f.name);
         values[f.name] = value;
       }
     } catch (error) {
       // Name the nested builder that fails, if any; otherwise the first error stands.
-      for (const f of spec.fields) {
+      for (const f of shape.fields) {
         const held = this.#fields[f.name];
         if (held === undefined || !isNested(f)) continue;
         try {
           (held as { build(): unknown }).build();
         } catch (inner) {
-          throw new NestedFieldError(spec.name, f.name, errorText(inner));
+          throw new NestedFieldError(shape.name, f.name, errorText(inner));
         }
       }
       throw error;
     }
-    const value = spec.create(values);
+    const value = shape.create(values);
     this.replace(value);
     return value;
   }
 }
 
 export function buildValue<V extends GValue, B extends GBuilder<V>>(
-  spec: ClassSpec<V, B>,
+  shape: ClassSpec<V, B>,
   updates?: (builder: B) => void,
 ): V {
-  return spec
+  return shape
     .builder()
     .update(updates as (builder: GBuilder<V>) => void)
     .build();

@@ -19,8 +19,8 @@ export abstract class GValue {
     Object.freeze(this);
   }
 
-  get $spec(): ClassSpec {
-    return (this.constructor as unknown as { $spec: ClassSpec }).$spec;
+  get $shape(): ClassSpec {
+    return (this.constructor as unknown as { $shape: ClassSpec }).$shape;
   }
 
   equals(other: unknown): boolean {
@@ -28,7 +28,7 @@ export abstract class GValue {
     if (!(other instanceof GValue) || other.constructor !== this.constructor) return false;
     const a = this as unknown as Record<string, unknown>;
     const b = other as unknown as Record<string, unknown>;
-    return this.$spec.fields.every((f) => f.hidden || typedEquals(f.type, a[f.name], b[f.name]));
+    return this.$shape.fields.every((f) => f.hidden || typedEquals(f.type, a[f.name], b[f.name]));
   }
 
   get hashCode(): number {
@@ -36,7 +36,7 @@ export abstract class GValue {
     if (hash === undefined) {
       const self = this as unknown as Record<string, unknown>;
       hash = 0;
-      for (const f of this.$spec.fields)
+      for (const f of this.$shape.fields)
         if (!f.hidden) hash = hashCombine(hash, typedHash(f.type, self[f.name]));
       hash = hashFinish(hash);
       hashes.set(this, hash);
@@ -46,10 +46,10 @@ export abstract class GValue {
 
   toString(): string {
     const self = this as unknown as Record<string, unknown>;
-    let text = `${this.$spec.name} {\n`;
+    let text = `${this.$shape.name} {\n`;
     textIndent += 2;
     try {
-      for (const f of this.$spec.fields) {
+      for (const f of this.$shape.fields) {
         const value = self[f.name];
         if (f.hidden || value === undefined) continue;
         text += `${" ".repeat(textIndent)}${f.name}=${typedText(f.type, value)},\n`;
@@ -61,11 +61,11 @@ export abstract class GValue {
   }
 
   toJson(): Record<string, unknown> {
-    return writeObject(this.$spec, this);
+    return writeObject(this.$shape, this);
   }
 
   toBuilder(): GBuilder<GValue> {
-    return this.$spec.builder().replace(this);
+    return this.$shape.builder().replace(this);
   }
 
   rebuild(updates: (builder: GBuilder<GValue>) => void): GValue {

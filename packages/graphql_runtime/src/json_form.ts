@@ -18,11 +18,11 @@ function expected(what: string, json: unknown): TypeError {
 }
 
 /** Required fields first in declaration order, then the optional ones that are set; never a null value. */
-export function writeObject(spec: ClassSpec, value: GValue): JsonMap {
+export function writeObject(shape: ClassSpec, value: GValue): JsonMap {
   const source = value as unknown as Record<string, unknown>;
   const map: JsonMap = {};
   for (const pass of [true, false]) {
-    for (const f of spec.fields) {
+    for (const f of shape.fields) {
       if (f.hidden || f.required !== pass) continue;
       const v = source[f.name];
       if (v !== undefined && v !== null) map[f.key] = writeTyped(f.type, v);
@@ -37,7 +37,7 @@ export function writeTyped(type: TypeRef, value: unknown): unknown {
     case "enum":
       return (value as GEnumValue).name;
     case "object":
-      return writeObject(type.spec(), value as GValue);
+      return writeObject(type.shape(), value as GValue);
     case "union":
       return writeObject(
         memberOf(type.union(), (value as { G__typename: string }).G__typename),
@@ -88,7 +88,7 @@ function readUnwrapped(type: TypeRef, json: unknown): unknown {
       if (typeof json !== "string") throw expected("a string", json);
       return type.enumClass().valueOf(json);
     case "object":
-      return readObject(type.spec(), json);
+      return readObject(type.shape(), json);
     case "union":
       return readUnion(type.union(), json);
     case "list":
@@ -109,21 +109,21 @@ function readUnwrapped(type: TypeRef, json: unknown): unknown {
   }
 }
 
-export function readObject<V extends GValue>(spec: ClassSpec<V>, json: unknown): V {
+export function readObject<V extends GValue>(shape: ClassSpec<V>, json: unknown): V {
   if (!isJsonMap(json)) throw expected("a JSON object", json);
-  const builder = spec.builder();
+  const builder = shape.builder();
   const read = new Set<string>();
   for (const [key, raw] of Object.entries(json)) {
     if (raw === null || raw === undefined) continue;
-    const f = spec.byKey.get(key);
+    const f = shape.byKey.get(key);
     if (f === undefined || f.hidden) continue;
     builder.$set(f.name, readTyped(f.type, raw));
     read.add(f.name);
   }
   // An answer that lacks a required object is unreadable, not filled with a default object.
-  for (const f of spec.fields) {
+  for (const f of shape.fields) {
     if (f.required && f.default === undefined && !read.has(f.name))
-      throw new MissingFieldError(spec.name, f.name);
+      throw new MissingFieldError(shape.name, f.name);
   }
   return builder.build();
 }
@@ -132,11 +132,11 @@ function readUnion(union: UnionSpec, json: unknown): GValue {
   if (!isJsonMap(json)) throw expected("a JSON object", json);
   const typename = typeof json.__typename === "string" ? json.__typename : "";
   const member = memberOf(union, typename);
-  return readTyped({ kind: "object", spec: () => member }, json) as GValue;
+  return readTyped({ kind: "object", shape: () => member }, json) as GValue;
 }
 
-export function readJson<V extends GValue>(spec: ClassSpec<V>, json: JsonMap): V {
-  return readTyped({ kind: "object", spec: () => spec }, json) as V;
+export function readJson<V extends GValue>(shape: ClassSpec<V>, json: JsonMap): V {
+  return readTyped({ kind: "object", shape: () => shape }, json) as V;
 }
 
 export function readUnionJson(union: UnionSpec, json: JsonMap): GValue {

@@ -4,15 +4,15 @@ import { GValue } from "./g_value.ts";
 import { readTyped, writeTyped, type JsonMap } from "./json_form.ts";
 import type { ClassSpec, TypeRef, UnionSpec } from "./type_ref.ts";
 
-export type Registrable = { readonly $spec: ClassSpec } | { readonly $union: UnionSpec } | EnumClass;
+export type Registrable = { readonly $shape: ClassSpec } | { readonly $union: UnionSpec } | EnumClass;
 
 const DISCRIMINATOR = "$";
 const VALUE_KEY = "";
 
 function refOf(entry: Registrable): [string, TypeRef] {
-  if (Object.hasOwn(entry, "$spec")) {
-    const spec = (entry as { $spec: ClassSpec }).$spec;
-    return [spec.name, { kind: "object", spec: () => spec }];
+  if (Object.hasOwn(entry, "$shape")) {
+    const shape = (entry as { $shape: ClassSpec }).$shape;
+    return [shape.name, { kind: "object", shape: () => shape }];
   }
   if (Object.hasOwn(entry, "$union")) {
     const union = (entry as { $union: UnionSpec }).$union;
@@ -65,7 +65,7 @@ export class Serializers {
   /** The typed form of a value whose type is not declared: "$" names its class. */
   serialize(value: GValue | GEnumValue): JsonMap {
     if (value instanceof GValue) {
-      return { [DISCRIMINATOR]: value.$spec.name, ...value.toJson() };
+      return { [DISCRIMINATOR]: value.$shape.name, ...value.toJson() };
     }
     const enumClass = value.constructor as unknown as EnumClass;
     return { [DISCRIMINATOR]: enumClass.$name, [VALUE_KEY]: value.name };

@@ -7,7 +7,7 @@ import type { GValue } from "./g_value.ts";
 export type TypeRef =
   | { readonly kind: "string" | "int" | "float" | "bool" | "json" | "operation" | "document" | "function" }
   | { readonly kind: "enum"; readonly enumClass: () => EnumClass }
-  | { readonly kind: "object"; readonly spec: () => ClassSpec }
+  | { readonly kind: "object"; readonly shape: () => ClassSpec }
   | { readonly kind: "union"; readonly union: () => UnionSpec }
   | { readonly kind: "list"; readonly of: TypeRef };
 
@@ -22,7 +22,7 @@ export const T = {
   function: { kind: "function" },
   enumOf: (enumClass: () => EnumClass): TypeRef => ({ kind: "enum", enumClass }),
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  object: (spec: () => ClassSpec<any, any>): TypeRef => ({ kind: "object", spec }),
+  object: (shape: () => ClassSpec<any, any>): TypeRef => ({ kind: "object", shape }),
   union: (union: () => UnionSpec): TypeRef => ({ kind: "union", union }),
   list: (of: TypeRef): TypeRef => ({ kind: "list", of }),
 } as const satisfies Record<string, TypeRef | ((...args: never[]) => TypeRef)>;
@@ -67,16 +67,16 @@ export interface ClassSpec<V extends GValue = GValue, B extends GBuilder<V> = GB
   builder(): B;
 }
 
-export function classSpec<V extends GValue, B extends GBuilder<V>>(spec: {
+export function classSpec<V extends GValue, B extends GBuilder<V>>(shape: {
   name: string;
   fields: readonly FieldSpec[];
   create(fields: Readonly<Record<string, unknown>>): V;
   builder(): B;
 }): ClassSpec<V, B> {
   return {
-    ...spec,
-    byKey: new Map(spec.fields.map((f) => [f.key, f])),
-    byName: new Map(spec.fields.map((f) => [f.name, f])),
+    ...shape,
+    byKey: new Map(shape.fields.map((f) => [f.key, f])),
+    byName: new Map(shape.fields.map((f) => [f.name, f])),
   };
 }
 
@@ -87,8 +87,8 @@ export interface UnionSpec {
   readonly fallback: () => ClassSpec;
 }
 
-export function unionSpec(spec: UnionSpec): UnionSpec {
-  return spec;
+export function unionSpec(shape: UnionSpec): UnionSpec {
+  return shape;
 }
 
 export function memberOf(union: UnionSpec, typename: string): ClassSpec {
@@ -117,7 +117,7 @@ export function typeLabel(type: TypeRef): string {
     case "enum":
       return type.enumClass().$name;
     case "object":
-      return type.spec().name;
+      return type.shape().name;
     case "union":
       return type.union().name;
     case "list":

@@ -12,7 +12,7 @@ import {
 } from "@quirefold/graphql_runtime";
 
 export class GCheckAppVersionData extends GValue {
-  static readonly $spec: ClassSpec<GCheckAppVersionData, GCheckAppVersionDataBuilder> = classSpec({
+  static readonly $shape: ClassSpec<GCheckAppVersionData, GCheckAppVersionDataBuilder> = classSpec({
     name: "GCheckAppVersionData",
     create: (fields) => new GCheckAppVersionData(fields),
     builder: () => new GCheckAppVersionDataBuilder(),
@@ -20,7 +20,7 @@ export class GCheckAppVersionData extends GValue {
       field("G__typename", T.string, { key: "__typename", required: true, default: "Query" }),
       field(
         "checkAppVersion",
-        T.object(() => GCheckAppVersionData_checkAppVersion.$spec),
+        T.object(() => GCheckAppVersionData_checkAppVersion.$shape),
       ),
     ],
   });
@@ -29,15 +29,15 @@ export class GCheckAppVersionData extends GValue {
   declare readonly checkAppVersion?: GCheckAppVersionData_checkAppVersion;
 
   static build(updates?: (builder: GCheckAppVersionDataBuilder) => void): GCheckAppVersionData {
-    return buildValue(GCheckAppVersionData.$spec, updates);
+    return buildValue(GCheckAppVersionData.$shape, updates);
   }
 
   static fromJson(json: Record<string, unknown>): GCheckAppVersionData {
-    return readJson(GCheckAppVersionData.$spec, json);
+    return readJson(GCheckAppVersionData.$shape, json);
   }
 
   override toBuilder(): GCheckAppVersionDataBuilder {
-    return GCheckAppVersionData.$spec.builder().replace(this);
+    return GCheckAppVersionData.$shape.builder().replace(this);
   }
 
   override rebuild(updates: (builder: GCheckAppVersionDataBuilder) => void): GCheckAppVersionData {
@@ -47,7 +47,7 @@ export class GCheckAppVersionData extends GValue {
 
 export class GCheckAppVersionDataBuilder extends GBuilder<GCheckAppVersionData> {
   constructor() {
-    super(() => GCheckAppVersionData.$spec);
+    super(() => GCheckAppVersionData.$shape);
   }
 
   get G__typename(): string | undefined {
@@ -68,7 +68,7 @@ export class GCheckAppVersionDataBuilder extends GBuilder<GCheckAppVersionData> 
 }
 
 export class GCheckAppVersionData_checkAppVersion extends GValue {
-  static readonly $spec: ClassSpec<
+  static readonly $shape: ClassSpec<
     GCheckAppVersionData_checkAppVersion,
     GCheckAppVersionData_checkAppVersionBuilder
   > = classSpec({
@@ -91,15 +91,15 @@ export class GCheckAppVersionData_checkAppVersion extends GValue {
   static build(
     updates?: (builder: GCheckAppVersionData_checkAppVersionBuilder) => void,
   ): GCheckAppVersionData_checkAppVersion {
-    return buildValue(GCheckAppVersionData_checkAppVersion.$spec, updates);
+    return buildValue(GCheckAppVersionData_checkAppVersion.$shape, updates);
   }
 
   static fromJson(json: Record<string, unknown>): GCheckAppVersionData_checkAppVersion {
-    return readJson(GCheckAppVersionData_checkAppVersion.$spec, json);
+    return readJson(GCheckAppVersionData_checkAppVersion.$shape, json);
   }
 
   override toBuilder(): GCheckAppVersionData_checkAppVersionBuilder {
-    return GCheckAppVersionData_checkAppVersion.$spec.builder().replace(this);
+    return GCheckAppVersionData_checkAppVersion.$shape.builder().replace(this);
   }
 
   override rebuild(
@@ -113,7 +113,7 @@ export class GCheckAppVersionData_checkAppVersion extends GValue {
 
 export class GCheckAppVersionData_checkAppVersionBuilder extends GBuilder<GCheckAppVersionData_checkAppVersion> {
   constructor() {
-    super(() => GCheckAppVersionData_checkAppVersion.$spec);
+    super(() => GCheckAppVersionData_checkAppVersion.$shape);
   }
 
   get G__typename(): string | undefined {

@@ -16,27 +16,27 @@ import { GCheckAppVersionData, GCheckAppVersionDataBuilder } from "./check_app_v
 import { GCheckAppVersionVars, GCheckAppVersionVarsBuilder } from "./check_app_version.var.gql.ts";
 
 export class GCheckAppVersionReq extends GRequestValue<GCheckAppVersionData, GCheckAppVersionVars> {
-  static readonly $spec: ClassSpec<GCheckAppVersionReq, GCheckAppVersionReqBuilder> = classSpec({
+  static readonly $shape: ClassSpec<GCheckAppVersionReq, GCheckAppVersionReqBuilder> = classSpec({
     name: "GCheckAppVersionReq",
     create: (fields) => new GCheckAppVersionReq(fields),
     builder: () => new GCheckAppVersionReqBuilder(),
     fields: requestFields(
-      () => GCheckAppVersionVars.$spec,
-      () => GCheckAppVersionData.$spec,
+      () => GCheckAppVersionVars.$shape,
+      () => GCheckAppVersionData.$shape,
       { document: checkAppVersionDocument, operationName: "CheckAppVersion" },
     ),
   });
 
   static build(updates?: (builder: GCheckAppVersionReqBuilder) => void): GCheckAppVersionReq {
-    return buildValue(GCheckAppVersionReq.$spec, updates);
+    return buildValue(GCheckAppVersionReq.$shape, updates);
   }
 
   static fromJson(json: Record<string, unknown>): GCheckAppVersionReq {
-    return readJson(GCheckAppVersionReq.$spec, json);
+    return readJson(GCheckAppVersionReq.$shape, json);
   }
 
   override toBuilder(): GCheckAppVersionReqBuilder {
-    return GCheckAppVersionReq.$spec.builder().replace(this);
+    return GCheckAppVersionReq.$shape.builder().replace(this);
   }
 
   override rebuild(updates: (builder: GCheckAppVersionReqBuilder) => void): GCheckAppVersionReq {
@@ -54,6 +54,6 @@ export class GCheckAppVersionReqBuilder extends GRequestBuilder<
   GCheckAppVersionDataBuilder
 > {
   constructor() {
-    super(() => GCheckAppVersionReq.$spec);
+    super(() => GCheckAppVersionReq.$shape);
   }
 }

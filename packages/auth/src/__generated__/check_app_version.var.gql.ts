@@ -12,7 +12,7 @@ import {
 } from "@quirefold/graphql_runtime";
 
 export class GCheckAppVersionVars extends GValue {
-  static readonly $spec: ClassSpec<GCheckAppVersionVars, GCheckAppVersionVarsBuilder> = classSpec({
+  static readonly $shape: ClassSpec<GCheckAppVersionVars, GCheckAppVersionVarsBuilder> = classSpec({
     name: "GCheckAppVersionVars",
     create: (fields) => new GCheckAppVersionVars(fields),
     builder: () => new GCheckAppVersionVarsBuilder(),
@@ -22,15 +22,15 @@ export class GCheckAppVersionVars extends GValue {
   declare readonly version: string;
 
   static build(updates?: (builder: GCheckAppVersionVarsBuilder) => void): GCheckAppVersionVars {
-    return buildValue(GCheckAppVersionVars.$spec, updates);
+    return buildValue(GCheckAppVersionVars.$shape, updates);
   }
 
   static fromJson(json: Record<string, unknown>): GCheckAppVersionVars {
-    return readJson(GCheckAppVersionVars.$spec, json);
+    return readJson(GCheckAppVersionVars.$shape, json);
   }
 
   override toBuilder(): GCheckAppVersionVarsBuilder {
-    return GCheckAppVersionVars.$spec.builder().replace(this);
+    return GCheckAppVersionVars.$shape.builder().replace(this);
   }
 
   override rebuild(updates: (builder: GCheckAppVersionVarsBuilder) => void): GCheckAppVersionVars {
@@ -40,7 +40,7 @@ export class GCheckAppVersionVars extends GValue {
 
 export class GCheckAppVersionVarsBuilder extends GBuilder<GCheckAppVersionVars> {
   constructor() {
-    super(() => GCheckAppVersionVars.$spec);
+    super(() => GCheckAppVersionVars.$shape);
   }
 
   get version(): string | undefined {

@@ -15,7 +15,7 @@ import {
 } from "@quirefold/graphql_runtime";
 
 export class GsocialLoginData extends GValue {
-  static readonly $spec: ClassSpec<GsocialLoginData, GsocialLoginDataBuilder> = classSpec({
+  static readonly $shape: ClassSpec<GsocialLoginData, GsocialLoginDataBuilder> = classSpec({
     name: "GsocialLoginData",
     create: (fields) => new GsocialLoginData(fields),
     builder: () => new GsocialLoginDataBuilder(),
@@ -32,15 +32,15 @@ export class GsocialLoginData extends GValue {
   declare readonly socialLogin?: GsocialLoginData_socialLogin;
 
   static build(updates?: (builder: GsocialLoginDataBuilder) => void): GsocialLoginData {
-    return buildValue(GsocialLoginData.$spec, updates);
+    return buildValue(GsocialLoginData.$shape, updates);
   }
 
   static fromJson(json: Record<string, unknown>): GsocialLoginData {
-    return readJson(GsocialLoginData.$spec, json);
+    return readJson(GsocialLoginData.$shape, json);
   }
 
   override toBuilder(): GsocialLoginDataBuilder {
-    return GsocialLoginData.$spec.builder().replace(this);
+    return GsocialLoginData.$shape.builder().replace(this);
   }
 
   override rebuild(updates: (builder: GsocialLoginDataBuilder) => void): GsocialLoginData {
@@ -50,7 +50,7 @@ export class GsocialLoginData extends GValue {
 
 export class GsocialLoginDataBuilder extends GBuilder<GsocialLoginData> {
   constructor() {
-    super(() => GsocialLoginData.$spec);
+    super(() => GsocialLoginData.$shape);
   }
 
   get G__typename(): string | undefined {
@@ -72,10 +72,10 @@ export abstract class GsocialLoginData_socialLogin extends GValue {
   static readonly $union: UnionSpec = unionSpec({
     name: "GsocialLoginData_socialLogin",
     members: {
-      AuthResult: () => GsocialLoginData_socialLogin__asAuthResult.$spec,
-      InvalidAccessTokenProblem: () => GsocialLoginData_socialLogin__asInvalidAccessTokenProblem.$spec,
+      AuthResult: () => GsocialLoginData_socialLogin__asAuthResult.$shape,
+      InvalidAccessTokenProblem: () => GsocialLoginData_socialLogin__asInvalidAccessTokenProblem.$shape,
     },
-    fallback: () => GsocialLoginData_socialLogin__base.$spec,
+    fallback: () => GsocialLoginData_socialLogin__base.$shape,
   });
 
   declare readonly G__typename: string;
@@ -86,7 +86,7 @@ export abstract class GsocialLoginData_socialLogin extends GValue {
 }
 
 export class GsocialLoginData_socialLogin__asAuthResult extends GsocialLoginData_socialLogin {
-  static readonly $spec: ClassSpec<
+  static readonly $shape: ClassSpec<
     GsocialLoginData_socialLogin__asAuthResult,
     GsocialLoginData_socialLogin__asAuthResultBuilder
   > = classSpec({
@@ -97,7 +97,7 @@ export class GsocialLoginData_socialLogin__asAuthResult extends GsocialLoginData
       field("G__typename", T.string, { key: "__typename", required: true, default: "AuthResult" }),
       field(
         "user",
-        T.object(() => GsocialLoginData_socialLogin__asAuthResult_user.$spec),
+        T.object(() => GsocialLoginData_socialLogin__asAuthResult_user.$shape),
       ),
       field("accessToken", T.string, { required: true }),
     ],
@@ -110,15 +110,15 @@ export class GsocialLoginData_socialLogin__asAuthResult extends GsocialLoginData
   static build(
     updates?: (builder: GsocialLoginData_socialLogin__asAuthResultBuilder) => void,
   ): GsocialLoginData_socialLogin__asAuthResult {
-    return buildValue(GsocialLoginData_socialLogin__asAuthResult.$spec, updates);
+    return buildValue(GsocialLoginData_socialLogin__asAuthResult.$shape, updates);
   }
 
   static override fromJson(json: Record<string, unknown>): GsocialLoginData_socialLogin__asAuthResult {
-    return readJson(GsocialLoginData_socialLogin__asAuthResult.$spec, json);
+    return readJson(GsocialLoginData_socialLogin__asAuthResult.$shape, json);
   }
 
   override toBuilder(): GsocialLoginData_socialLogin__asAuthResultBuilder {
-    return GsocialLoginData_socialLogin__asAuthResult.$spec.builder().replace(this);
+    return GsocialLoginData_socialLogin__asAuthResult.$shape.builder().replace(this);
   }
 
   override rebuild(
@@ -132,7 +132,7 @@ export class GsocialLoginData_socialLogin__asAuthResult extends GsocialLoginData
 
 export class GsocialLoginData_socialLogin__asAuthResultBuilder extends GBuilder<GsocialLoginData_socialLogin__asAuthResult> {
   constructor() {
-    super(() => GsocialLoginData_socialLogin__asAuthResult.$spec);
+    super(() => GsocialLoginData_socialLogin__asAuthResult.$shape);
   }
 
   get G__typename(): string | undefined {
@@ -163,7 +163,7 @@ export class GsocialLoginData_socialLogin__asAuthResultBuilder extends GBuilder<
 }
 
 export class GsocialLoginData_socialLogin__asAuthResult_user extends GValue {
-  static readonly $spec: ClassSpec<
+  static readonly $shape: ClassSpec<
     GsocialLoginData_socialLogin__asAuthResult_user,
     GsocialLoginData_socialLogin__asAuthResult_userBuilder
   > = classSpec({
@@ -188,15 +188,15 @@ export class GsocialLoginData_socialLogin__asAuthResult_user extends GValue {
   static build(
     updates?: (builder: GsocialLoginData_socialLogin__asAuthResult_userBuilder) => void,
   ): GsocialLoginData_socialLogin__asAuthResult_user {
-    return buildValue(GsocialLoginData_socialLogin__asAuthResult_user.$spec, updates);
+    return buildValue(GsocialLoginData_socialLogin__asAuthResult_user.$shape, updates);
   }
 
   static fromJson(json: Record<string, unknown>): GsocialLoginData_socialLogin__asAuthResult_user {
-    return readJson(GsocialLoginData_socialLogin__asAuthResult_user.$spec, json);
+    return readJson(GsocialLoginData_socialLogin__asAuthResult_user.$shape, json);
   }
 
   override toBuilder(): GsocialLoginData_socialLogin__asAuthResult_userBuilder {
-    return GsocialLoginData_socialLogin__asAuthResult_user.$spec.builder().replace(this);
+    return GsocialLoginData_socialLogin__asAuthResult_user.$shape.builder().replace(this);
   }
 
   override rebuild(
@@ -210,7 +210,7 @@ export class GsocialLoginData_socialLogin__asAuthResult_user extends GValue {
 
 export class GsocialLoginData_socialLogin__asAuthResult_userBuilder extends GBuilder<GsocialLoginData_socialLogin__asAuthResult_user> {
   constructor() {
-    super(() => GsocialLoginData_socialLogin__asAuthResult_user.$spec);
+    super(() => GsocialLoginData_socialLogin__asAuthResult_user.$shape);
   }
 
   get G__typename(): string | undefined {
@@ -250,7 +250,7 @@ export class GsocialLoginData_socialLogin__asAuthResult_userBuilder extends GBui
 }
 
 export class GsocialLoginData_socialLogin__asInvalidAccessTokenProblem extends GsocialLoginData_socialLogin {
-  static readonly $spec: ClassSpec<
+  static readonly $shape: ClassSpec<
     GsocialLoginData_socialLogin__asInvalidAccessTokenProblem,
     GsocialLoginData_socialLogin__asInvalidAccessTokenProblemBuilder
   > = classSpec({
@@ -273,17 +273,17 @@ export class GsocialLoginData_socialLogin__asInvalidAccessTokenProblem extends G
   static build(
     updates?: (builder: GsocialLoginData_socialLogin__asInvalidAccessTokenProblemBuilder) => void,
   ): GsocialLoginData_socialLogin__asInvalidAccessTokenProblem {
-    return buildValue(GsocialLoginData_socialLogin__asInvalidAccessTokenProblem.$spec, updates);
+    return buildValue(GsocialLoginData_socialLogin__asInvalidAccessTokenProblem.$shape, updates);
   }
 
   static override fromJson(
     json: Record<string, unknown>,
   ): GsocialLoginData_socialLogin__asInvalidAccessTokenProblem {
-    return readJson(GsocialLoginData_socialLogin__asInvalidAccessTokenProblem.$spec, json);
+    return readJson(GsocialLoginData_socialLogin__asInvalidAccessTokenProblem.$shape, json);
   }
 
   override toBuilder(): GsocialLoginData_socialLogin__asInvalidAccessTokenProblemBuilder {
-    return GsocialLoginData_socialLogin__asInvalidAccessTokenProblem.$spec.builder().replace(this);
+    return GsocialLoginData_socialLogin__asInvalidAccessTokenProblem.$shape.builder().replace(this);
   }
 
   override rebuild(
@@ -297,7 +297,7 @@ export class GsocialLoginData_socialLogin__asInvalidAccessTokenProblem extends G
 
 export class GsocialLoginData_socialLogin__asInvalidAccessTokenProblemBuilder extends GBuilder<GsocialLoginData_socialLogin__asInvalidAccessTokenProblem> {
   constructor() {
-    super(() => GsocialLoginData_socialLogin__asInvalidAccessTokenProblem.$spec);
+    super(() => GsocialLoginData_socialLogin__asInvalidAccessTokenProblem.$shape);
   }
 
   get G__typename(): string | undefined {
@@ -316,7 +316,7 @@ export class GsocialLoginData_socialLogin__asInvalidAccessTokenProblemBuilder ex
 }
 
 export class GsocialLoginData_socialLogin__base extends GsocialLoginData_socialLogin {
-  static readonly $spec: ClassSpec<
+  static readonly $shape: ClassSpec<
     GsocialLoginData_socialLogin__base,
     GsocialLoginData_socialLogin__baseBuilder
   > = classSpec({
@@ -333,15 +333,15 @@ export class GsocialLoginData_socialLogin__base extends GsocialLoginData_socialL
   static build(
     updates?: (builder: GsocialLoginData_socialLogin__baseBuilder) => void,
   ): GsocialLoginData_socialLogin__base {
-    return buildValue(GsocialLoginData_socialLogin__base.$spec, updates);
+    return buildValue(GsocialLoginData_socialLogin__base.$shape, updates);
   }
 
   static override fromJson(json: Record<string, unknown>): GsocialLoginData_socialLogin__base {
-    return readJson(GsocialLoginData_socialLogin__base.$spec, json);
+    return readJson(GsocialLoginData_socialLogin__base.$shape, json);
   }
 
   override toBuilder(): GsocialLoginData_socialLogin__baseBuilder {
-    return GsocialLoginData_socialLogin__base.$spec.builder().replace(this);
+    return GsocialLoginData_socialLogin__base.$shape.builder().replace(this);
   }
 
   override rebuild(
@@ -355,7 +355,7 @@ export class GsocialLoginData_socialLogin__base extends GsocialLoginData_socialL
 
 export class GsocialLoginData_socialLogin__baseBuilder extends GBuilder<GsocialLoginData_socialLogin__base> {
   constructor() {
-    super(() => GsocialLoginData_socialLogin__base.$spec);
+    super(() => GsocialLoginData_socialLogin__base.$shape);
   }
 
   get G__typename(): string | undefined {

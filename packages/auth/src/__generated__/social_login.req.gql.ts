@@ -16,27 +16,27 @@ import { GsocialLoginData, GsocialLoginDataBuilder } from "./social_login.data.g
 import { GsocialLoginVars, GsocialLoginVarsBuilder } from "./social_login.var.gql.ts";
 
 export class GsocialLoginReq extends GRequestValue<GsocialLoginData, GsocialLoginVars> {
-  static readonly $spec: ClassSpec<GsocialLoginReq, GsocialLoginReqBuilder> = classSpec({
+  static readonly $shape: ClassSpec<GsocialLoginReq, GsocialLoginReqBuilder> = classSpec({
     name: "GsocialLoginReq",
     create: (fields) => new GsocialLoginReq(fields),
     builder: () => new GsocialLoginReqBuilder(),
     fields: requestFields(
-      () => GsocialLoginVars.$spec,
-      () => GsocialLoginData.$spec,
+      () => GsocialLoginVars.$shape,
+      () => GsocialLoginData.$shape,
       { document: socialLoginDocument, operationName: "socialLogin" },
     ),
   });
 
   static build(updates?: (builder: GsocialLoginReqBuilder) => void): GsocialLoginReq {
-    return buildValue(GsocialLoginReq.$spec, updates);
+    return buildValue(GsocialLoginReq.$shape, updates);
   }
 
   static fromJson(json: Record<string, unknown>): GsocialLoginReq {
-    return readJson(GsocialLoginReq.$spec, json);
+    return readJson(GsocialLoginReq.$shape, json);
   }
 
   override toBuilder(): GsocialLoginReqBuilder {
-    return GsocialLoginReq.$spec.builder().replace(this);
+    return GsocialLoginReq.$shape.builder().replace(this);
   }
 
   override rebuild(updates: (builder: GsocialLoginReqBuilder) => void): GsocialLoginReq {
@@ -54,6 +54,6 @@ export class GsocialLoginReqBuilder extends GRequestBuilder<
   GsocialLoginDataBuilder
 > {
   constructor() {
-    super(() => GsocialLoginReq.$spec);
+    super(() => GsocialLoginReq.$shape);
   }
 }

@@ -13,7 +13,7 @@ import {
 import { GSocialProviderEnum } from "./schema.schema.gql.ts";
 
 export class GsocialLoginVars extends GValue {
-  static readonly $spec: ClassSpec<GsocialLoginVars, GsocialLoginVarsBuilder> = classSpec({
+  static readonly $shape: ClassSpec<GsocialLoginVars, GsocialLoginVarsBuilder> = classSpec({
     name: "GsocialLoginVars",
     create: (fields) => new GsocialLoginVars(fields),
     builder: () => new GsocialLoginVarsBuilder(),
@@ -30,15 +30,15 @@ export class GsocialLoginVars extends GValue {
   declare readonly accessToken: string;
 
   static build(updates?: (builder: GsocialLoginVarsBuilder) => void): GsocialLoginVars {
-    return buildValue(GsocialLoginVars.$spec, updates);
+    return buildValue(GsocialLoginVars.$shape, updates);
   }
 
   static fromJson(json: Record<string, unknown>): GsocialLoginVars {
-    return readJson(GsocialLoginVars.$spec, json);
+    return readJson(GsocialLoginVars.$shape, json);
   }
 
   override toBuilder(): GsocialLoginVarsBuilder {
-    return GsocialLoginVars.$spec.builder().replace(this);
+    return GsocialLoginVars.$shape.builder().replace(this);
   }
 
   override rebuild(updates: (builder: GsocialLoginVarsBuilder) => void): GsocialLoginVars {
@@ -48,7 +48,7 @@ export class GsocialLoginVars extends GValue {
 
 export class GsocialLoginVarsBuilder extends GBuilder<GsocialLoginVars> {
   constructor() {
-    super(() => GsocialLoginVars.$spec);
+    super(() => GsocialLoginVars.$shape);
   }
 
   get provider(): GSocialProviderEnum | undefined {

@@ -19,7 +19,7 @@ import {
 } from "./schema.schema.gql.ts";
 
 export class GAddReactionData extends GValue {
-  static readonly $spec: ClassSpec<GAddReactionData, GAddReactionDataBuilder> = classSpec({
+  static readonly $shape: ClassSpec<GAddReactionData, GAddReactionDataBuilder> = classSpec({
     name: "GAddReactionData",
     create: (fields) => new GAddReactionData(fields),
     builder: () => new GAddReactionDataBuilder(),
@@ -27,7 +27,7 @@ export class GAddReactionData extends GValue {
       field("G__typename", T.string, { key: "__typename", required: true, default: "Query" }),
       field(
         "addReaction",
-        T.object(() => GAddReactionData_addReaction.$spec),
+        T.object(() => GAddReactionData_addReaction.$shape),
       ),
     ],
   });
@@ -36,15 +36,15 @@ export class GAddReactionData extends GValue {
   declare readonly addReaction?: GAddReactionData_addReaction;
 
   static build(updates?: (builder: GAddReactionDataBuilder) => void): GAddReactionData {
-    return buildValue(GAddReactionData.$spec, updates);
+    return buildValue(GAddReactionData.$shape, updates);
   }
 
   static fromJson(json: Record<string, unknown>): GAddReactionData {
-    return readJson(GAddReactionData.$spec, json);
+    return readJson(GAddReactionData.$shape, json);
   }
 
   override toBuilder(): GAddReactionDataBuilder {
-    return GAddReactionData.$spec.builder().replace(this);
+    return GAddReactionData.$shape.builder().replace(this);
   }
 
   override rebuild(updates: (builder: GAddReactionDataBuilder) => void): GAddReactionData {
@@ -54,7 +54,7 @@ export class GAddReactionData extends GValue {
 
 export class GAddReactionDataBuilder extends GBuilder<GAddReactionData> {
   constructor() {
-    super(() => GAddReactionData.$spec);
+    super(() => GAddReactionData.$shape);
   }
 
   get G__typename(): string | undefined {
@@ -73,7 +73,7 @@ export class GAddReactionDataBuilder extends GBuilder<GAddReactionData> {
 }
 
 export class GAddReactionData_addReaction extends GValue {
-  static readonly $spec: ClassSpec<GAddReactionData_addReaction, GAddReactionData_addReactionBuilder> =
+  static readonly $shape: ClassSpec<GAddReactionData_addReaction, GAddReactionData_addReactionBuilder> =
     classSpec({
       name: "GAddReactionData_addReaction",
       create: (fields) => new GAddReactionData_addReaction(fields),
@@ -86,11 +86,11 @@ export class GAddReactionData_addReaction extends GValue {
         }),
         field(
           "error",
-          T.object(() => GAddReactionData_addReaction_error.$spec),
+          T.object(() => GAddReactionData_addReaction_error.$shape),
         ),
         field(
           "reaction",
-          T.object(() => GAddReactionData_addReaction_reaction.$spec),
+          T.object(() => GAddReactionData_addReaction_reaction.$shape),
         ),
       ],
     });
@@ -102,15 +102,15 @@ export class GAddReactionData_addReaction extends GValue {
   static build(
     updates?: (builder: GAddReactionData_addReactionBuilder) => void,
   ): GAddReactionData_addReaction {
-    return buildValue(GAddReactionData_addReaction.$spec, updates);
+    return buildValue(GAddReactionData_addReaction.$shape, updates);
   }
 
   static fromJson(json: Record<string, unknown>): GAddReactionData_addReaction {
-    return readJson(GAddReactionData_addReaction.$spec, json);
+    return readJson(GAddReactionData_addReaction.$shape, json);
   }
 
   override toBuilder(): GAddReactionData_addReactionBuilder {
-    return GAddReactionData_addReaction.$spec.builder().replace(this);
+    return GAddReactionData_addReaction.$shape.builder().replace(this);
   }
 
   override rebuild(
@@ -122,7 +122,7 @@ export class GAddReactionData_addReaction extends GValue {
 
 export class GAddReactionData_addReactionBuilder extends GBuilder<GAddReactionData_addReaction> {
   constructor() {
-    super(() => GAddReactionData_addReaction.$spec);
+    super(() => GAddReactionData_addReaction.$shape);
   }
 
   get G__typename(): string | undefined {
@@ -152,7 +152,7 @@ export class GAddReactionData_addReactionBuilder extends GBuilder<GAddReactionDa
 }
 
 export class GAddReactionData_addReaction_error extends GValue {
-  static readonly $spec: ClassSpec<
+  static readonly $shape: ClassSpec<
     GAddReactionData_addReaction_error,
     GAddReactionData_addReaction_errorBuilder
   > = classSpec({
@@ -171,15 +171,15 @@ export class GAddReactionData_addReaction_error extends GValue {
   static build(
     updates?: (builder: GAddReactionData_addReaction_errorBuilder) => void,
   ): GAddReactionData_addReaction_error {
-    return buildValue(GAddReactionData_addReaction_error.$spec, updates);
+    return buildValue(GAddReactionData_addReaction_error.$shape, updates);
   }
 
   static fromJson(json: Record<string, unknown>): GAddReactionData_addReaction_error {
-    return readJson(GAddReactionData_addReaction_error.$spec, json);
+    return readJson(GAddReactionData_addReaction_error.$shape, json);
   }
 
   override toBuilder(): GAddReactionData_addReaction_errorBuilder {
-    return GAddReactionData_addReaction_error.$spec.builder().replace(this);
+    return GAddReactionData_addReaction_error.$shape.builder().replace(this);
   }
 
   override rebuild(
@@ -193,7 +193,7 @@ export class GAddReactionData_addReaction_error extends GValue {
 
 export class GAddReactionData_addReaction_errorBuilder extends GBuilder<GAddReactionData_addReaction_error> {
   constructor() {
-    super(() => GAddReactionData_addReaction_error.$spec);
+    super(() => GAddReactionData_addReaction_error.$shape);
   }
 
   get G__typename(): string | undefined {
@@ -212,7 +212,7 @@ export class GAddReactionData_addReaction_errorBuilder extends GBuilder<GAddReac
 }
 
 export class GAddReactionData_addReaction_reaction extends GValue {
-  static readonly $spec: ClassSpec<
+  static readonly $shape: ClassSpec<
     GAddReactionData_addReaction_reaction,
     GAddReactionData_addReaction_reactionBuilder
   > = classSpec({
@@ -234,15 +234,15 @@ export class GAddReactionData_addReaction_reaction extends GValue {
   static build(
     updates?: (builder: GAddReactionData_addReaction_reactionBuilder) => void,
   ): GAddReactionData_addReaction_reaction {
-    return buildValue(GAddReactionData_addReaction_reaction.$spec, updates);
+    return buildValue(GAddReactionData_addReaction_reaction.$shape, updates);
   }
 
   static fromJson(json: Record<string, unknown>): GAddReactionData_addReaction_reaction {
-    return readJson(GAddReactionData_addReaction_reaction.$spec, json);
+    return readJson(GAddReactionData_addReaction_reaction.$shape, json);
   }
 
   override toBuilder(): GAddReactionData_addReaction_reactionBuilder {
-    return GAddReactionData_addReaction_reaction.$spec.builder().replace(this);
+    return GAddReactionData_addReaction_reaction.$shape.builder().replace(this);
   }
 
   override rebuild(
@@ -256,7 +256,7 @@ export class GAddReactionData_addReaction_reaction extends GValue {
 
 export class GAddReactionData_addReaction_reactionBuilder extends GBuilder<GAddReactionData_addReaction_reaction> {
   constructor() {
-    super(() => GAddReactionData_addReaction_reaction.$spec);
+    super(() => GAddReactionData_addReaction_reaction.$shape);
   }
 
   get G__typename(): string | undefined {
@@ -275,7 +275,7 @@ export class GAddReactionData_addReaction_reactionBuilder extends GBuilder<GAddR
 }
 
 export class GFetchBookDetailsData extends GValue {
-  static readonly $spec: ClassSpec<GFetchBookDetailsData, GFetchBookDetailsDataBuilder> = classSpec({
+  static readonly $shape: ClassSpec<GFetchBookDetailsData, GFetchBookDetailsDataBuilder> = classSpec({
     name: "GFetchBookDetailsData",
     create: (fields) => new GFetchBookDetailsData(fields),
     builder: () => new GFetchBookDetailsDataBuilder(),
@@ -283,7 +283,7 @@ export class GFetchBookDetailsData extends GValue {
       field("G__typename", T.string, { key: "__typename", required: true, default: "Query" }),
       field(
         "getBookPage",
-        T.object(() => GFetchBookDetailsData_getBookPage.$spec),
+        T.object(() => GFetchBookDetailsData_getBookPage.$shape),
       ),
     ],
   });
@@ -292,15 +292,15 @@ export class GFetchBookDetailsData extends GValue {
   declare readonly getBookPage?: GFetchBookDetailsData_getBookPage;
 
   static build(updates?: (builder: GFetchBookDetailsDataBuilder) => void): GFetchBookDetailsData {
-    return buildValue(GFetchBookDetailsData.$spec, updates);
+    return buildValue(GFetchBookDetailsData.$shape, updates);
   }
 
   static fromJson(json: Record<string, unknown>): GFetchBookDetailsData {
-    return readJson(GFetchBookDetailsData.$spec, json);
+    return readJson(GFetchBookDetailsData.$shape, json);
   }
 
   override toBuilder(): GFetchBookDetailsDataBuilder {
-    return GFetchBookDetailsData.$spec.builder().replace(this);
+    return GFetchBookDetailsData.$shape.builder().replace(this);
   }
 
   override rebuild(updates: (builder: GFetchBookDetailsDataBuilder) => void): GFetchBookDetailsData {
@@ -310,7 +310,7 @@ export class GFetchBookDetailsData extends GValue {
 
 export class GFetchBookDetailsDataBuilder extends GBuilder<GFetchBookDetailsData> {
   constructor() {
-    super(() => GFetchBookDetailsData.$spec);
+    super(() => GFetchBookDetailsData.$shape);
   }
 
   get G__typename(): string | undefined {
@@ -331,7 +331,7 @@ export class GFetchBookDetailsDataBuilder extends GBuilder<GFetchBookDetailsData
 }
 
 export class GFetchBookDetailsData_getBookPage extends GValue {
-  static readonly $spec: ClassSpec<
+  static readonly $shape: ClassSpec<
     GFetchBookDetailsData_getBookPage,
     GFetchBookDetailsData_getBookPageBuilder
   > = classSpec({
@@ -342,13 +342,13 @@ export class GFetchBookDetailsData_getBookPage extends GValue {
       field("G__typename", T.string, { key: "__typename", required: true, default: "GetBookPagePayload" }),
       field(
         "book",
-        T.object(() => GFetchBookDetailsData_getBookPage_book.$spec),
+        T.object(() => GFetchBookDetailsData_getBookPage_book.$shape),
       ),
       field(
         "otherBooksByAuthor",
-        T.list(T.object(() => GFetchBookDetailsData_getBookPage_otherBooksByAuthor.$spec)),
+        T.list(T.object(() => GFetchBookDetailsData_getBookPage_otherBooksByAuthor.$shape)),
       ),
-      field("cycleBooks", T.list(T.object(() => GFetchBookDetailsData_getBookPage_cycleBooks.$spec))),
+      field("cycleBooks", T.list(T.object(() => GFetchBookDetailsData_getBookPage_cycleBooks.$shape))),
     ],
   });
 
@@ -360,15 +360,15 @@ export class GFetchBookDetailsData_getBookPage extends GValue {
   static build(
     updates?: (builder: GFetchBookDetailsData_getBookPageBuilder) => void,
   ): GFetchBookDetailsData_getBookPage {
-    return buildValue(GFetchBookDetailsData_getBookPage.$spec, updates);
+    return buildValue(GFetchBookDetailsData_getBookPage.$shape, updates);
   }
 
   static fromJson(json: Record<string, unknown>): GFetchBookDetailsData_getBookPage {
-    return readJson(GFetchBookDetailsData_getBookPage.$spec, json);
+    return readJson(GFetchBookDetailsData_getBookPage.$shape, json);
   }
 
   override toBuilder(): GFetchBookDetailsData_getBookPageBuilder {
-    return GFetchBookDetailsData_getBookPage.$spec.builder().replace(this);
+    return GFetchBookDetailsData_getBookPage.$shape.builder().replace(this);
   }
 
   override rebuild(
@@ -380,7 +380,7 @@ export class GFetchBookDetailsData_getBookPage extends GValue {
 
 export class GFetchBookDetailsData_getBookPageBuilder extends GBuilder<GFetchBookDetailsData_getBookPage> {
   constructor() {
-    super(() => GFetchBookDetailsData_getBookPage.$spec);
+    super(() => GFetchBookDetailsData_getBookPage.$shape);
   }
 
   get G__typename(): string | undefined {
@@ -430,7 +430,7 @@ export class GFetchBookDetailsData_getBookPage_book
   extends GValue
   implements GmainInfo, GadditionalInfo, GbuyEbook, GbuyAudiobook
 {
-  static readonly $spec: ClassSpec<
+  static readonly $shape: ClassSpec<
     GFetchBookDetailsData_getBookPage_book,
     GFetchBookDetailsData_getBookPage_bookBuilder
   > = classSpec({
@@ -442,10 +442,10 @@ export class GFetchBookDetailsData_getBookPage_book
       field("id", T.int, { required: true }),
       field("name", T.string, { required: true }),
       field("slug", T.string, { required: true }),
-      field("coverImages", T.list(T.object(() => GFetchBookDetailsData_getBookPage_book_coverImages.$spec))),
+      field("coverImages", T.list(T.object(() => GFetchBookDetailsData_getBookPage_book_coverImages.$shape))),
       field(
         "author",
-        T.object(() => GFetchBookDetailsData_getBookPage_book_author.$spec),
+        T.object(() => GFetchBookDetailsData_getBookPage_book_author.$shape),
       ),
       field("annotation", T.string, { required: true }),
       field(
@@ -456,7 +456,7 @@ export class GFetchBookDetailsData_getBookPage_book
       field("symbols", T.int, { required: true }),
       field(
         "counters",
-        T.object(() => GFetchBookDetailsData_getBookPage_book_counters.$spec),
+        T.object(() => GFetchBookDetailsData_getBookPage_book_counters.$shape),
       ),
       field(
         "type",
@@ -464,26 +464,26 @@ export class GFetchBookDetailsData_getBookPage_book
       ),
       field(
         "cycle",
-        T.object(() => GFetchBookDetailsData_getBookPage_book_cycle.$spec),
+        T.object(() => GFetchBookDetailsData_getBookPage_book_cycle.$shape),
       ),
-      field("genres", T.list(T.object(() => GFetchBookDetailsData_getBookPage_book_genres.$spec))),
-      field("tags", T.list(T.object(() => GFetchBookDetailsData_getBookPage_book_tags.$spec))),
+      field("genres", T.list(T.object(() => GFetchBookDetailsData_getBookPage_book_genres.$shape))),
+      field("tags", T.list(T.object(() => GFetchBookDetailsData_getBookPage_book_tags.$shape))),
       field(
         "authorDiscount",
-        T.object(() => GFetchBookDetailsData_getBookPage_book_authorDiscount.$spec),
+        T.object(() => GFetchBookDetailsData_getBookPage_book_authorDiscount.$shape),
       ),
       field("free", T.bool, { required: true }),
       field(
         "ebook",
-        T.object(() => GFetchBookDetailsData_getBookPage_book_ebook.$spec),
+        T.object(() => GFetchBookDetailsData_getBookPage_book_ebook.$shape),
       ),
       field(
         "audiobook",
-        T.object(() => GFetchBookDetailsData_getBookPage_book_audiobook.$spec),
+        T.object(() => GFetchBookDetailsData_getBookPage_book_audiobook.$shape),
       ),
       field(
         "myBook",
-        T.object(() => GFetchBookDetailsData_getBookPage_book_myBook.$spec),
+        T.object(() => GFetchBookDetailsData_getBookPage_book_myBook.$shape),
       ),
     ],
   });
@@ -512,15 +512,15 @@ export class GFetchBookDetailsData_getBookPage_book
   static build(
     updates?: (builder: GFetchBookDetailsData_getBookPage_bookBuilder) => void,
   ): GFetchBookDetailsData_getBookPage_book {
-    return buildValue(GFetchBookDetailsData_getBookPage_book.$spec, updates);
+    return buildValue(GFetchBookDetailsData_getBookPage_book.$shape, updates);
   }
 
   static fromJson(json: Record<string, unknown>): GFetchBookDetailsData_getBookPage_book {
-    return readJson(GFetchBookDetailsData_getBookPage_book.$spec, json);
+    return readJson(GFetchBookDetailsData_getBookPage_book.$shape, json);
   }
 
   override toBuilder(): GFetchBookDetailsData_getBookPage_bookBuilder {
-    return GFetchBookDetailsData_getBookPage_book.$spec.builder().replace(this);
+    return GFetchBookDetailsData_getBookPage_book.$shape.builder().replace(this);
   }
 
   override rebuild(
@@ -534,7 +534,7 @@ export class GFetchBookDetailsData_getBookPage_book
 
 export class GFetchBookDetailsData_getBookPage_bookBuilder extends GBuilder<GFetchBookDetailsData_getBookPage_book> {
   constructor() {
-    super(() => GFetchBookDetailsData_getBookPage_book.$spec);
+    super(() => GFetchBookDetailsData_getBookPage_book.$shape);
   }
 
   get G__typename(): string | undefined {
@@ -734,7 +734,7 @@ export class GFetchBookDetailsData_getBookPage_book_coverImages
   extends GValue
   implements GmainInfo_coverImages
 {
-  static readonly $spec: ClassSpec<
+  static readonly $shape: ClassSpec<
     GFetchBookDetailsData_getBookPage_book_coverImages,
     GFetchBookDetailsData_getBookPage_book_coverImagesBuilder
   > = classSpec({
@@ -753,15 +753,15 @@ export class GFetchBookDetailsData_getBookPage_book_coverImages
   static build(
     updates?: (builder: GFetchBookDetailsData_getBookPage_book_coverImagesBuilder) => void,
   ): GFetchBookDetailsData_getBookPage_book_coverImages {
-    return buildValue(GFetchBookDetailsData_getBookPage_book_coverImages.$spec, updates);
+    return buildValue(GFetchBookDetailsData_getBookPage_book_coverImages.$shape, updates);
   }
 
   static fromJson(json: Record<string, unknown>): GFetchBookDetailsData_getBookPage_book_coverImages {
-    return readJson(GFetchBookDetailsData_getBookPage_book_coverImages.$spec, json);
+    return readJson(GFetchBookDetailsData_getBookPage_book_coverImages.$shape, json);
   }
 
   override toBuilder(): GFetchBookDetailsData_getBookPage_book_coverImagesBuilder {
-    return GFetchBookDetailsData_getBookPage_book_coverImages.$spec.builder().replace(this);
+    return GFetchBookDetailsData_getBookPage_book_coverImages.$shape.builder().replace(this);
   }
 
   override rebuild(
@@ -775,7 +775,7 @@ export class GFetchBookDetailsData_getBookPage_book_coverImages
 
 export class GFetchBookDetailsData_getBookPage_book_coverImagesBuilder extends GBuilder<GFetchBookDetailsData_getBookPage_book_coverImages> {
   constructor() {
-    super(() => GFetchBookDetailsData_getBookPage_book_coverImages.$spec);
+    super(() => GFetchBookDetailsData_getBookPage_book_coverImages.$shape);
   }
 
   get G__typename(): string | undefined {
@@ -794,7 +794,7 @@ export class GFetchBookDetailsData_getBookPage_book_coverImagesBuilder extends G
 }
 
 export class GFetchBookDetailsData_getBookPage_book_author extends GValue implements GmainInfo_author {
-  static readonly $spec: ClassSpec<
+  static readonly $shape: ClassSpec<
     GFetchBookDetailsData_getBookPage_book_author,
     GFetchBookDetailsData_getBookPage_book_authorBuilder
   > = classSpec({
@@ -815,15 +815,15 @@ export class GFetchBookDetailsData_getBookPage_book_author extends GValue implem
   static build(
     updates?: (builder: GFetchBookDetailsData_getBookPage_book_authorBuilder) => void,
   ): GFetchBookDetailsData_getBookPage_book_author {
-    return buildValue(GFetchBookDetailsData_getBookPage_book_author.$spec, updates);
+    return buildValue(GFetchBookDetailsData_getBookPage_book_author.$shape, updates);
   }
 
   static fromJson(json: Record<string, unknown>): GFetchBookDetailsData_getBookPage_book_author {
-    return readJson(GFetchBookDetailsData_getBookPage_book_author.$spec, json);
+    return readJson(GFetchBookDetailsData_getBookPage_book_author.$shape, json);
   }
 
   override toBuilder(): GFetchBookDetailsData_getBookPage_book_authorBuilder {
-    return GFetchBookDetailsData_getBookPage_book_author.$spec.builder().replace(this);
+    return GFetchBookDetailsData_getBookPage_book_author.$shape.builder().replace(this);
   }
 
   override rebuild(
@@ -837,7 +837,7 @@ export class GFetchBookDetailsData_getBookPage_book_author extends GValue implem
 
 export class GFetchBookDetailsData_getBookPage_book_authorBuilder extends GBuilder<GFetchBookDetailsData_getBookPage_book_author> {
   constructor() {
-    super(() => GFetchBookDetailsData_getBookPage_book_author.$spec);
+    super(() => GFetchBookDetailsData_getBookPage_book_author.$shape);
   }
 
   get G__typename(): string | undefined {
@@ -866,7 +866,7 @@ export class GFetchBookDetailsData_getBookPage_book_counters
   extends GValue
   implements GadditionalInfo_counters
 {
-  static readonly $spec: ClassSpec<
+  static readonly $shape: ClassSpec<
     GFetchBookDetailsData_getBookPage_book_counters,
     GFetchBookDetailsData_getBookPage_book_countersBuilder
   > = classSpec({
@@ -889,15 +889,15 @@ export class GFetchBookDetailsData_getBookPage_book_counters
   static build(
     updates?: (builder: GFetchBookDetailsData_getBookPage_book_countersBuilder) => void,
   ): GFetchBookDetailsData_getBookPage_book_counters {
-    return buildValue(GFetchBookDetailsData_getBookPage_book_counters.$spec, updates);
+    return buildValue(GFetchBookDetailsData_getBookPage_book_counters.$shape, updates);
   }
 
   static fromJson(json: Record<string, unknown>): GFetchBookDetailsData_getBookPage_book_counters {
-    return readJson(GFetchBookDetailsData_getBookPage_book_counters.$spec, json);
+    return readJson(GFetchBookDetailsData_getBookPage_book_counters.$shape, json);
   }
 
   override toBuilder(): GFetchBookDetailsData_getBookPage_book_countersBuilder {
-    return GFetchBookDetailsData_getBookPage_book_counters.$spec.builder().replace(this);
+    return GFetchBookDetailsData_getBookPage_book_counters.$shape.builder().replace(this);
   }
 
   override rebuild(
@@ -911,7 +911,7 @@ export class GFetchBookDetailsData_getBookPage_book_counters
 
 export class GFetchBookDetailsData_getBookPage_book_countersBuilder extends GBuilder<GFetchBookDetailsData_getBookPage_book_counters> {
   constructor() {
-    super(() => GFetchBookDetailsData_getBookPage_book_counters.$spec);
+    super(() => GFetchBookDetailsData_getBookPage_book_counters.$shape);
   }
 
   get G__typename(): string | undefined {
@@ -944,7 +944,7 @@ export class GFetchBookDetailsData_getBookPage_book_countersBuilder extends GBui
 }
 
 export class GFetchBookDetailsData_getBookPage_book_cycle extends GValue implements GadditionalInfo_cycle {
-  static readonly $spec: ClassSpec<
+  static readonly $shape: ClassSpec<
     GFetchBookDetailsData_getBookPage_book_cycle,
     GFetchBookDetailsData_getBookPage_book_cycleBuilder
   > = classSpec({
@@ -967,15 +967,15 @@ export class GFetchBookDetailsData_getBookPage_book_cycle extends GValue impleme
   static build(
     updates?: (builder: GFetchBookDetailsData_getBookPage_book_cycleBuilder) => void,
   ): GFetchBookDetailsData_getBookPage_book_cycle {
-    return buildValue(GFetchBookDetailsData_getBookPage_book_cycle.$spec, updates);
+    return buildValue(GFetchBookDetailsData_getBookPage_book_cycle.$shape, updates);
   }
 
   static fromJson(json: Record<string, unknown>): GFetchBookDetailsData_getBookPage_book_cycle {
-    return readJson(GFetchBookDetailsData_getBookPage_book_cycle.$spec, json);
+    return readJson(GFetchBookDetailsData_getBookPage_book_cycle.$shape, json);
   }
 
   override toBuilder(): GFetchBookDetailsData_getBookPage_book_cycleBuilder {
-    return GFetchBookDetailsData_getBookPage_book_cycle.$spec.builder().replace(this);
+    return GFetchBookDetailsData_getBookPage_book_cycle.$shape.builder().replace(this);
   }
 
   override rebuild(
@@ -989,7 +989,7 @@ export class GFetchBookDetailsData_getBookPage_book_cycle extends GValue impleme
 
 export class GFetchBookDetailsData_getBookPage_book_cycleBuilder extends GBuilder<GFetchBookDetailsData_getBookPage_book_cycle> {
   constructor() {
-    super(() => GFetchBookDetailsData_getBookPage_book_cycle.$spec);
+    super(() => GFetchBookDetailsData_getBookPage_book_cycle.$shape);
   }
 
   get G__typename(): string | undefined {
@@ -1022,7 +1022,7 @@ export class GFetchBookDetailsData_getBookPage_book_cycleBuilder extends GBuilde
 }
 
 export class GFetchBookDetailsData_getBookPage_book_genres extends GValue implements GadditionalInfo_genres {
-  static readonly $spec: ClassSpec<
+  static readonly $shape: ClassSpec<
     GFetchBookDetailsData_getBookPage_book_genres,
     GFetchBookDetailsData_getBookPage_book_genresBuilder
   > = classSpec({
@@ -1043,15 +1043,15 @@ export class GFetchBookDetailsData_getBookPage_book_genres extends GValue implem
   static build(
     updates?: (builder: GFetchBookDetailsData_getBookPage_book_genresBuilder) => void,
   ): GFetchBookDetailsData_getBookPage_book_genres {
-    return buildValue(GFetchBookDetailsData_getBookPage_book_genres.$spec, updates);
+    return buildValue(GFetchBookDetailsData_getBookPage_book_genres.$shape, updates);
   }
 
   static fromJson(json: Record<string, unknown>): GFetchBookDetailsData_getBookPage_book_genres {
-    return readJson(GFetchBookDetailsData_getBookPage_book_genres.$spec, json);
+    return readJson(GFetchBookDetailsData_getBookPage_book_genres.$shape, json);
   }
 
   override toBuilder(): GFetchBookDetailsData_getBookPage_book_genresBuilder {
-    return GFetchBookDetailsData_getBookPage_book_genres.$spec.builder().replace(this);
+    return GFetchBookDetailsData_getBookPage_book_genres.$shape.builder().replace(this);
   }
 
   override rebuild(
@@ -1065,7 +1065,7 @@ export class GFetchBookDetailsData_getBookPage_book_genres extends GValue implem
 
 export class GFetchBookDetailsData_getBookPage_book_genresBuilder extends GBuilder<GFetchBookDetailsData_getBookPage_book_genres> {
   constructor() {
-    super(() => GFetchBookDetailsData_getBookPage_book_genres.$spec);
+    super(() => GFetchBookDetailsData_getBookPage_book_genres.$shape);
   }
 
   get G__typename(): string | undefined {
@@ -1091,7 +1091,7 @@ export class GFetchBookDetailsData_getBookPage_book_genresBuilder extends GBuild
 }
 
 export class GFetchBookDetailsData_getBookPage_book_tags extends GValue implements GadditionalInfo_tags {
-  static readonly $spec: ClassSpec<
+  static readonly $shape: ClassSpec<
     GFetchBookDetailsData_getBookPage_book_tags,
     GFetchBookDetailsData_getBookPage_book_tagsBuilder
   > = classSpec({
@@ -1116,15 +1116,15 @@ export class GFetchBookDetailsData_getBookPage_book_tags extends GValue implemen
   static build(
     updates?: (builder: GFetchBookDetailsData_getBookPage_book_tagsBuilder) => void,
   ): GFetchBookDetailsData_getBookPage_book_tags {
-    return buildValue(GFetchBookDetailsData_getBookPage_book_tags.$spec, updates);
+    return buildValue(GFetchBookDetailsData_getBookPage_book_tags.$shape, updates);
   }
 
   static fromJson(json: Record<string, unknown>): GFetchBookDetailsData_getBookPage_book_tags {
-    return readJson(GFetchBookDetailsData_getBookPage_book_tags.$spec, json);
+    return readJson(GFetchBookDetailsData_getBookPage_book_tags.$shape, json);
   }
 
   override toBuilder(): GFetchBookDetailsData_getBookPage_book_tagsBuilder {
-    return GFetchBookDetailsData_getBookPage_book_tags.$spec.builder().replace(this);
+    return GFetchBookDetailsData_getBookPage_book_tags.$shape.builder().replace(this);
   }
 
   override rebuild(
@@ -1138,7 +1138,7 @@ export class GFetchBookDetailsData_getBookPage_book_tags extends GValue implemen
 
 export class GFetchBookDetailsData_getBookPage_book_tagsBuilder extends GBuilder<GFetchBookDetailsData_getBookPage_book_tags> {
   constructor() {
-    super(() => GFetchBookDetailsData_getBookPage_book_tags.$spec);
+    super(() => GFetchBookDetailsData_getBookPage_book_tags.$shape);
   }
 
   get G__typename(): string | undefined {
@@ -1178,7 +1178,7 @@ export class GFetchBookDetailsData_getBookPage_book_tagsBuilder extends GBuilder
 }
 
 export class GFetchBookDetailsData_getBookPage_book_authorDiscount extends GValue {
-  static readonly $spec: ClassSpec<
+  static readonly $shape: ClassSpec<
     GFetchBookDetailsData_getBookPage_book_authorDiscount,
     GFetchBookDetailsData_getBookPage_book_authorDiscountBuilder
   > = classSpec({
@@ -1203,15 +1203,15 @@ export class GFetchBookDetailsData_getBookPage_book_authorDiscount extends GValu
   static build(
     updates?: (builder: GFetchBookDetailsData_getBookPage_book_authorDiscountBuilder) => void,
   ): GFetchBookDetailsData_getBookPage_book_authorDiscount {
-    return buildValue(GFetchBookDetailsData_getBookPage_book_authorDiscount.$spec, updates);
+    return buildValue(GFetchBookDetailsData_getBookPage_book_authorDiscount.$shape, updates);
   }
 
   static fromJson(json: Record<string, unknown>): GFetchBookDetailsData_getBookPage_book_authorDiscount {
-    return readJson(GFetchBookDetailsData_getBookPage_book_authorDiscount.$spec, json);
+    return readJson(GFetchBookDetailsData_getBookPage_book_authorDiscount.$shape, json);
   }
 
   override toBuilder(): GFetchBookDetailsData_getBookPage_book_authorDiscountBuilder {
-    return GFetchBookDetailsData_getBookPage_book_authorDiscount.$spec.builder().replace(this);
+    return GFetchBookDetailsData_getBookPage_book_authorDiscount.$shape.builder().replace(this);
   }
 
   override rebuild(
@@ -1225,7 +1225,7 @@ export class GFetchBookDetailsData_getBookPage_book_authorDiscount extends GValu
 
 export class GFetchBookDetailsData_getBookPage_book_authorDiscountBuilder extends GBuilder<GFetchBookDetailsData_getBookPage_book_authorDiscount> {
   constructor() {
-    super(() => GFetchBookDetailsData_getBookPage_book_authorDiscount.$spec);
+    super(() => GFetchBookDetailsData_getBookPage_book_authorDiscount.$shape);
   }
 
   get G__typename(): string | undefined {
@@ -1251,7 +1251,7 @@ export class GFetchBookDetailsData_getBookPage_book_authorDiscountBuilder extend
 }
 
 export class GFetchBookDetailsData_getBookPage_book_ebook extends GValue implements GbuyEbook_ebook {
-  static readonly $spec: ClassSpec<
+  static readonly $shape: ClassSpec<
     GFetchBookDetailsData_getBookPage_book_ebook,
     GFetchBookDetailsData_getBookPage_book_ebookBuilder
   > = classSpec({
@@ -1265,7 +1265,7 @@ export class GFetchBookDetailsData_getBookPage_book_ebook extends GValue impleme
       field("price", T.int, { required: true }),
       field(
         "discount",
-        T.object(() => GFetchBookDetailsData_getBookPage_book_ebook_discount.$spec),
+        T.object(() => GFetchBookDetailsData_getBookPage_book_ebook_discount.$shape),
       ),
     ],
   });
@@ -1279,15 +1279,15 @@ export class GFetchBookDetailsData_getBookPage_book_ebook extends GValue impleme
   static build(
     updates?: (builder: GFetchBookDetailsData_getBookPage_book_ebookBuilder) => void,
   ): GFetchBookDetailsData_getBookPage_book_ebook {
-    return buildValue(GFetchBookDetailsData_getBookPage_book_ebook.$spec, updates);
+    return buildValue(GFetchBookDetailsData_getBookPage_book_ebook.$shape, updates);
   }
 
   static fromJson(json: Record<string, unknown>): GFetchBookDetailsData_getBookPage_book_ebook {
-    return readJson(GFetchBookDetailsData_getBookPage_book_ebook.$spec, json);
+    return readJson(GFetchBookDetailsData_getBookPage_book_ebook.$shape, json);
   }
 
   override toBuilder(): GFetchBookDetailsData_getBookPage_book_ebookBuilder {
-    return GFetchBookDetailsData_getBookPage_book_ebook.$spec.builder().replace(this);
+    return GFetchBookDetailsData_getBookPage_book_ebook.$shape.builder().replace(this);
   }
 
   override rebuild(
@@ -1301,7 +1301,7 @@ export class GFetchBookDetailsData_getBookPage_book_ebook extends GValue impleme
 
 export class GFetchBookDetailsData_getBookPage_book_ebookBuilder extends GBuilder<GFetchBookDetailsData_getBookPage_book_ebook> {
   constructor() {
-    super(() => GFetchBookDetailsData_getBookPage_book_ebook.$spec);
+    super(() => GFetchBookDetailsData_getBookPage_book_ebook.$shape);
   }
 
   get G__typename(): string | undefined {
@@ -1349,7 +1349,7 @@ export class GFetchBookDetailsData_getBookPage_book_ebook_discount
   extends GValue
   implements GbuyEbook_ebook_discount
 {
-  static readonly $spec: ClassSpec<
+  static readonly $shape: ClassSpec<
     GFetchBookDetailsData_getBookPage_book_ebook_discount,
     GFetchBookDetailsData_getBookPage_book_ebook_discountBuilder
   > = classSpec({
@@ -1374,15 +1374,15 @@ export class GFetchBookDetailsData_getBookPage_book_ebook_discount
   static build(
     updates?: (builder: GFetchBookDetailsData_getBookPage_book_ebook_discountBuilder) => void,
   ): GFetchBookDetailsData_getBookPage_book_ebook_discount {
-    return buildValue(GFetchBookDetailsData_getBookPage_book_ebook_discount.$spec, updates);
+    return buildValue(GFetchBookDetailsData_getBookPage_book_ebook_discount.$shape, updates);
   }
 
   static fromJson(json: Record<string, unknown>): GFetchBookDetailsData_getBookPage_book_ebook_discount {
-    return readJson(GFetchBookDetailsData_getBookPage_book_ebook_discount.$spec, json);
+    return readJson(GFetchBookDetailsData_getBookPage_book_ebook_discount.$shape, json);
   }
 
   override toBuilder(): GFetchBookDetailsData_getBookPage_book_ebook_discountBuilder {
-    return GFetchBookDetailsData_getBookPage_book_ebook_discount.$spec.builder().replace(this);
+    return GFetchBookDetailsData_getBookPage_book_ebook_discount.$shape.builder().replace(this);
   }
 
   override rebuild(
@@ -1396,7 +1396,7 @@ export class GFetchBookDetailsData_getBookPage_book_ebook_discount
 
 export class GFetchBookDetailsData_getBookPage_book_ebook_discountBuilder extends GBuilder<GFetchBookDetailsData_getBookPage_book_ebook_discount> {
   constructor() {
-    super(() => GFetchBookDetailsData_getBookPage_book_ebook_discount.$spec);
+    super(() => GFetchBookDetailsData_getBookPage_book_ebook_discount.$shape);
   }
 
   get G__typename(): string | undefined {
@@ -1439,7 +1439,7 @@ export class GFetchBookDetailsData_getBookPage_book_audiobook
   extends GValue
   implements GbuyAudiobook_audiobook
 {
-  static readonly $spec: ClassSpec<
+  static readonly $shape: ClassSpec<
     GFetchBookDetailsData_getBookPage_book_audiobook,
     GFetchBookDetailsData_getBookPage_book_audiobookBuilder
   > = classSpec({
@@ -1455,7 +1455,7 @@ export class GFetchBookDetailsData_getBookPage_book_audiobook
       field("canListen", T.bool, { required: true }),
       field(
         "discount",
-        T.object(() => GFetchBookDetailsData_getBookPage_book_audiobook_discount.$spec),
+        T.object(() => GFetchBookDetailsData_getBookPage_book_audiobook_discount.$shape),
       ),
       field("price", T.int, { required: true }),
     ],
@@ -1473,15 +1473,15 @@ export class GFetchBookDetailsData_getBookPage_book_audiobook
   static build(
     updates?: (builder: GFetchBookDetailsData_getBookPage_book_audiobookBuilder) => void,
   ): GFetchBookDetailsData_getBookPage_book_audiobook {
-    return buildValue(GFetchBookDetailsData_getBookPage_book_audiobook.$spec, updates);
+    return buildValue(GFetchBookDetailsData_getBookPage_book_audiobook.$shape, updates);
   }
 
   static fromJson(json: Record<string, unknown>): GFetchBookDetailsData_getBookPage_book_audiobook {
-    return readJson(GFetchBookDetailsData_getBookPage_book_audiobook.$spec, json);
+    return readJson(GFetchBookDetailsData_getBookPage_book_audiobook.$shape, json);
   }
 
   override toBuilder(): GFetchBookDetailsData_getBookPage_book_audiobookBuilder {
-    return GFetchBookDetailsData_getBookPage_book_audiobook.$spec.builder().replace(this);
+    return GFetchBookDetailsData_getBookPage_book_audiobook.$shape.builder().replace(this);
   }
 
   override rebuild(
@@ -1495,7 +1495,7 @@ export class GFetchBookDetailsData_getBookPage_book_audiobook
 
 export class GFetchBookDetailsData_getBookPage_book_audiobookBuilder extends GBuilder<GFetchBookDetailsData_getBookPage_book_audiobook> {
   constructor() {
-    super(() => GFetchBookDetailsData_getBookPage_book_audiobook.$spec);
+    super(() => GFetchBookDetailsData_getBookPage_book_audiobook.$shape);
   }
 
   get G__typename(): string | undefined {
@@ -1564,7 +1564,7 @@ export class GFetchBookDetailsData_getBookPage_book_audiobook_discount
   extends GValue
   implements GbuyAudiobook_audiobook_discount
 {
-  static readonly $spec: ClassSpec<
+  static readonly $shape: ClassSpec<
     GFetchBookDetailsData_getBookPage_book_audiobook_discount,
     GFetchBookDetailsData_getBookPage_book_audiobook_discountBuilder
   > = classSpec({
@@ -1589,15 +1589,15 @@ export class GFetchBookDetailsData_getBookPage_book_audiobook_discount
   static build(
     updates?: (builder: GFetchBookDetailsData_getBookPage_book_audiobook_discountBuilder) => void,
   ): GFetchBookDetailsData_getBookPage_book_audiobook_discount {
-    return buildValue(GFetchBookDetailsData_getBookPage_book_audiobook_discount.$spec, updates);
+    return buildValue(GFetchBookDetailsData_getBookPage_book_audiobook_discount.$shape, updates);
   }
 
   static fromJson(json: Record<string, unknown>): GFetchBookDetailsData_getBookPage_book_audiobook_discount {
-    return readJson(GFetchBookDetailsData_getBookPage_book_audiobook_discount.$spec, json);
+    return readJson(GFetchBookDetailsData_getBookPage_book_audiobook_discount.$shape, json);
   }
 
   override toBuilder(): GFetchBookDetailsData_getBookPage_book_audiobook_discountBuilder {
-    return GFetchBookDetailsData_getBookPage_book_audiobook_discount.$spec.builder().replace(this);
+    return GFetchBookDetailsData_getBookPage_book_audiobook_discount.$shape.builder().replace(this);
   }
 
   override rebuild(
@@ -1611,7 +1611,7 @@ export class GFetchBookDetailsData_getBookPage_book_audiobook_discount
 
 export class GFetchBookDetailsData_getBookPage_book_audiobook_discountBuilder extends GBuilder<GFetchBookDetailsData_getBookPage_book_audiobook_discount> {
   constructor() {
-    super(() => GFetchBookDetailsData_getBookPage_book_audiobook_discount.$spec);
+    super(() => GFetchBookDetailsData_getBookPage_book_audiobook_discount.$shape);
   }
 
   get G__typename(): string | undefined {
@@ -1651,7 +1651,7 @@ export class GFetchBookDetailsData_getBookPage_book_audiobook_discountBuilder ex
 }
 
 export class GFetchBookDetailsData_getBookPage_book_myBook extends GValue {
-  static readonly $spec: ClassSpec<
+  static readonly $shape: ClassSpec<
     GFetchBookDetailsData_getBookPage_book_myBook,
     GFetchBookDetailsData_getBookPage_book_myBookBuilder
   > = classSpec({
@@ -1667,7 +1667,7 @@ export class GFetchBookDetailsData_getBookPage_book_myBook extends GValue {
       ),
       field(
         "reaction",
-        T.object(() => GFetchBookDetailsData_getBookPage_book_myBook_reaction.$spec),
+        T.object(() => GFetchBookDetailsData_getBookPage_book_myBook_reaction.$shape),
       ),
     ],
   });
@@ -1680,15 +1680,15 @@ export class GFetchBookDetailsData_getBookPage_book_myBook extends GValue {
   static build(
     updates?: (builder: GFetchBookDetailsData_getBookPage_book_myBookBuilder) => void,
   ): GFetchBookDetailsData_getBookPage_book_myBook {
-    return buildValue(GFetchBookDetailsData_getBookPage_book_myBook.$spec, updates);
+    return buildValue(GFetchBookDetailsData_getBookPage_book_myBook.$shape, updates);
   }
 
   static fromJson(json: Record<string, unknown>): GFetchBookDetailsData_getBookPage_book_myBook {
-    return readJson(GFetchBookDetailsData_getBookPage_book_myBook.$spec, json);
+    return readJson(GFetchBookDetailsData_getBookPage_book_myBook.$shape, json);
   }
 
   override toBuilder(): GFetchBookDetailsData_getBookPage_book_myBookBuilder {
-    return GFetchBookDetailsData_getBookPage_book_myBook.$spec.builder().replace(this);
+    return GFetchBookDetailsData_getBookPage_book_myBook.$shape.builder().replace(this);
   }
 
   override rebuild(
@@ -1702,7 +1702,7 @@ export class GFetchBookDetailsData_getBookPage_book_myBook extends GValue {
 
 export class GFetchBookDetailsData_getBookPage_book_myBookBuilder extends GBuilder<GFetchBookDetailsData_getBookPage_book_myBook> {
   constructor() {
-    super(() => GFetchBookDetailsData_getBookPage_book_myBook.$spec);
+    super(() => GFetchBookDetailsData_getBookPage_book_myBook.$shape);
   }
 
   get G__typename(): string | undefined {
@@ -1740,7 +1740,7 @@ export class GFetchBookDetailsData_getBookPage_book_myBookBuilder extends GBuild
 }
 
 export class GFetchBookDetailsData_getBookPage_book_myBook_reaction extends GValue {
-  static readonly $spec: ClassSpec<
+  static readonly $shape: ClassSpec<
     GFetchBookDetailsData_getBookPage_book_myBook_reaction,
     GFetchBookDetailsData_getBookPage_book_myBook_reactionBuilder
   > = classSpec({
@@ -1762,15 +1762,15 @@ export class GFetchBookDetailsData_getBookPage_book_myBook_reaction extends GVal
   static build(
     updates?: (builder: GFetchBookDetailsData_getBookPage_book_myBook_reactionBuilder) => void,
   ): GFetchBookDetailsData_getBookPage_book_myBook_reaction {
-    return buildValue(GFetchBookDetailsData_getBookPage_book_myBook_reaction.$spec, updates);
+    return buildValue(GFetchBookDetailsData_getBookPage_book_myBook_reaction.$shape, updates);
   }
 
   static fromJson(json: Record<string, unknown>): GFetchBookDetailsData_getBookPage_book_myBook_reaction {
-    return readJson(GFetchBookDetailsData_getBookPage_book_myBook_reaction.$spec, json);
+    return readJson(GFetchBookDetailsData_getBookPage_book_myBook_reaction.$shape, json);
   }
 
   override toBuilder(): GFetchBookDetailsData_getBookPage_book_myBook_reactionBuilder {
-    return GFetchBookDetailsData_getBookPage_book_myBook_reaction.$spec.builder().replace(this);
+    return GFetchBookDetailsData_getBookPage_book_myBook_reaction.$shape.builder().replace(this);
   }
 
   override rebuild(
@@ -1784,7 +1784,7 @@ export class GFetchBookDetailsData_getBookPage_book_myBook_reaction extends GVal
 
 export class GFetchBookDetailsData_getBookPage_book_myBook_reactionBuilder extends GBuilder<GFetchBookDetailsData_getBookPage_book_myBook_reaction> {
   constructor() {
-    super(() => GFetchBookDetailsData_getBookPage_book_myBook_reaction.$spec);
+    super(() => GFetchBookDetailsData_getBookPage_book_myBook_reaction.$shape);
   }
 
   get G__typename(): string | undefined {
@@ -1803,7 +1803,7 @@ export class GFetchBookDetailsData_getBookPage_book_myBook_reactionBuilder exten
 }
 
 export class GFetchBookDetailsData_getBookPage_otherBooksByAuthor extends GValue {
-  static readonly $spec: ClassSpec<
+  static readonly $shape: ClassSpec<
     GFetchBookDetailsData_getBookPage_otherBooksByAuthor,
     GFetchBookDetailsData_getBookPage_otherBooksByAuthorBuilder
   > = classSpec({
@@ -1817,7 +1817,7 @@ export class GFetchBookDetailsData_getBookPage_otherBooksByAuthor extends GValue
       field("slug", T.string, { required: true }),
       field(
         "coverImages",
-        T.list(T.object(() => GFetchBookDetailsData_getBookPage_otherBooksByAuthor_coverImages.$spec)),
+        T.list(T.object(() => GFetchBookDetailsData_getBookPage_otherBooksByAuthor_coverImages.$shape)),
       ),
       field("exclusive", T.bool, { required: true }),
     ],
@@ -1833,15 +1833,15 @@ export class GFetchBookDetailsData_getBookPage_otherBooksByAuthor extends GValue
   static build(
     updates?: (builder: GFetchBookDetailsData_getBookPage_otherBooksByAuthorBuilder) => void,
   ): GFetchBookDetailsData_getBookPage_otherBooksByAuthor {
-    return buildValue(GFetchBookDetailsData_getBookPage_otherBooksByAuthor.$spec, updates);
+    return buildValue(GFetchBookDetailsData_getBookPage_otherBooksByAuthor.$shape, updates);
   }
 
   static fromJson(json: Record<string, unknown>): GFetchBookDetailsData_getBookPage_otherBooksByAuthor {
-    return readJson(GFetchBookDetailsData_getBookPage_otherBooksByAuthor.$spec, json);
+    return readJson(GFetchBookDetailsData_getBookPage_otherBooksByAuthor.$shape, json);
   }
 
   override toBuilder(): GFetchBookDetailsData_getBookPage_otherBooksByAuthorBuilder {
-    return GFetchBookDetailsData_getBookPage_otherBooksByAuthor.$spec.builder().replace(this);
+    return GFetchBookDetailsData_getBookPage_otherBooksByAuthor.$shape.builder().replace(this);
   }
 
   override rebuild(
@@ -1855,7 +1855,7 @@ export class GFetchBookDetailsData_getBookPage_otherBooksByAuthor extends GValue
 
 export class GFetchBookDetailsData_getBookPage_otherBooksByAuthorBuilder extends GBuilder<GFetchBookDetailsData_getBookPage_otherBooksByAuthor> {
   constructor() {
-    super(() => GFetchBookDetailsData_getBookPage_otherBooksByAuthor.$spec);
+    super(() => GFetchBookDetailsData_getBookPage_otherBooksByAuthor.$shape);
   }
 
   get G__typename(): string | undefined {
@@ -1909,7 +1909,7 @@ export class GFetchBookDetailsData_getBookPage_otherBooksByAuthorBuilder extends
 }
 
 export class GFetchBookDetailsData_getBookPage_otherBooksByAuthor_coverImages extends GValue {
-  static readonly $spec: ClassSpec<
+  static readonly $shape: ClassSpec<
     GFetchBookDetailsData_getBookPage_otherBooksByAuthor_coverImages,
     GFetchBookDetailsData_getBookPage_otherBooksByAuthor_coverImagesBuilder
   > = classSpec({
@@ -1928,17 +1928,17 @@ export class GFetchBookDetailsData_getBookPage_otherBooksByAuthor_coverImages ex
   static build(
     updates?: (builder: GFetchBookDetailsData_getBookPage_otherBooksByAuthor_coverImagesBuilder) => void,
   ): GFetchBookDetailsData_getBookPage_otherBooksByAuthor_coverImages {
-    return buildValue(GFetchBookDetailsData_getBookPage_otherBooksByAuthor_coverImages.$spec, updates);
+    return buildValue(GFetchBookDetailsData_getBookPage_otherBooksByAuthor_coverImages.$shape, updates);
   }
 
   static fromJson(
     json: Record<string, unknown>,
   ): GFetchBookDetailsData_getBookPage_otherBooksByAuthor_coverImages {
-    return readJson(GFetchBookDetailsData_getBookPage_otherBooksByAuthor_coverImages.$spec, json);
+    return readJson(GFetchBookDetailsData_getBookPage_otherBooksByAuthor_coverImages.$shape, json);
   }
 
   override toBuilder(): GFetchBookDetailsData_getBookPage_otherBooksByAuthor_coverImagesBuilder {
-    return GFetchBookDetailsData_getBookPage_otherBooksByAuthor_coverImages.$spec.builder().replace(this);
+    return GFetchBookDetailsData_getBookPage_otherBooksByAuthor_coverImages.$shape.builder().replace(this);
   }
 
   override rebuild(
@@ -1952,7 +1952,7 @@ export class GFetchBookDetailsData_getBookPage_otherBooksByAuthor_coverImages ex
 
 export class GFetchBookDetailsData_getBookPage_otherBooksByAuthor_coverImagesBuilder extends GBuilder<GFetchBookDetailsData_getBookPage_otherBooksByAuthor_coverImages> {
   constructor() {
-    super(() => GFetchBookDetailsData_getBookPage_otherBooksByAuthor_coverImages.$spec);
+    super(() => GFetchBookDetailsData_getBookPage_otherBooksByAuthor_coverImages.$shape);
   }
 
   get G__typename(): string | undefined {
@@ -1971,7 +1971,7 @@ export class GFetchBookDetailsData_getBookPage_otherBooksByAuthor_coverImagesBui
 }
 
 export class GFetchBookDetailsData_getBookPage_cycleBooks extends GValue {
-  static readonly $spec: ClassSpec<
+  static readonly $shape: ClassSpec<
     GFetchBookDetailsData_getBookPage_cycleBooks,
     GFetchBookDetailsData_getBookPage_cycleBooksBuilder
   > = classSpec({
@@ -1985,7 +1985,7 @@ export class GFetchBookDetailsData_getBookPage_cycleBooks extends GValue {
       field("slug", T.string, { required: true }),
       field(
         "coverImages",
-        T.list(T.object(() => GFetchBookDetailsData_getBookPage_cycleBooks_coverImages.$spec)),
+        T.list(T.object(() => GFetchBookDetailsData_getBookPage_cycleBooks_coverImages.$shape)),
       ),
       field("exclusive", T.bool, { required: true }),
     ],
@@ -2001,15 +2001,15 @@ export class GFetchBookDetailsData_getBookPage_cycleBooks extends GValue {
   static build(
     updates?: (builder: GFetchBookDetailsData_getBookPage_cycleBooksBuilder) => void,
   ): GFetchBookDetailsData_getBookPage_cycleBooks {
-    return buildValue(GFetchBookDetailsData_getBookPage_cycleBooks.$spec, updates);
+    return buildValue(GFetchBookDetailsData_getBookPage_cycleBooks.$shape, updates);
   }
 
   static fromJson(json: Record<string, unknown>): GFetchBookDetailsData_getBookPage_cycleBooks {
-    return readJson(GFetchBookDetailsData_getBookPage_cycleBooks.$spec, json);
+    return readJson(GFetchBookDetailsData_getBookPage_cycleBooks.$shape, json);
   }
 
   override toBuilder(): GFetchBookDetailsData_getBookPage_cycleBooksBuilder {
-    return GFetchBookDetailsData_getBookPage_cycleBooks.$spec.builder().replace(this);
+    return GFetchBookDetailsData_getBookPage_cycleBooks.$shape.builder().replace(this);
   }
 
   override rebuild(
@@ -2023,7 +2023,7 @@ export class GFetchBookDetailsData_getBookPage_cycleBooks extends GValue {
 
 export class GFetchBookDetailsData_getBookPage_cycleBooksBuilder extends GBuilder<GFetchBookDetailsData_getBookPage_cycleBooks> {
   constructor() {
-    super(() => GFetchBookDetailsData_getBookPage_cycleBooks.$spec);
+    super(() => GFetchBookDetailsData_getBookPage_cycleBooks.$shape);
   }
 
   get G__typename(): string | undefined {
@@ -2077,7 +2077,7 @@ export class GFetchBookDetailsData_getBookPage_cycleBooksBuilder extends GBuilde
 }
 
 export class GFetchBookDetailsData_getBookPage_cycleBooks_coverImages extends GValue {
-  static readonly $spec: ClassSpec<
+  static readonly $shape: ClassSpec<
     GFetchBookDetailsData_getBookPage_cycleBooks_coverImages,
     GFetchBookDetailsData_getBookPage_cycleBooks_coverImagesBuilder
   > = classSpec({
@@ -2096,15 +2096,15 @@ export class GFetchBookDetailsData_getBookPage_cycleBooks_coverImages extends GV
   static build(
     updates?: (builder: GFetchBookDetailsData_getBookPage_cycleBooks_coverImagesBuilder) => void,
   ): GFetchBookDetailsData_getBookPage_cycleBooks_coverImages {
-    return buildValue(GFetchBookDetailsData_getBookPage_cycleBooks_coverImages.$spec, updates);
+    return buildValue(GFetchBookDetailsData_getBookPage_cycleBooks_coverImages.$shape, updates);
   }
 
   static fromJson(json: Record<string, unknown>): GFetchBookDetailsData_getBookPage_cycleBooks_coverImages {
-    return readJson(GFetchBookDetailsData_getBookPage_cycleBooks_coverImages.$spec, json);
+    return readJson(GFetchBookDetailsData_getBookPage_cycleBooks_coverImages.$shape, json);
   }
 
   override toBuilder(): GFetchBookDetailsData_getBookPage_cycleBooks_coverImagesBuilder {
-    return GFetchBookDetailsData_getBookPage_cycleBooks_coverImages.$spec.builder().replace(this);
+    return GFetchBookDetailsData_getBookPage_cycleBooks_coverImages.$shape.builder().replace(this);
   }
 
   override rebuild(
@@ -2118,7 +2118,7 @@ export class GFetchBookDetailsData_getBookPage_cycleBooks_coverImages extends GV
 
 export class GFetchBookDetailsData_getBookPage_cycleBooks_coverImagesBuilder extends GBuilder<GFetchBookDetailsData_getBookPage_cycleBooks_coverImages> {
   constructor() {
-    super(() => GFetchBookDetailsData_getBookPage_cycleBooks_coverImages.$spec);
+    super(() => GFetchBookDetailsData_getBookPage_cycleBooks_coverImages.$shape);
   }
 
   get G__typename(): string | undefined {
@@ -2162,7 +2162,7 @@ export interface GbuyEbook_ebook_discount {
 }
 
 export class GbuyEbookData extends GValue implements GbuyEbook {
-  static readonly $spec: ClassSpec<GbuyEbookData, GbuyEbookDataBuilder> = classSpec({
+  static readonly $shape: ClassSpec<GbuyEbookData, GbuyEbookDataBuilder> = classSpec({
     name: "GbuyEbookData",
     create: (fields) => new GbuyEbookData(fields),
     builder: () => new GbuyEbookDataBuilder(),
@@ -2171,7 +2171,7 @@ export class GbuyEbookData extends GValue implements GbuyEbook {
       field("free", T.bool, { required: true }),
       field(
         "ebook",
-        T.object(() => GbuyEbookData_ebook.$spec),
+        T.object(() => GbuyEbookData_ebook.$shape),
       ),
     ],
   });
@@ -2181,15 +2181,15 @@ export class GbuyEbookData extends GValue implements GbuyEbook {
   declare readonly ebook?: GbuyEbookData_ebook;
 
   static build(updates?: (builder: GbuyEbookDataBuilder) => void): GbuyEbookData {
-    return buildValue(GbuyEbookData.$spec, updates);
+    return buildValue(GbuyEbookData.$shape, updates);
   }
 
   static fromJson(json: Record<string, unknown>): GbuyEbookData {
-    return readJson(GbuyEbookData.$spec, json);
+    return readJson(GbuyEbookData.$shape, json);
   }
 
   override toBuilder(): GbuyEbookDataBuilder {
-    return GbuyEbookData.$spec.builder().replace(this);
+    return GbuyEbookData.$shape.builder().replace(this);
   }
 
   override rebuild(updates: (builder: GbuyEbookDataBuilder) => void): GbuyEbookData {
@@ -2199,7 +2199,7 @@ export class GbuyEbookData extends GValue implements GbuyEbook {
 
 export class GbuyEbookDataBuilder extends GBuilder<GbuyEbookData> {
   constructor() {
-    super(() => GbuyEbookData.$spec);
+    super(() => GbuyEbookData.$shape);
   }
 
   get G__typename(): string | undefined {
@@ -2225,7 +2225,7 @@ export class GbuyEbookDataBuilder extends GBuilder<GbuyEbookData> {
 }
 
 export class GbuyEbookData_ebook extends GValue implements GbuyEbook_ebook {
-  static readonly $spec: ClassSpec<GbuyEbookData_ebook, GbuyEbookData_ebookBuilder> = classSpec({
+  static readonly $shape: ClassSpec<GbuyEbookData_ebook, GbuyEbookData_ebookBuilder> = classSpec({
     name: "GbuyEbookData_ebook",
     create: (fields) => new GbuyEbookData_ebook(fields),
     builder: () => new GbuyEbookData_ebookBuilder(),
@@ -2236,7 +2236,7 @@ export class GbuyEbookData_ebook extends GValue implements GbuyEbook_ebook {
       field("price", T.int, { required: true }),
       field(
         "discount",
-        T.object(() => GbuyEbookData_ebook_discount.$spec),
+        T.object(() => GbuyEbookData_ebook_discount.$shape),
       ),
     ],
   });
@@ -2248,15 +2248,15 @@ export class GbuyEbookData_ebook extends GValue implements GbuyEbook_ebook {
   declare readonly discount?: GbuyEbookData_ebook_discount;
 
   static build(updates?: (builder: GbuyEbookData_ebookBuilder) => void): GbuyEbookData_ebook {
-    return buildValue(GbuyEbookData_ebook.$spec, updates);
+    return buildValue(GbuyEbookData_ebook.$shape, updates);
   }
 
   static fromJson(json: Record<string, unknown>): GbuyEbookData_ebook {
-    return readJson(GbuyEbookData_ebook.$spec, json);
+    return readJson(GbuyEbookData_ebook.$shape, json);
   }
 
   override toBuilder(): GbuyEbookData_ebookBuilder {
-    return GbuyEbookData_ebook.$spec.builder().replace(this);
+    return GbuyEbookData_ebook.$shape.builder().replace(this);
   }
 
   override rebuild(updates: (builder: GbuyEbookData_ebookBuilder) => void): GbuyEbookData_ebook {
@@ -2266,7 +2266,7 @@ export class GbuyEbookData_ebook extends GValue implements GbuyEbook_ebook {
 
 export class GbuyEbookData_ebookBuilder extends GBuilder<GbuyEbookData_ebook> {
   constructor() {
-    super(() => GbuyEbookData_ebook.$spec);
+    super(() => GbuyEbookData_ebook.$shape);
   }
 
   get G__typename(): string | undefined {
@@ -2306,7 +2306,7 @@ export class GbuyEbookData_ebookBuilder extends GBuilder<GbuyEbookData_ebook> {
 }
 
 export class GbuyEbookData_ebook_discount extends GValue implements GbuyEbook_ebook_discount {
-  static readonly $spec: ClassSpec<GbuyEbookData_ebook_discount, GbuyEbookData_ebook_discountBuilder> =
+  static readonly $shape: ClassSpec<GbuyEbookData_ebook_discount, GbuyEbookData_ebook_discountBuilder> =
     classSpec({
       name: "GbuyEbookData_ebook_discount",
       create: (fields) => new GbuyEbookData_ebook_discount(fields),
@@ -2329,15 +2329,15 @@ export class GbuyEbookData_ebook_discount extends GValue implements GbuyEbook_eb
   static build(
     updates?: (builder: GbuyEbookData_ebook_discountBuilder) => void,
   ): GbuyEbookData_ebook_discount {
-    return buildValue(GbuyEbookData_ebook_discount.$spec, updates);
+    return buildValue(GbuyEbookData_ebook_discount.$shape, updates);
   }
 
   static fromJson(json: Record<string, unknown>): GbuyEbookData_ebook_discount {
-    return readJson(GbuyEbookData_ebook_discount.$spec, json);
+    return readJson(GbuyEbookData_ebook_discount.$shape, json);
   }
 
   override toBuilder(): GbuyEbookData_ebook_discountBuilder {
-    return GbuyEbookData_ebook_discount.$spec.builder().replace(this);
+    return GbuyEbookData_ebook_discount.$shape.builder().replace(this);
   }
 
   override rebuild(
@@ -2349,7 +2349,7 @@ export class GbuyEbookData_ebook_discount extends GValue implements GbuyEbook_eb
 
 export class GbuyEbookData_ebook_discountBuilder extends GBuilder<GbuyEbookData_ebook_discount> {
   constructor() {
-    super(() => GbuyEbookData_ebook_discount.$spec);
+    super(() => GbuyEbookData_ebook_discount.$shape);
   }
 
   get G__typename(): string | undefined {
@@ -2416,7 +2416,7 @@ export interface GbuyAudiobook_audiobook_discount {
 }
 
 export class GbuyAudiobookData extends GValue implements GbuyAudiobook {
-  static readonly $spec: ClassSpec<GbuyAudiobookData, GbuyAudiobookDataBuilder> = classSpec({
+  static readonly $shape: ClassSpec<GbuyAudiobookData, GbuyAudiobookDataBuilder> = classSpec({
     name: "GbuyAudiobookData",
     create: (fields) => new GbuyAudiobookData(fields),
     builder: () => new GbuyAudiobookDataBuilder(),
@@ -2424,7 +2424,7 @@ export class GbuyAudiobookData extends GValue implements GbuyAudiobook {
       field("G__typename", T.string, { key: "__typename", required: true, default: "Book" }),
       field(
         "audiobook",
-        T.object(() => GbuyAudiobookData_audiobook.$spec),
+        T.object(() => GbuyAudiobookData_audiobook.$shape),
       ),
     ],
   });
@@ -2433,15 +2433,15 @@ export class GbuyAudiobookData extends GValue implements GbuyAudiobook {
   declare readonly audiobook?: GbuyAudiobookData_audiobook;
 
   static build(updates?: (builder: GbuyAudiobookDataBuilder) => void): GbuyAudiobookData {
-    return buildValue(GbuyAudiobookData.$spec, updates);
+    return buildValue(GbuyAudiobookData.$shape, updates);
   }
 
   static fromJson(json: Record<string, unknown>): GbuyAudiobookData {
-    return readJson(GbuyAudiobookData.$spec, json);
+    return readJson(GbuyAudiobookData.$shape, json);
   }
 
   override toBuilder(): GbuyAudiobookDataBuilder {
-    return GbuyAudiobookData.$spec.builder().replace(this);
+    return GbuyAudiobookData.$shape.builder().replace(this);
   }
 
   override rebuild(updates: (builder: GbuyAudiobookDataBuilder) => void): GbuyAudiobookData {
@@ -2451,7 +2451,7 @@ export class GbuyAudiobookData extends GValue implements GbuyAudiobook {
 
 export class GbuyAudiobookDataBuilder extends GBuilder<GbuyAudiobookData> {
   constructor() {
-    super(() => GbuyAudiobookData.$spec);
+    super(() => GbuyAudiobookData.$shape);
   }
 
   get G__typename(): string | undefined {
@@ -2470,7 +2470,7 @@ export class GbuyAudiobookDataBuilder extends GBuilder<GbuyAudiobookData> {
 }
 
 export class GbuyAudiobookData_audiobook extends GValue implements GbuyAudiobook_audiobook {
-  static readonly $spec: ClassSpec<GbuyAudiobookData_audiobook, GbuyAudiobookData_audiobookBuilder> =
+  static readonly $shape: ClassSpec<GbuyAudiobookData_audiobook, GbuyAudiobookData_audiobookBuilder> =
     classSpec({
       name: "GbuyAudiobookData_audiobook",
       create: (fields) => new GbuyAudiobookData_audiobook(fields),
@@ -2484,7 +2484,7 @@ export class GbuyAudiobookData_audiobook extends GValue implements GbuyAudiobook
         field("canListen", T.bool, { required: true }),
         field(
           "discount",
-          T.object(() => GbuyAudiobookData_audiobook_discount.$spec),
+          T.object(() => GbuyAudiobookData_audiobook_discount.$shape),
         ),
         field("price", T.int, { required: true }),
       ],
@@ -2500,15 +2500,15 @@ export class GbuyAudiobookData_audiobook extends GValue implements GbuyAudiobook
   declare readonly price: number;
 
   static build(updates?: (builder: GbuyAudiobookData_audiobookBuilder) => void): GbuyAudiobookData_audiobook {
-    return buildValue(GbuyAudiobookData_audiobook.$spec, updates);
+    return buildValue(GbuyAudiobookData_audiobook.$shape, updates);
   }
 
   static fromJson(json: Record<string, unknown>): GbuyAudiobookData_audiobook {
-    return readJson(GbuyAudiobookData_audiobook.$spec, json);
+    return readJson(GbuyAudiobookData_audiobook.$shape, json);
   }
 
   override toBuilder(): GbuyAudiobookData_audiobookBuilder {
-    return GbuyAudiobookData_audiobook.$spec.builder().replace(this);
+    return GbuyAudiobookData_audiobook.$shape.builder().replace(this);
   }
 
   override rebuild(
@@ -2520,7 +2520,7 @@ export class GbuyAudiobookData_audiobook extends GValue implements GbuyAudiobook
 
 export class GbuyAudiobookData_audiobookBuilder extends GBuilder<GbuyAudiobookData_audiobook> {
   constructor() {
-    super(() => GbuyAudiobookData_audiobook.$spec);
+    super(() => GbuyAudiobookData_audiobook.$shape);
   }
 
   get G__typename(): string | undefined {
@@ -2583,7 +2583,7 @@ export class GbuyAudiobookData_audiobookBuilder extends GBuilder<GbuyAudiobookDa
 }
 
 export class GbuyAudiobookData_audiobook_discount extends GValue implements GbuyAudiobook_audiobook_discount {
-  static readonly $spec: ClassSpec<
+  static readonly $shape: ClassSpec<
     GbuyAudiobookData_audiobook_discount,
     GbuyAudiobookData_audiobook_discountBuilder
   > = classSpec({
@@ -2608,15 +2608,15 @@ export class GbuyAudiobookData_audiobook_discount extends GValue implements Gbuy
   static build(
     updates?: (builder: GbuyAudiobookData_audiobook_discountBuilder) => void,
   ): GbuyAudiobookData_audiobook_discount {
-    return buildValue(GbuyAudiobookData_audiobook_discount.$spec, updates);
+    return buildValue(GbuyAudiobookData_audiobook_discount.$shape, updates);
   }
 
   static fromJson(json: Record<string, unknown>): GbuyAudiobookData_audiobook_discount {
-    return readJson(GbuyAudiobookData_audiobook_discount.$spec, json);
+    return readJson(GbuyAudiobookData_audiobook_discount.$shape, json);
   }
 
   override toBuilder(): GbuyAudiobookData_audiobook_discountBuilder {
-    return GbuyAudiobookData_audiobook_discount.$spec.builder().replace(this);
+    return GbuyAudiobookData_audiobook_discount.$shape.builder().replace(this);
   }
 
   override rebuild(
@@ -2630,7 +2630,7 @@ export class GbuyAudiobookData_audiobook_discount extends GValue implements Gbuy
 
 export class GbuyAudiobookData_audiobook_discountBuilder extends GBuilder<GbuyAudiobookData_audiobook_discount> {
   constructor() {
-    super(() => GbuyAudiobookData_audiobook_discount.$spec);
+    super(() => GbuyAudiobookData_audiobook_discount.$shape);
   }
 
   get G__typename(): string | undefined {
@@ -2715,7 +2715,7 @@ export interface GadditionalInfo_tags {
 }
 
 export class GadditionalInfoData extends GValue implements GadditionalInfo {
-  static readonly $spec: ClassSpec<GadditionalInfoData, GadditionalInfoDataBuilder> = classSpec({
+  static readonly $shape: ClassSpec<GadditionalInfoData, GadditionalInfoDataBuilder> = classSpec({
     name: "GadditionalInfoData",
     create: (fields) => new GadditionalInfoData(fields),
     builder: () => new GadditionalInfoDataBuilder(),
@@ -2729,7 +2729,7 @@ export class GadditionalInfoData extends GValue implements GadditionalInfo {
       field("symbols", T.int, { required: true }),
       field(
         "counters",
-        T.object(() => GadditionalInfoData_counters.$spec),
+        T.object(() => GadditionalInfoData_counters.$shape),
       ),
       field(
         "type",
@@ -2737,10 +2737,10 @@ export class GadditionalInfoData extends GValue implements GadditionalInfo {
       ),
       field(
         "cycle",
-        T.object(() => GadditionalInfoData_cycle.$spec),
+        T.object(() => GadditionalInfoData_cycle.$shape),
       ),
-      field("genres", T.list(T.object(() => GadditionalInfoData_genres.$spec))),
-      field("tags", T.list(T.object(() => GadditionalInfoData_tags.$spec))),
+      field("genres", T.list(T.object(() => GadditionalInfoData_genres.$shape))),
+      field("tags", T.list(T.object(() => GadditionalInfoData_tags.$shape))),
     ],
   });
 
@@ -2755,15 +2755,15 @@ export class GadditionalInfoData extends GValue implements GadditionalInfo {
   declare readonly tags?: ReadonlyArray<GadditionalInfoData_tags | null>;
 
   static build(updates?: (builder: GadditionalInfoDataBuilder) => void): GadditionalInfoData {
-    return buildValue(GadditionalInfoData.$spec, updates);
+    return buildValue(GadditionalInfoData.$shape, updates);
   }
 
   static fromJson(json: Record<string, unknown>): GadditionalInfoData {
-    return readJson(GadditionalInfoData.$spec, json);
+    return readJson(GadditionalInfoData.$shape, json);
   }
 
   override toBuilder(): GadditionalInfoDataBuilder {
-    return GadditionalInfoData.$spec.builder().replace(this);
+    return GadditionalInfoData.$shape.builder().replace(this);
   }
 
   override rebuild(updates: (builder: GadditionalInfoDataBuilder) => void): GadditionalInfoData {
@@ -2773,7 +2773,7 @@ export class GadditionalInfoData extends GValue implements GadditionalInfo {
 
 export class GadditionalInfoDataBuilder extends GBuilder<GadditionalInfoData> {
   constructor() {
-    super(() => GadditionalInfoData.$spec);
+    super(() => GadditionalInfoData.$shape);
   }
 
   get G__typename(): string | undefined {
@@ -2851,7 +2851,7 @@ export class GadditionalInfoDataBuilder extends GBuilder<GadditionalInfoData> {
 }
 
 export class GadditionalInfoData_counters extends GValue implements GadditionalInfo_counters {
-  static readonly $spec: ClassSpec<GadditionalInfoData_counters, GadditionalInfoData_countersBuilder> =
+  static readonly $shape: ClassSpec<GadditionalInfoData_counters, GadditionalInfoData_countersBuilder> =
     classSpec({
       name: "GadditionalInfoData_counters",
       create: (fields) => new GadditionalInfoData_counters(fields),
@@ -2872,15 +2872,15 @@ export class GadditionalInfoData_counters extends GValue implements GadditionalI
   static build(
     updates?: (builder: GadditionalInfoData_countersBuilder) => void,
   ): GadditionalInfoData_counters {
-    return buildValue(GadditionalInfoData_counters.$spec, updates);
+    return buildValue(GadditionalInfoData_counters.$shape, updates);
   }
 
   static fromJson(json: Record<string, unknown>): GadditionalInfoData_counters {
-    return readJson(GadditionalInfoData_counters.$spec, json);
+    return readJson(GadditionalInfoData_counters.$shape, json);
   }
 
   override toBuilder(): GadditionalInfoData_countersBuilder {
-    return GadditionalInfoData_counters.$spec.builder().replace(this);
+    return GadditionalInfoData_counters.$shape.builder().replace(this);
   }
 
   override rebuild(
@@ -2892,7 +2892,7 @@ export class GadditionalInfoData_counters extends GValue implements GadditionalI
 
 export class GadditionalInfoData_countersBuilder extends GBuilder<GadditionalInfoData_counters> {
   constructor() {
-    super(() => GadditionalInfoData_counters.$spec);
+    super(() => GadditionalInfoData_counters.$shape);
   }
 
   get G__typename(): string | undefined {
@@ -2925,7 +2925,7 @@ export class GadditionalInfoData_countersBuilder extends GBuilder<GadditionalInf
 }
 
 export class GadditionalInfoData_cycle extends GValue implements GadditionalInfo_cycle {
-  static readonly $spec: ClassSpec<GadditionalInfoData_cycle, GadditionalInfoData_cycleBuilder> = classSpec({
+  static readonly $shape: ClassSpec<GadditionalInfoData_cycle, GadditionalInfoData_cycleBuilder> = classSpec({
     name: "GadditionalInfoData_cycle",
     create: (fields) => new GadditionalInfoData_cycle(fields),
     builder: () => new GadditionalInfoData_cycleBuilder(),
@@ -2943,15 +2943,15 @@ export class GadditionalInfoData_cycle extends GValue implements GadditionalInfo
   declare readonly numInCycle?: number;
 
   static build(updates?: (builder: GadditionalInfoData_cycleBuilder) => void): GadditionalInfoData_cycle {
-    return buildValue(GadditionalInfoData_cycle.$spec, updates);
+    return buildValue(GadditionalInfoData_cycle.$shape, updates);
   }
 
   static fromJson(json: Record<string, unknown>): GadditionalInfoData_cycle {
-    return readJson(GadditionalInfoData_cycle.$spec, json);
+    return readJson(GadditionalInfoData_cycle.$shape, json);
   }
 
   override toBuilder(): GadditionalInfoData_cycleBuilder {
-    return GadditionalInfoData_cycle.$spec.builder().replace(this);
+    return GadditionalInfoData_cycle.$shape.builder().replace(this);
   }
 
   override rebuild(updates: (builder: GadditionalInfoData_cycleBuilder) => void): GadditionalInfoData_cycle {
@@ -2961,7 +2961,7 @@ export class GadditionalInfoData_cycle extends GValue implements GadditionalInfo
 
 export class GadditionalInfoData_cycleBuilder extends GBuilder<GadditionalInfoData_cycle> {
   constructor() {
-    super(() => GadditionalInfoData_cycle.$spec);
+    super(() => GadditionalInfoData_cycle.$shape);
   }
 
   get G__typename(): string | undefined {
@@ -2994,8 +2994,8 @@ export class GadditionalInfoData_cycleBuilder extends GBuilder<GadditionalInfoDa
 }
 
 export class GadditionalInfoData_genres extends GValue implements GadditionalInfo_genres {
-  static readonly $spec: ClassSpec<GadditionalInfoData_genres, GadditionalInfoData_genresBuilder> = classSpec(
-    {
+  static readonly $shape: ClassSpec<GadditionalInfoData_genres, GadditionalInfoData_genresBuilder> =
+    classSpec({
       name: "GadditionalInfoData_genres",
       create: (fields) => new GadditionalInfoData_genres(fields),
       builder: () => new GadditionalInfoData_genresBuilder(),
@@ -3004,23 +3004,22 @@ export class GadditionalInfoData_genres extends GValue implements GadditionalInf
         field("name", T.string, { required: true }),
         field("slug", T.string, { required: true }),
       ],
-    },
-  );
+    });
 
   declare readonly G__typename: string;
   declare readonly name: string;
   declare readonly slug: string;
 
   static build(updates?: (builder: GadditionalInfoData_genresBuilder) => void): GadditionalInfoData_genres {
-    return buildValue(GadditionalInfoData_genres.$spec, updates);
+    return buildValue(GadditionalInfoData_genres.$shape, updates);
   }
 
   static fromJson(json: Record<string, unknown>): GadditionalInfoData_genres {
-    return readJson(GadditionalInfoData_genres.$spec, json);
+    return readJson(GadditionalInfoData_genres.$shape, json);
   }
 
   override toBuilder(): GadditionalInfoData_genresBuilder {
-    return GadditionalInfoData_genres.$spec.builder().replace(this);
+    return GadditionalInfoData_genres.$shape.builder().replace(this);
   }
 
   override rebuild(
@@ -3032,7 +3031,7 @@ export class GadditionalInfoData_genres extends GValue implements GadditionalInf
 
 export class GadditionalInfoData_genresBuilder extends GBuilder<GadditionalInfoData_genres> {
   constructor() {
-    super(() => GadditionalInfoData_genres.$spec);
+    super(() => GadditionalInfoData_genres.$shape);
   }
 
   get G__typename(): string | undefined {
@@ -3058,7 +3057,7 @@ export class GadditionalInfoData_genresBuilder extends GBuilder<GadditionalInfoD
 }
 
 export class GadditionalInfoData_tags extends GValue implements GadditionalInfo_tags {
-  static readonly $spec: ClassSpec<GadditionalInfoData_tags, GadditionalInfoData_tagsBuilder> = classSpec({
+  static readonly $shape: ClassSpec<GadditionalInfoData_tags, GadditionalInfoData_tagsBuilder> = classSpec({
     name: "GadditionalInfoData_tags",
     create: (fields) => new GadditionalInfoData_tags(fields),
     builder: () => new GadditionalInfoData_tagsBuilder(),
@@ -3078,15 +3077,15 @@ export class GadditionalInfoData_tags extends GValue implements GadditionalInfo_
   declare readonly slug: string;
 
   static build(updates?: (builder: GadditionalInfoData_tagsBuilder) => void): GadditionalInfoData_tags {
-    return buildValue(GadditionalInfoData_tags.$spec, updates);
+    return buildValue(GadditionalInfoData_tags.$shape, updates);
   }
 
   static fromJson(json: Record<string, unknown>): GadditionalInfoData_tags {
-    return readJson(GadditionalInfoData_tags.$spec, json);
+    return readJson(GadditionalInfoData_tags.$shape, json);
   }
 
   override toBuilder(): GadditionalInfoData_tagsBuilder {
-    return GadditionalInfoData_tags.$spec.builder().replace(this);
+    return GadditionalInfoData_tags.$shape.builder().replace(this);
   }
 
   override rebuild(updates: (builder: GadditionalInfoData_tagsBuilder) => void): GadditionalInfoData_tags {
@@ -3096,7 +3095,7 @@ export class GadditionalInfoData_tags extends GValue implements GadditionalInfo_
 
 export class GadditionalInfoData_tagsBuilder extends GBuilder<GadditionalInfoData_tags> {
   constructor() {
-    super(() => GadditionalInfoData_tags.$spec);
+    super(() => GadditionalInfoData_tags.$shape);
   }
 
   get G__typename(): string | undefined {
@@ -3160,7 +3159,7 @@ export interface GmainInfo_author {
 }
 
 export class GmainInfoData extends GValue implements GmainInfo {
-  static readonly $spec: ClassSpec<GmainInfoData, GmainInfoDataBuilder> = classSpec({
+  static readonly $shape: ClassSpec<GmainInfoData, GmainInfoDataBuilder> = classSpec({
     name: "GmainInfoData",
     create: (fields) => new GmainInfoData(fields),
     builder: () => new GmainInfoDataBuilder(),
@@ -3169,10 +3168,10 @@ export class GmainInfoData extends GValue implements GmainInfo {
       field("id", T.int, { required: true }),
       field("name", T.string, { required: true }),
       field("slug", T.string, { required: true }),
-      field("coverImages", T.list(T.object(() => GmainInfoData_coverImages.$spec))),
+      field("coverImages", T.list(T.object(() => GmainInfoData_coverImages.$shape))),
       field(
         "author",
-        T.object(() => GmainInfoData_author.$spec),
+        T.object(() => GmainInfoData_author.$shape),
       ),
       field("annotation", T.string, { required: true }),
     ],
@@ -3187,15 +3186,15 @@ export class GmainInfoData extends GValue implements GmainInfo {
   declare readonly annotation: string;
 
   static build(updates?: (builder: GmainInfoDataBuilder) => void): GmainInfoData {
-    return buildValue(GmainInfoData.$spec, updates);
+    return buildValue(GmainInfoData.$shape, updates);
   }
 
   static fromJson(json: Record<string, unknown>): GmainInfoData {
-    return readJson(GmainInfoData.$spec, json);
+    return readJson(GmainInfoData.$shape, json);
   }
 
   override toBuilder(): GmainInfoDataBuilder {
-    return GmainInfoData.$spec.builder().replace(this);
+    return GmainInfoData.$shape.builder().replace(this);
   }
 
   override rebuild(updates: (builder: GmainInfoDataBuilder) => void): GmainInfoData {
@@ -3205,7 +3204,7 @@ export class GmainInfoData extends GValue implements GmainInfo {
 
 export class GmainInfoDataBuilder extends GBuilder<GmainInfoData> {
   constructor() {
-    super(() => GmainInfoData.$spec);
+    super(() => GmainInfoData.$shape);
   }
 
   get G__typename(): string | undefined {
@@ -3264,7 +3263,7 @@ export class GmainInfoDataBuilder extends GBuilder<GmainInfoData> {
 }
 
 export class GmainInfoData_coverImages extends GValue implements GmainInfo_coverImages {
-  static readonly $spec: ClassSpec<GmainInfoData_coverImages, GmainInfoData_coverImagesBuilder> = classSpec({
+  static readonly $shape: ClassSpec<GmainInfoData_coverImages, GmainInfoData_coverImagesBuilder> = classSpec({
     name: "GmainInfoData_coverImages",
     create: (fields) => new GmainInfoData_coverImages(fields),
     builder: () => new GmainInfoData_coverImagesBuilder(),
@@ -3278,15 +3277,15 @@ export class GmainInfoData_coverImages extends GValue implements GmainInfo_cover
   declare readonly url: string;
 
   static build(updates?: (builder: GmainInfoData_coverImagesBuilder) => void): GmainInfoData_coverImages {
-    return buildValue(GmainInfoData_coverImages.$spec, updates);
+    return buildValue(GmainInfoData_coverImages.$shape, updates);
   }
 
   static fromJson(json: Record<string, unknown>): GmainInfoData_coverImages {
-    return readJson(GmainInfoData_coverImages.$spec, json);
+    return readJson(GmainInfoData_coverImages.$shape, json);
   }
 
   override toBuilder(): GmainInfoData_coverImagesBuilder {
-    return GmainInfoData_coverImages.$spec.builder().replace(this);
+    return GmainInfoData_coverImages.$shape.builder().replace(this);
   }
 
   override rebuild(updates: (builder: GmainInfoData_coverImagesBuilder) => void): GmainInfoData_coverImages {
@@ -3296,7 +3295,7 @@ export class GmainInfoData_coverImages extends GValue implements GmainInfo_cover
 
 export class GmainInfoData_coverImagesBuilder extends GBuilder<GmainInfoData_coverImages> {
   constructor() {
-    super(() => GmainInfoData_coverImages.$spec);
+    super(() => GmainInfoData_coverImages.$shape);
   }
 
   get G__typename(): string | undefined {
@@ -3315,7 +3314,7 @@ export class GmainInfoData_coverImagesBuilder extends GBuilder<GmainInfoData_cov
 }
 
 export class GmainInfoData_author extends GValue implements GmainInfo_author {
-  static readonly $spec: ClassSpec<GmainInfoData_author, GmainInfoData_authorBuilder> = classSpec({
+  static readonly $shape: ClassSpec<GmainInfoData_author, GmainInfoData_authorBuilder> = classSpec({
     name: "GmainInfoData_author",
     create: (fields) => new GmainInfoData_author(fields),
     builder: () => new GmainInfoData_authorBuilder(),
@@ -3331,15 +3330,15 @@ export class GmainInfoData_author extends GValue implements GmainInfo_author {
   declare readonly name: string;
 
   static build(updates?: (builder: GmainInfoData_authorBuilder) => void): GmainInfoData_author {
-    return buildValue(GmainInfoData_author.$spec, updates);
+    return buildValue(GmainInfoData_author.$shape, updates);
   }
 
   static fromJson(json: Record<string, unknown>): GmainInfoData_author {
-    return readJson(GmainInfoData_author.$spec, json);
+    return readJson(GmainInfoData_author.$shape, json);
   }
 
   override toBuilder(): GmainInfoData_authorBuilder {
-    return GmainInfoData_author.$spec.builder().replace(this);
+    return GmainInfoData_author.$shape.builder().replace(this);
   }
 
   override rebuild(updates: (builder: GmainInfoData_authorBuilder) => void): GmainInfoData_author {
@@ -3349,7 +3348,7 @@ export class GmainInfoData_author extends GValue implements GmainInfo_author {
 
 export class GmainInfoData_authorBuilder extends GBuilder<GmainInfoData_author> {
   constructor() {
-    super(() => GmainInfoData_author.$spec);
+    super(() => GmainInfoData_author.$shape);
   }
 
   get G__typename(): string | undefined {

@@ -37,27 +37,27 @@ import {
 } from "./book.var.gql.ts";
 
 export class GAddReactionReq extends GRequestValue<GAddReactionData, GAddReactionVars> {
-  static readonly $spec: ClassSpec<GAddReactionReq, GAddReactionReqBuilder> = classSpec({
+  static readonly $shape: ClassSpec<GAddReactionReq, GAddReactionReqBuilder> = classSpec({
     name: "GAddReactionReq",
     create: (fields) => new GAddReactionReq(fields),
     builder: () => new GAddReactionReqBuilder(),
     fields: requestFields(
-      () => GAddReactionVars.$spec,
-      () => GAddReactionData.$spec,
+      () => GAddReactionVars.$shape,
+      () => GAddReactionData.$shape,
       { document: bookDocument, operationName: "AddReaction" },
     ),
   });
 
   static build(updates?: (builder: GAddReactionReqBuilder) => void): GAddReactionReq {
-    return buildValue(GAddReactionReq.$spec, updates);
+    return buildValue(GAddReactionReq.$shape, updates);
   }
 
   static fromJson(json: Record<string, unknown>): GAddReactionReq {
-    return readJson(GAddReactionReq.$spec, json);
+    return readJson(GAddReactionReq.$shape, json);
   }
 
   override toBuilder(): GAddReactionReqBuilder {
-    return GAddReactionReq.$spec.builder().replace(this);
+    return GAddReactionReq.$shape.builder().replace(this);
   }
 
   override rebuild(updates: (builder: GAddReactionReqBuilder) => void): GAddReactionReq {
@@ -75,32 +75,32 @@ export class GAddReactionReqBuilder extends GRequestBuilder<
   GAddReactionDataBuilder
 > {
   constructor() {
-    super(() => GAddReactionReq.$spec);
+    super(() => GAddReactionReq.$shape);
   }
 }
 
 export class GFetchBookDetailsReq extends GRequestValue<GFetchBookDetailsData, GFetchBookDetailsVars> {
-  static readonly $spec: ClassSpec<GFetchBookDetailsReq, GFetchBookDetailsReqBuilder> = classSpec({
+  static readonly $shape: ClassSpec<GFetchBookDetailsReq, GFetchBookDetailsReqBuilder> = classSpec({
     name: "GFetchBookDetailsReq",
     create: (fields) => new GFetchBookDetailsReq(fields),
     builder: () => new GFetchBookDetailsReqBuilder(),
     fields: requestFields(
-      () => GFetchBookDetailsVars.$spec,
-      () => GFetchBookDetailsData.$spec,
+      () => GFetchBookDetailsVars.$shape,
+      () => GFetchBookDetailsData.$shape,
       { document: bookDocument, operationName: "FetchBookDetails" },
     ),
   });
 
   static build(updates?: (builder: GFetchBookDetailsReqBuilder) => void): GFetchBookDetailsReq {
-    return buildValue(GFetchBookDetailsReq.$spec, updates);
+    return buildValue(GFetchBookDetailsReq.$shape, updates);
   }
 
   static fromJson(json: Record<string, unknown>): GFetchBookDetailsReq {
-    return readJson(GFetchBookDetailsReq.$spec, json);
+    return readJson(GFetchBookDetailsReq.$shape, json);
   }
 
   override toBuilder(): GFetchBookDetailsReqBuilder {
-    return GFetchBookDetailsReq.$spec.builder().replace(this);
+    return GFetchBookDetailsReq.$shape.builder().replace(this);
   }
 
   override rebuild(updates: (builder: GFetchBookDetailsReqBuilder) => void): GFetchBookDetailsReq {
@@ -118,28 +118,28 @@ export class GFetchBookDetailsReqBuilder extends GRequestBuilder<
   GFetchBookDetailsDataBuilder
 > {
   constructor() {
-    super(() => GFetchBookDetailsReq.$spec);
+    super(() => GFetchBookDetailsReq.$shape);
   }
 }
 
 export class GbuyEbookReq extends GFragmentRequestValue<GbuyEbookVars> {
-  static readonly $spec: ClassSpec<GbuyEbookReq, GbuyEbookReqBuilder> = classSpec({
+  static readonly $shape: ClassSpec<GbuyEbookReq, GbuyEbookReqBuilder> = classSpec({
     name: "GbuyEbookReq",
     create: (fields) => new GbuyEbookReq(fields),
     builder: () => new GbuyEbookReqBuilder(),
-    fields: fragmentRequestFields(() => GbuyEbookVars.$spec, bookDocument, "buyEbook"),
+    fields: fragmentRequestFields(() => GbuyEbookVars.$shape, bookDocument, "buyEbook"),
   });
 
   static build(updates?: (builder: GbuyEbookReqBuilder) => void): GbuyEbookReq {
-    return buildValue(GbuyEbookReq.$spec, updates);
+    return buildValue(GbuyEbookReq.$shape, updates);
   }
 
   static fromJson(json: Record<string, unknown>): GbuyEbookReq {
-    return readJson(GbuyEbookReq.$spec, json);
+    return readJson(GbuyEbookReq.$shape, json);
   }
 
   override toBuilder(): GbuyEbookReqBuilder {
-    return GbuyEbookReq.$spec.builder().replace(this);
+    return GbuyEbookReq.$shape.builder().replace(this);
   }
 
   override rebuild(updates: (builder: GbuyEbookReqBuilder) => void): GbuyEbookReq {
@@ -149,28 +149,28 @@ export class GbuyEbookReq extends GFragmentRequestValue<GbuyEbookVars> {
 
 export class GbuyEbookReqBuilder extends GFragmentRequestBuilder<GbuyEbookReq, GbuyEbookVarsBuilder> {
   constructor() {
-    super(() => GbuyEbookReq.$spec);
+    super(() => GbuyEbookReq.$shape);
   }
 }
 
 export class GbuyAudiobookReq extends GFragmentRequestValue<GbuyAudiobookVars> {
-  static readonly $spec: ClassSpec<GbuyAudiobookReq, GbuyAudiobookReqBuilder> = classSpec({
+  static readonly $shape: ClassSpec<GbuyAudiobookReq, GbuyAudiobookReqBuilder> = classSpec({
     name: "GbuyAudiobookReq",
     create: (fields) => new GbuyAudiobookReq(fields),
     builder: () => new GbuyAudiobookReqBuilder(),
-    fields: fragmentRequestFields(() => GbuyAudiobookVars.$spec, bookDocument, "buyAudiobook"),
+    fields: fragmentRequestFields(() => GbuyAudiobookVars.$shape, bookDocument, "buyAudiobook"),
   });
 
   static build(updates?: (builder: GbuyAudiobookReqBuilder) => void): GbuyAudiobookReq {
-    return buildValue(GbuyAudiobookReq.$spec, updates);
+    return buildValue(GbuyAudiobookReq.$shape, updates);
   }
 
   static fromJson(json: Record<string, unknown>): GbuyAudiobookReq {
-    return readJson(GbuyAudiobookReq.$spec, json);
+    return readJson(GbuyAudiobookReq.$shape, json);
   }
 
   override toBuilder(): GbuyAudiobookReqBuilder {
-    return GbuyAudiobookReq.$spec.builder().replace(this);
+    return GbuyAudiobookReq.$shape.builder().replace(this);
   }
 
   override rebuild(updates: (builder: GbuyAudiobookReqBuilder) => void): GbuyAudiobookReq {
@@ -183,28 +183,28 @@ export class GbuyAudiobookReqBuilder extends GFragmentRequestBuilder<
   GbuyAudiobookVarsBuilder
 > {
   constructor() {
-    super(() => GbuyAudiobookReq.$spec);
+    super(() => GbuyAudiobookReq.$shape);
   }
 }
 
 export class GadditionalInfoReq extends GFragmentRequestValue<GadditionalInfoVars> {
-  static readonly $spec: ClassSpec<GadditionalInfoReq, GadditionalInfoReqBuilder> = classSpec({
+  static readonly $shape: ClassSpec<GadditionalInfoReq, GadditionalInfoReqBuilder> = classSpec({
     name: "GadditionalInfoReq",
     create: (fields) => new GadditionalInfoReq(fields),
     builder: () => new GadditionalInfoReqBuilder(),
-    fields: fragmentRequestFields(() => GadditionalInfoVars.$spec, bookDocument, "additionalInfo"),
+    fields: fragmentRequestFields(() => GadditionalInfoVars.$shape, bookDocument, "additionalInfo"),
   });
 
   static build(updates?: (builder: GadditionalInfoReqBuilder) => void): GadditionalInfoReq {
-    return buildValue(GadditionalInfoReq.$spec, updates);
+    return buildValue(GadditionalInfoReq.$shape, updates);
   }
 
   static fromJson(json: Record<string, unknown>): GadditionalInfoReq {
-    return readJson(GadditionalInfoReq.$spec, json);
+    return readJson(GadditionalInfoReq.$shape, json);
   }
 
   override toBuilder(): GadditionalInfoReqBuilder {
-    return GadditionalInfoReq.$spec.builder().replace(this);
+    return GadditionalInfoReq.$shape.builder().replace(this);
   }
 
   override rebuild(updates: (builder: GadditionalInfoReqBuilder) => void): GadditionalInfoReq {
@@ -217,28 +217,28 @@ export class GadditionalInfoReqBuilder extends GFragmentRequestBuilder<
   GadditionalInfoVarsBuilder
 > {
   constructor() {
-    super(() => GadditionalInfoReq.$spec);
+    super(() => GadditionalInfoReq.$shape);
   }
 }
 
 export class GmainInfoReq extends GFragmentRequestValue<GmainInfoVars> {
-  static readonly $spec: ClassSpec<GmainInfoReq, GmainInfoReqBuilder> = classSpec({
+  static readonly $shape: ClassSpec<GmainInfoReq, GmainInfoReqBuilder> = classSpec({
     name: "GmainInfoReq",
     create: (fields) => new GmainInfoReq(fields),
     builder: () => new GmainInfoReqBuilder(),
-    fields: fragmentRequestFields(() => GmainInfoVars.$spec, bookDocument, "mainInfo"),
+    fields: fragmentRequestFields(() => GmainInfoVars.$shape, bookDocument, "mainInfo"),
   });
 
   static build(updates?: (builder: GmainInfoReqBuilder) => void): GmainInfoReq {
-    return buildValue(GmainInfoReq.$spec, updates);
+    return buildValue(GmainInfoReq.$shape, updates);
   }
 
   static fromJson(json: Record<string, unknown>): GmainInfoReq {
-    return readJson(GmainInfoReq.$spec, json);
+    return readJson(GmainInfoReq.$shape, json);
   }
 
   override toBuilder(): GmainInfoReqBuilder {
-    return GmainInfoReq.$spec.builder().replace(this);
+    return GmainInfoReq.$shape.builder().replace(this);
   }
 
   override rebuild(updates: (builder: GmainInfoReqBuilder) => void): GmainInfoReq {
@@ -248,6 +248,6 @@ export class GmainInfoReq extends GFragmentRequestValue<GmainInfoVars> {
 
 export class GmainInfoReqBuilder extends GFragmentRequestBuilder<GmainInfoReq, GmainInfoVarsBuilder> {
   constructor() {
-    super(() => GmainInfoReq.$spec);
+    super(() => GmainInfoReq.$shape);
   }
 }

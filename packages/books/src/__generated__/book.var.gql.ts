@@ -13,7 +13,7 @@ import {
 import { GReactionRatingEnum } from "./schema.schema.gql.ts";
 
 export class GAddReactionVars extends GValue {
-  static readonly $spec: ClassSpec<GAddReactionVars, GAddReactionVarsBuilder> = classSpec({
+  static readonly $shape: ClassSpec<GAddReactionVars, GAddReactionVarsBuilder> = classSpec({
     name: "GAddReactionVars",
     create: (fields) => new GAddReactionVars(fields),
     builder: () => new GAddReactionVarsBuilder(),
@@ -31,15 +31,15 @@ export class GAddReactionVars extends GValue {
   declare readonly rating: GReactionRatingEnum;
 
   static build(updates?: (builder: GAddReactionVarsBuilder) => void): GAddReactionVars {
-    return buildValue(GAddReactionVars.$spec, updates);
+    return buildValue(GAddReactionVars.$shape, updates);
   }
 
   static fromJson(json: Record<string, unknown>): GAddReactionVars {
-    return readJson(GAddReactionVars.$spec, json);
+    return readJson(GAddReactionVars.$shape, json);
   }
 
   override toBuilder(): GAddReactionVarsBuilder {
-    return GAddReactionVars.$spec.builder().replace(this);
+    return GAddReactionVars.$shape.builder().replace(this);
   }
 
   override rebuild(updates: (builder: GAddReactionVarsBuilder) => void): GAddReactionVars {
@@ -49,7 +49,7 @@ export class GAddReactionVars extends GValue {
 
 export class GAddReactionVarsBuilder extends GBuilder<GAddReactionVars> {
   constructor() {
-    super(() => GAddReactionVars.$spec);
+    super(() => GAddReactionVars.$shape);
   }
 
   get bookSlug(): string | undefined {
@@ -68,7 +68,7 @@ export class GAddReactionVarsBuilder extends GBuilder<GAddReactionVars> {
 }
 
 export class GFetchBookDetailsVars extends GValue {
-  static readonly $spec: ClassSpec<GFetchBookDetailsVars, GFetchBookDetailsVarsBuilder> = classSpec({
+  static readonly $shape: ClassSpec<GFetchBookDetailsVars, GFetchBookDetailsVarsBuilder> = classSpec({
     name: "GFetchBookDetailsVars",
     create: (fields) => new GFetchBookDetailsVars(fields),
     builder: () => new GFetchBookDetailsVarsBuilder(),
@@ -79,15 +79,15 @@ export class GFetchBookDetailsVars extends GValue {
   declare readonly bookSlug: string;
 
   static build(updates?: (builder: GFetchBookDetailsVarsBuilder) => void): GFetchBookDetailsVars {
-    return buildValue(GFetchBookDetailsVars.$spec, updates);
+    return buildValue(GFetchBookDetailsVars.$shape, updates);
   }
 
   static fromJson(json: Record<string, unknown>): GFetchBookDetailsVars {
-    return readJson(GFetchBookDetailsVars.$spec, json);
+    return readJson(GFetchBookDetailsVars.$shape, json);
   }
 
   override toBuilder(): GFetchBookDetailsVarsBuilder {
-    return GFetchBookDetailsVars.$spec.builder().replace(this);
+    return GFetchBookDetailsVars.$shape.builder().replace(this);
   }
 
   override rebuild(updates: (builder: GFetchBookDetailsVarsBuilder) => void): GFetchBookDetailsVars {
@@ -97,7 +97,7 @@ export class GFetchBookDetailsVars extends GValue {
 
 export class GFetchBookDetailsVarsBuilder extends GBuilder<GFetchBookDetailsVars> {
   constructor() {
-    super(() => GFetchBookDetailsVars.$spec);
+    super(() => GFetchBookDetailsVars.$shape);
   }
 
   get id(): number | undefined {
@@ -116,7 +116,7 @@ export class GFetchBookDetailsVarsBuilder extends GBuilder<GFetchBookDetailsVars
 }
 
 export class GbuyEbookVars extends GValue {
-  static readonly $spec: ClassSpec<GbuyEbookVars, GbuyEbookVarsBuilder> = classSpec({
+  static readonly $shape: ClassSpec<GbuyEbookVars, GbuyEbookVarsBuilder> = classSpec({
     name: "GbuyEbookVars",
     create: (fields) => new GbuyEbookVars(fields),
     builder: () => new GbuyEbookVarsBuilder(),
@@ -124,15 +124,15 @@ export class GbuyEbookVars extends GValue {
   });
 
   static build(updates?: (builder: GbuyEbookVarsBuilder) => void): GbuyEbookVars {
-    return buildValue(GbuyEbookVars.$spec, updates);
+    return buildValue(GbuyEbookVars.$shape, updates);
   }
 
   static fromJson(json: Record<string, unknown>): GbuyEbookVars {
-    return readJson(GbuyEbookVars.$spec, json);
+    return readJson(GbuyEbookVars.$shape, json);
   }
 
   override toBuilder(): GbuyEbookVarsBuilder {
-    return GbuyEbookVars.$spec.builder().replace(this);
+    return GbuyEbookVars.$shape.builder().replace(this);
   }
 
   override rebuild(updates: (builder: GbuyEbookVarsBuilder) => void): GbuyEbookVars {
@@ -142,12 +142,12 @@ export class GbuyEbookVars extends GValue {
 
 export class GbuyEbookVarsBuilder extends GBuilder<GbuyEbookVars> {
   constructor() {
-    super(() => GbuyEbookVars.$spec);
+    super(() => GbuyEbookVars.$shape);
   }
 }
 
 export class GbuyAudiobookVars extends GValue {
-  static readonly $spec: ClassSpec<GbuyAudiobookVars, GbuyAudiobookVarsBuilder> = classSpec({
+  static readonly $shape: ClassSpec<GbuyAudiobookVars, GbuyAudiobookVarsBuilder> = classSpec({
     name: "GbuyAudiobookVars",
     create: (fields) => new GbuyAudiobookVars(fields),
     builder: () => new GbuyAudiobookVarsBuilder(),
@@ -155,15 +155,15 @@ export class GbuyAudiobookVars extends GValue {
   });
 
   static build(updates?: (builder: GbuyAudiobookVarsBuilder) => void): GbuyAudiobookVars {
-    return buildValue(GbuyAudiobookVars.$spec, updates);
+    return buildValue(GbuyAudiobookVars.$shape, updates);
   }
 
   static fromJson(json: Record<string, unknown>): GbuyAudiobookVars {
-    return readJson(GbuyAudiobookVars.$spec, json);
+    return readJson(GbuyAudiobookVars.$shape, json);
   }
 
   override toBuilder(): GbuyAudiobookVarsBuilder {
-    return GbuyAudiobookVars.$spec.builder().replace(this);
+    return GbuyAudiobookVars.$shape.builder().replace(this);
   }
 
   override rebuild(updates: (builder: GbuyAudiobookVarsBuilder) => void): GbuyAudiobookVars {
@@ -173,12 +173,12 @@ export class GbuyAudiobookVars extends GValue {
 
 export class GbuyAudiobookVarsBuilder extends GBuilder<GbuyAudiobookVars> {
   constructor() {
-    super(() => GbuyAudiobookVars.$spec);
+    super(() => GbuyAudiobookVars.$shape);
   }
 }
 
 export class GadditionalInfoVars extends GValue {
-  static readonly $spec: ClassSpec<GadditionalInfoVars, GadditionalInfoVarsBuilder> = classSpec({
+  static readonly $shape: ClassSpec<GadditionalInfoVars, GadditionalInfoVarsBuilder> = classSpec({
     name: "GadditionalInfoVars",
     create: (fields) => new GadditionalInfoVars(fields),
     builder: () => new GadditionalInfoVarsBuilder(),
@@ -186,15 +186,15 @@ export class GadditionalInfoVars extends GValue {
   });
 
   static build(updates?: (builder: GadditionalInfoVarsBuilder) => void): GadditionalInfoVars {
-    return buildValue(GadditionalInfoVars.$spec, updates);
+    return buildValue(GadditionalInfoVars.$shape, updates);
   }
 
   static fromJson(json: Record<string, unknown>): GadditionalInfoVars {
-    return readJson(GadditionalInfoVars.$spec, json);
+    return readJson(GadditionalInfoVars.$shape, json);
   }
 
   override toBuilder(): GadditionalInfoVarsBuilder {
-    return GadditionalInfoVars.$spec.builder().replace(this);
+    return GadditionalInfoVars.$shape.builder().replace(this);
   }
 
   override rebuild(updates: (builder: GadditionalInfoVarsBuilder) => void): GadditionalInfoVars {
@@ -204,12 +204,12 @@ export class GadditionalInfoVars extends GValue {
 
 export class GadditionalInfoVarsBuilder extends GBuilder<GadditionalInfoVars> {
   constructor() {
-    super(() => GadditionalInfoVars.$spec);
+    super(() => GadditionalInfoVars.$shape);
   }
 }
 
 export class GmainInfoVars extends GValue {
-  static readonly $spec: ClassSpec<GmainInfoVars, GmainInfoVarsBuilder> = classSpec({
+  static readonly $shape: ClassSpec<GmainInfoVars, GmainInfoVarsBuilder> = classSpec({
     name: "GmainInfoVars",
     create: (fields) => new GmainInfoVars(fields),
     builder: () => new GmainInfoVarsBuilder(),
@@ -217,15 +217,15 @@ export class GmainInfoVars extends GValue {
   });
 
   static build(updates?: (builder: GmainInfoVarsBuilder) => void): GmainInfoVars {
-    return buildValue(GmainInfoVars.$spec, updates);
+    return buildValue(GmainInfoVars.$shape, updates);
   }
 
   static fromJson(json: Record<string, unknown>): GmainInfoVars {
-    return readJson(GmainInfoVars.$spec, json);
+    return readJson(GmainInfoVars.$shape, json);
   }
 
   override toBuilder(): GmainInfoVarsBuilder {
-    return GmainInfoVars.$spec.builder().replace(this);
+    return GmainInfoVars.$shape.builder().replace(this);
   }
 
   override rebuild(updates: (builder: GmainInfoVarsBuilder) => void): GmainInfoVars {
@@ -235,6 +235,6 @@ export class GmainInfoVars extends GValue {
 
 export class GmainInfoVarsBuilder extends GBuilder<GmainInfoVars> {
   constructor() {
-    super(() => GmainInfoVars.$spec);
+    super(() => GmainInfoVars.$shape);
   }
 }

@@ -13,7 +13,7 @@ import {
 } from "@quirefold/graphql_runtime";
 
 export class GFetchEbookChaptersData extends GValue {
-  static readonly $spec: ClassSpec<GFetchEbookChaptersData, GFetchEbookChaptersDataBuilder> = classSpec({
+  static readonly $shape: ClassSpec<GFetchEbookChaptersData, GFetchEbookChaptersDataBuilder> = classSpec({
     name: "GFetchEbookChaptersData",
     create: (fields) => new GFetchEbookChaptersData(fields),
     builder: () => new GFetchEbookChaptersDataBuilder(),
@@ -21,7 +21,7 @@ export class GFetchEbookChaptersData extends GValue {
       field("G__typename", T.string, { key: "__typename", required: true, default: "Query" }),
       field(
         "getChapters",
-        T.object(() => GFetchEbookChaptersData_getChapters.$spec),
+        T.object(() => GFetchEbookChaptersData_getChapters.$shape),
       ),
     ],
   });
@@ -30,15 +30,15 @@ export class GFetchEbookChaptersData extends GValue {
   declare readonly getChapters?: GFetchEbookChaptersData_getChapters;
 
   static build(updates?: (builder: GFetchEbookChaptersDataBuilder) => void): GFetchEbookChaptersData {
-    return buildValue(GFetchEbookChaptersData.$spec, updates);
+    return buildValue(GFetchEbookChaptersData.$shape, updates);
   }
 
   static fromJson(json: Record<string, unknown>): GFetchEbookChaptersData {
-    return readJson(GFetchEbookChaptersData.$spec, json);
+    return readJson(GFetchEbookChaptersData.$shape, json);
   }
 
   override toBuilder(): GFetchEbookChaptersDataBuilder {
-    return GFetchEbookChaptersData.$spec.builder().replace(this);
+    return GFetchEbookChaptersData.$shape.builder().replace(this);
   }
 
   override rebuild(updates: (builder: GFetchEbookChaptersDataBuilder) => void): GFetchEbookChaptersData {
@@ -48,7 +48,7 @@ export class GFetchEbookChaptersData extends GValue {
 
 export class GFetchEbookChaptersDataBuilder extends GBuilder<GFetchEbookChaptersData> {
   constructor() {
-    super(() => GFetchEbookChaptersData.$spec);
+    super(() => GFetchEbookChaptersData.$shape);
   }
 
   get G__typename(): string | undefined {
@@ -69,7 +69,7 @@ export class GFetchEbookChaptersDataBuilder extends GBuilder<GFetchEbookChapters
 }
 
 export class GFetchEbookChaptersData_getChapters extends GValue {
-  static readonly $spec: ClassSpec<
+  static readonly $shape: ClassSpec<
     GFetchEbookChaptersData_getChapters,
     GFetchEbookChaptersData_getChaptersBuilder
   > = classSpec({
@@ -78,7 +78,10 @@ export class GFetchEbookChaptersData_getChapters extends GValue {
     builder: () => new GFetchEbookChaptersData_getChaptersBuilder(),
     fields: [
       field("G__typename", T.string, { key: "__typename", required: true, default: "GetChaptersPayload" }),
-      field("ebookChapters", T.list(T.object(() => GFetchEbookChaptersData_getChapters_ebookChapters.$spec))),
+      field(
+        "ebookChapters",
+        T.list(T.object(() => GFetchEbookChaptersData_getChapters_ebookChapters.$shape)),
+      ),
     ],
   });
 
@@ -88,15 +91,15 @@ export class GFetchEbookChaptersData_getChapters extends GValue {
   static build(
     updates?: (builder: GFetchEbookChaptersData_getChaptersBuilder) => void,
   ): GFetchEbookChaptersData_getChapters {
-    return buildValue(GFetchEbookChaptersData_getChapters.$spec, updates);
+    return buildValue(GFetchEbookChaptersData_getChapters.$shape, updates);
   }
 
   static fromJson(json: Record<string, unknown>): GFetchEbookChaptersData_getChapters {
-    return readJson(GFetchEbookChaptersData_getChapters.$spec, json);
+    return readJson(GFetchEbookChaptersData_getChapters.$shape, json);
   }
 
   override toBuilder(): GFetchEbookChaptersData_getChaptersBuilder {
-    return GFetchEbookChaptersData_getChapters.$spec.builder().replace(this);
+    return GFetchEbookChaptersData_getChapters.$shape.builder().replace(this);
   }
 
   override rebuild(
@@ -110,7 +113,7 @@ export class GFetchEbookChaptersData_getChapters extends GValue {
 
 export class GFetchEbookChaptersData_getChaptersBuilder extends GBuilder<GFetchEbookChaptersData_getChapters> {
   constructor() {
-    super(() => GFetchEbookChaptersData_getChapters.$spec);
+    super(() => GFetchEbookChaptersData_getChapters.$shape);
   }
 
   get G__typename(): string | undefined {
@@ -136,7 +139,7 @@ export class GFetchEbookChaptersData_getChaptersBuilder extends GBuilder<GFetchE
 }
 
 export class GFetchEbookChaptersData_getChapters_ebookChapters extends GValue {
-  static readonly $spec: ClassSpec<
+  static readonly $shape: ClassSpec<
     GFetchEbookChaptersData_getChapters_ebookChapters,
     GFetchEbookChaptersData_getChapters_ebookChaptersBuilder
   > = classSpec({
@@ -167,15 +170,15 @@ export class GFetchEbookChaptersData_getChapters_ebookChapters extends GValue {
   static build(
     updates?: (builder: GFetchEbookChaptersData_getChapters_ebookChaptersBuilder) => void,
   ): GFetchEbookChaptersData_getChapters_ebookChapters {
-    return buildValue(GFetchEbookChaptersData_getChapters_ebookChapters.$spec, updates);
+    return buildValue(GFetchEbookChaptersData_getChapters_ebookChapters.$shape, updates);
   }
 
   static fromJson(json: Record<string, unknown>): GFetchEbookChaptersData_getChapters_ebookChapters {
-    return readJson(GFetchEbookChaptersData_getChapters_ebookChapters.$spec, json);
+    return readJson(GFetchEbookChaptersData_getChapters_ebookChapters.$shape, json);
   }
 
   override toBuilder(): GFetchEbookChaptersData_getChapters_ebookChaptersBuilder {
-    return GFetchEbookChaptersData_getChapters_ebookChapters.$spec.builder().replace(this);
+    return GFetchEbookChaptersData_getChapters_ebookChapters.$shape.builder().replace(this);
   }
 
   override rebuild(
@@ -189,7 +192,7 @@ export class GFetchEbookChaptersData_getChapters_ebookChapters extends GValue {
 
 export class GFetchEbookChaptersData_getChapters_ebookChaptersBuilder extends GBuilder<GFetchEbookChaptersData_getChapters_ebookChapters> {
   constructor() {
-    super(() => GFetchEbookChaptersData_getChapters_ebookChapters.$spec);
+    super(() => GFetchEbookChaptersData_getChapters_ebookChapters.$shape);
   }
 
   get G__typename(): string | undefined {
@@ -250,7 +253,7 @@ export class GFetchEbookChaptersData_getChapters_ebookChaptersBuilder extends GB
 }
 
 export class GFetchAudioChaptersData extends GValue {
-  static readonly $spec: ClassSpec<GFetchAudioChaptersData, GFetchAudioChaptersDataBuilder> = classSpec({
+  static readonly $shape: ClassSpec<GFetchAudioChaptersData, GFetchAudioChaptersDataBuilder> = classSpec({
     name: "GFetchAudioChaptersData",
     create: (fields) => new GFetchAudioChaptersData(fields),
     builder: () => new GFetchAudioChaptersDataBuilder(),
@@ -258,7 +261,7 @@ export class GFetchAudioChaptersData extends GValue {
       field("G__typename", T.string, { key: "__typename", required: true, default: "Query" }),
       field(
         "getChapters",
-        T.object(() => GFetchAudioChaptersData_getChapters.$spec),
+        T.object(() => GFetchAudioChaptersData_getChapters.$shape),
       ),
     ],
   });
@@ -267,15 +270,15 @@ export class GFetchAudioChaptersData extends GValue {
   declare readonly getChapters?: GFetchAudioChaptersData_getChapters;
 
   static build(updates?: (builder: GFetchAudioChaptersDataBuilder) => void): GFetchAudioChaptersData {
-    return buildValue(GFetchAudioChaptersData.$spec, updates);
+    return buildValue(GFetchAudioChaptersData.$shape, updates);
   }
 
   static fromJson(json: Record<string, unknown>): GFetchAudioChaptersData {
-    return readJson(GFetchAudioChaptersData.$spec, json);
+    return readJson(GFetchAudioChaptersData.$shape, json);
   }
 
   override toBuilder(): GFetchAudioChaptersDataBuilder {
-    return GFetchAudioChaptersData.$spec.builder().replace(this);
+    return GFetchAudioChaptersData.$shape.builder().replace(this);
   }
 
   override rebuild(updates: (builder: GFetchAudioChaptersDataBuilder) => void): GFetchAudioChaptersData {
@@ -285,7 +288,7 @@ export class GFetchAudioChaptersData extends GValue {
 
 export class GFetchAudioChaptersDataBuilder extends GBuilder<GFetchAudioChaptersData> {
   constructor() {
-    super(() => GFetchAudioChaptersData.$spec);
+    super(() => GFetchAudioChaptersData.$shape);
   }
 
   get G__typename(): string | undefined {
@@ -306,7 +309,7 @@ export class GFetchAudioChaptersDataBuilder extends GBuilder<GFetchAudioChapters
 }
 
 export class GFetchAudioChaptersData_getChapters extends GValue {
-  static readonly $spec: ClassSpec<
+  static readonly $shape: ClassSpec<
     GFetchAudioChaptersData_getChapters,
     GFetchAudioChaptersData_getChaptersBuilder
   > = classSpec({
@@ -315,7 +318,10 @@ export class GFetchAudioChaptersData_getChapters extends GValue {
     builder: () => new GFetchAudioChaptersData_getChaptersBuilder(),
     fields: [
       field("G__typename", T.string, { key: "__typename", required: true, default: "GetChaptersPayload" }),
-      field("audioChapters", T.list(T.object(() => GFetchAudioChaptersData_getChapters_audioChapters.$spec))),
+      field(
+        "audioChapters",
+        T.list(T.object(() => GFetchAudioChaptersData_getChapters_audioChapters.$shape)),
+      ),
     ],
   });
 
@@ -325,15 +331,15 @@ export class GFetchAudioChaptersData_getChapters extends GValue {
   static build(
     updates?: (builder: GFetchAudioChaptersData_getChaptersBuilder) => void,
   ): GFetchAudioChaptersData_getChapters {
-    return buildValue(GFetchAudioChaptersData_getChapters.$spec, updates);
+    return buildValue(GFetchAudioChaptersData_getChapters.$shape, updates);
   }
 
   static fromJson(json: Record<string, unknown>): GFetchAudioChaptersData_getChapters {
-    return readJson(GFetchAudioChaptersData_getChapters.$spec, json);
+    return readJson(GFetchAudioChaptersData_getChapters.$shape, json);
   }
 
   override toBuilder(): GFetchAudioChaptersData_getChaptersBuilder {
-    return GFetchAudioChaptersData_getChapters.$spec.builder().replace(this);
+    return GFetchAudioChaptersData_getChapters.$shape.builder().replace(this);
   }
 
   override rebuild(
@@ -347,7 +353,7 @@ export class GFetchAudioChaptersData_getChapters extends GValue {
 
 export class GFetchAudioChaptersData_getChaptersBuilder extends GBuilder<GFetchAudioChaptersData_getChapters> {
   constructor() {
-    super(() => GFetchAudioChaptersData_getChapters.$spec);
+    super(() => GFetchAudioChaptersData_getChapters.$shape);
   }
 
   get G__typename(): string | undefined {
@@ -373,7 +379,7 @@ export class GFetchAudioChaptersData_getChaptersBuilder extends GBuilder<GFetchA
 }
 
 export class GFetchAudioChaptersData_getChapters_audioChapters extends GValue {
-  static readonly $spec: ClassSpec<
+  static readonly $shape: ClassSpec<
     GFetchAudioChaptersData_getChapters_audioChapters,
     GFetchAudioChaptersData_getChapters_audioChaptersBuilder
   > = classSpec({
@@ -406,15 +412,15 @@ export class GFetchAudioChaptersData_getChapters_audioChapters extends GValue {
   static build(
     updates?: (builder: GFetchAudioChaptersData_getChapters_audioChaptersBuilder) => void,
   ): GFetchAudioChaptersData_getChapters_audioChapters {
-    return buildValue(GFetchAudioChaptersData_getChapters_audioChapters.$spec, updates);
+    return buildValue(GFetchAudioChaptersData_getChapters_audioChapters.$shape, updates);
   }
 
   static fromJson(json: Record<string, unknown>): GFetchAudioChaptersData_getChapters_audioChapters {
-    return readJson(GFetchAudioChaptersData_getChapters_audioChapters.$spec, json);
+    return readJson(GFetchAudioChaptersData_getChapters_audioChapters.$shape, json);
   }
 
   override toBuilder(): GFetchAudioChaptersData_getChapters_audioChaptersBuilder {
-    return GFetchAudioChaptersData_getChapters_audioChapters.$spec.builder().replace(this);
+    return GFetchAudioChaptersData_getChapters_audioChapters.$shape.builder().replace(this);
   }
 
   override rebuild(
@@ -428,7 +434,7 @@ export class GFetchAudioChaptersData_getChapters_audioChapters extends GValue {
 
 export class GFetchAudioChaptersData_getChapters_audioChaptersBuilder extends GBuilder<GFetchAudioChaptersData_getChapters_audioChapters> {
   constructor() {
-    super(() => GFetchAudioChaptersData_getChapters_audioChapters.$spec);
+    super(() => GFetchAudioChaptersData_getChapters_audioChapters.$shape);
   }
 
   get G__typename(): string | undefined {

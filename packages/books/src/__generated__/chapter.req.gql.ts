@@ -26,27 +26,27 @@ import {
 } from "./chapter.var.gql.ts";
 
 export class GFetchEbookChaptersReq extends GRequestValue<GFetchEbookChaptersData, GFetchEbookChaptersVars> {
-  static readonly $spec: ClassSpec<GFetchEbookChaptersReq, GFetchEbookChaptersReqBuilder> = classSpec({
+  static readonly $shape: ClassSpec<GFetchEbookChaptersReq, GFetchEbookChaptersReqBuilder> = classSpec({
     name: "GFetchEbookChaptersReq",
     create: (fields) => new GFetchEbookChaptersReq(fields),
     builder: () => new GFetchEbookChaptersReqBuilder(),
     fields: requestFields(
-      () => GFetchEbookChaptersVars.$spec,
-      () => GFetchEbookChaptersData.$spec,
+      () => GFetchEbookChaptersVars.$shape,
+      () => GFetchEbookChaptersData.$shape,
       { document: chapterDocument, operationName: "FetchEbookChapters" },
     ),
   });
 
   static build(updates?: (builder: GFetchEbookChaptersReqBuilder) => void): GFetchEbookChaptersReq {
-    return buildValue(GFetchEbookChaptersReq.$spec, updates);
+    return buildValue(GFetchEbookChaptersReq.$shape, updates);
   }
 
   static fromJson(json: Record<string, unknown>): GFetchEbookChaptersReq {
-    return readJson(GFetchEbookChaptersReq.$spec, json);
+    return readJson(GFetchEbookChaptersReq.$shape, json);
   }
 
   override toBuilder(): GFetchEbookChaptersReqBuilder {
-    return GFetchEbookChaptersReq.$spec.builder().replace(this);
+    return GFetchEbookChaptersReq.$shape.builder().replace(this);
   }
 
   override rebuild(updates: (builder: GFetchEbookChaptersReqBuilder) => void): GFetchEbookChaptersReq {
@@ -64,32 +64,32 @@ export class GFetchEbookChaptersReqBuilder extends GRequestBuilder<
   GFetchEbookChaptersDataBuilder
 > {
   constructor() {
-    super(() => GFetchEbookChaptersReq.$spec);
+    super(() => GFetchEbookChaptersReq.$shape);
   }
 }
 
 export class GFetchAudioChaptersReq extends GRequestValue<GFetchAudioChaptersData, GFetchAudioChaptersVars> {
-  static readonly $spec: ClassSpec<GFetchAudioChaptersReq, GFetchAudioChaptersReqBuilder> = classSpec({
+  static readonly $shape: ClassSpec<GFetchAudioChaptersReq, GFetchAudioChaptersReqBuilder> = classSpec({
     name: "GFetchAudioChaptersReq",
     create: (fields) => new GFetchAudioChaptersReq(fields),
     builder: () => new GFetchAudioChaptersReqBuilder(),
     fields: requestFields(
-      () => GFetchAudioChaptersVars.$spec,
-      () => GFetchAudioChaptersData.$spec,
+      () => GFetchAudioChaptersVars.$shape,
+      () => GFetchAudioChaptersData.$shape,
       { document: chapterDocument, operationName: "FetchAudioChapters" },
     ),
   });
 
   static build(updates?: (builder: GFetchAudioChaptersReqBuilder) => void): GFetchAudioChaptersReq {
-    return buildValue(GFetchAudioChaptersReq.$spec, updates);
+    return buildValue(GFetchAudioChaptersReq.$shape, updates);
   }
 
   static fromJson(json: Record<string, unknown>): GFetchAudioChaptersReq {
-    return readJson(GFetchAudioChaptersReq.$spec, json);
+    return readJson(GFetchAudioChaptersReq.$shape, json);
   }
 
   override toBuilder(): GFetchAudioChaptersReqBuilder {
-    return GFetchAudioChaptersReq.$spec.builder().replace(this);
+    return GFetchAudioChaptersReq.$shape.builder().replace(this);
   }
 
   override rebuild(updates: (builder: GFetchAudioChaptersReqBuilder) => void): GFetchAudioChaptersReq {
@@ -107,6 +107,6 @@ export class GFetchAudioChaptersReqBuilder extends GRequestBuilder<
   GFetchAudioChaptersDataBuilder
 > {
   constructor() {
-    super(() => GFetchAudioChaptersReq.$spec);
+    super(() => GFetchAudioChaptersReq.$shape);
   }
 }

@@ -12,7 +12,7 @@ import {
 } from "@quirefold/graphql_runtime";
 
 export class GFetchEbookChaptersVars extends GValue {
-  static readonly $spec: ClassSpec<GFetchEbookChaptersVars, GFetchEbookChaptersVarsBuilder> = classSpec({
+  static readonly $shape: ClassSpec<GFetchEbookChaptersVars, GFetchEbookChaptersVarsBuilder> = classSpec({
     name: "GFetchEbookChaptersVars",
     create: (fields) => new GFetchEbookChaptersVars(fields),
     builder: () => new GFetchEbookChaptersVarsBuilder(),
@@ -22,15 +22,15 @@ export class GFetchEbookChaptersVars extends GValue {
   declare readonly bookSlug: string;
 
   static build(updates?: (builder: GFetchEbookChaptersVarsBuilder) => void): GFetchEbookChaptersVars {
-    return buildValue(GFetchEbookChaptersVars.$spec, updates);
+    return buildValue(GFetchEbookChaptersVars.$shape, updates);
   }
 
   static fromJson(json: Record<string, unknown>): GFetchEbookChaptersVars {
-    return readJson(GFetchEbookChaptersVars.$spec, json);
+    return readJson(GFetchEbookChaptersVars.$shape, json);
   }
 
   override toBuilder(): GFetchEbookChaptersVarsBuilder {
-    return GFetchEbookChaptersVars.$spec.builder().replace(this);
+    return GFetchEbookChaptersVars.$shape.builder().replace(this);
   }
 
   override rebuild(updates: (builder: GFetchEbookChaptersVarsBuilder) => void): GFetchEbookChaptersVars {
@@ -40,7 +40,7 @@ export class GFetchEbookChaptersVars extends GValue {
 
 export class GFetchEbookChaptersVarsBuilder extends GBuilder<GFetchEbookChaptersVars> {
   constructor() {
-    super(() => GFetchEbookChaptersVars.$spec);
+    super(() => GFetchEbookChaptersVars.$shape);
   }
 
   get bookSlug(): string | undefined {
@@ -52,7 +52,7 @@ export class GFetchEbookChaptersVarsBuilder extends GBuilder<GFetchEbookChapters
 }
 
 export class GFetchAudioChaptersVars extends GValue {
-  static readonly $spec: ClassSpec<GFetchAudioChaptersVars, GFetchAudioChaptersVarsBuilder> = classSpec({
+  static readonly $shape: ClassSpec<GFetchAudioChaptersVars, GFetchAudioChaptersVarsBuilder> = classSpec({
     name: "GFetchAudioChaptersVars",
     create: (fields) => new GFetchAudioChaptersVars(fields),
     builder: () => new GFetchAudioChaptersVarsBuilder(),
@@ -62,15 +62,15 @@ export class GFetchAudioChaptersVars extends GValue {
   declare readonly bookSlug: string;
 
   static build(updates?: (builder: GFetchAudioChaptersVarsBuilder) => void): GFetchAudioChaptersVars {
-    return buildValue(GFetchAudioChaptersVars.$spec, updates);
+    return buildValue(GFetchAudioChaptersVars.$shape, updates);
   }
 
   static fromJson(json: Record<string, unknown>): GFetchAudioChaptersVars {
-    return readJson(GFetchAudioChaptersVars.$spec, json);
+    return readJson(GFetchAudioChaptersVars.$shape, json);
   }
 
   override toBuilder(): GFetchAudioChaptersVarsBuilder {
-    return GFetchAudioChaptersVars.$spec.builder().replace(this);
+    return GFetchAudioChaptersVars.$shape.builder().replace(this);
   }
 
   override rebuild(updates: (builder: GFetchAudioChaptersVarsBuilder) => void): GFetchAudioChaptersVars {
@@ -80,7 +80,7 @@ export class GFetchAudioChaptersVars extends GValue {
 
 export class GFetchAudioChaptersVarsBuilder extends GBuilder<GFetchAudioChaptersVars> {
   constructor() {
-    super(() => GFetchAudioChaptersVars.$spec);
+    super(() => GFetchAudioChaptersVars.$shape);
   }
 
   get bookSlug(): string | undefined {

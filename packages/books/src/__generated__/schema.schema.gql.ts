@@ -14,7 +14,7 @@ import {
 } from "@quirefold/graphql_runtime";
 
 export class GAddReactionInput extends GValue {
-  static readonly $spec: ClassSpec<GAddReactionInput, GAddReactionInputBuilder> = classSpec({
+  static readonly $shape: ClassSpec<GAddReactionInput, GAddReactionInputBuilder> = classSpec({
     name: "GAddReactionInput",
     create: (fields) => new GAddReactionInput(fields),
     builder: () => new GAddReactionInputBuilder(),
@@ -32,15 +32,15 @@ export class GAddReactionInput extends GValue {
   declare readonly rating: GReactionRatingEnum;
 
   static build(updates?: (builder: GAddReactionInputBuilder) => void): GAddReactionInput {
-    return buildValue(GAddReactionInput.$spec, updates);
+    return buildValue(GAddReactionInput.$shape, updates);
   }
 
   static fromJson(json: Record<string, unknown>): GAddReactionInput {
-    return readJson(GAddReactionInput.$spec, json);
+    return readJson(GAddReactionInput.$shape, json);
   }
 
   override toBuilder(): GAddReactionInputBuilder {
-    return GAddReactionInput.$spec.builder().replace(this);
+    return GAddReactionInput.$shape.builder().replace(this);
   }
 
   override rebuild(updates: (builder: GAddReactionInputBuilder) => void): GAddReactionInput {
@@ -50,7 +50,7 @@ export class GAddReactionInput extends GValue {
 
 export class GAddReactionInputBuilder extends GBuilder<GAddReactionInput> {
   constructor() {
-    super(() => GAddReactionInput.$spec);
+    super(() => GAddReactionInput.$shape);
   }
 
   get bookSlug(): string | undefined {
@@ -69,7 +69,7 @@ export class GAddReactionInputBuilder extends GBuilder<GAddReactionInput> {
 }
 
 export class GGetBookInput extends GValue {
-  static readonly $spec: ClassSpec<GGetBookInput, GGetBookInputBuilder> = classSpec({
+  static readonly $shape: ClassSpec<GGetBookInput, GGetBookInputBuilder> = classSpec({
     name: "GGetBookInput",
     create: (fields) => new GGetBookInput(fields),
     builder: () => new GGetBookInputBuilder(),
@@ -80,15 +80,15 @@ export class GGetBookInput extends GValue {
   declare readonly id?: number;
 
   static build(updates?: (builder: GGetBookInputBuilder) => void): GGetBookInput {
-    return buildValue(GGetBookInput.$spec, updates);
+    return buildValue(GGetBookInput.$shape, updates);
   }
 
   static fromJson(json: Record<string, unknown>): GGetBookInput {
-    return readJson(GGetBookInput.$spec, json);
+    return readJson(GGetBookInput.$shape, json);
   }
 
   override toBuilder(): GGetBookInputBuilder {
-    return GGetBookInput.$spec.builder().replace(this);
+    return GGetBookInput.$shape.builder().replace(this);
   }
 
   override rebuild(updates: (builder: GGetBookInputBuilder) => void): GGetBookInput {
@@ -98,7 +98,7 @@ export class GGetBookInput extends GValue {
 
 export class GGetBookInputBuilder extends GBuilder<GGetBookInput> {
   constructor() {
-    super(() => GGetBookInput.$spec);
+    super(() => GGetBookInput.$shape);
   }
 
   get slug(): string | undefined {
@@ -117,7 +117,7 @@ export class GGetBookInputBuilder extends GBuilder<GGetBookInput> {
 }
 
 export class GGetBookPageInput extends GValue {
-  static readonly $spec: ClassSpec<GGetBookPageInput, GGetBookPageInputBuilder> = classSpec({
+  static readonly $shape: ClassSpec<GGetBookPageInput, GGetBookPageInputBuilder> = classSpec({
     name: "GGetBookPageInput",
     create: (fields) => new GGetBookPageInput(fields),
     builder: () => new GGetBookPageInputBuilder(),
@@ -128,15 +128,15 @@ export class GGetBookPageInput extends GValue {
   declare readonly id?: number;
 
   static build(updates?: (builder: GGetBookPageInputBuilder) => void): GGetBookPageInput {
-    return buildValue(GGetBookPageInput.$spec, updates);
+    return buildValue(GGetBookPageInput.$shape, updates);
   }
 
   static fromJson(json: Record<string, unknown>): GGetBookPageInput {
-    return readJson(GGetBookPageInput.$spec, json);
+    return readJson(GGetBookPageInput.$shape, json);
   }
 
   override toBuilder(): GGetBookPageInputBuilder {
-    return GGetBookPageInput.$spec.builder().replace(this);
+    return GGetBookPageInput.$shape.builder().replace(this);
   }
 
   override rebuild(updates: (builder: GGetBookPageInputBuilder) => void): GGetBookPageInput {
@@ -146,7 +146,7 @@ export class GGetBookPageInput extends GValue {
 
 export class GGetBookPageInputBuilder extends GBuilder<GGetBookPageInput> {
   constructor() {
-    super(() => GGetBookPageInput.$spec);
+    super(() => GGetBookPageInput.$shape);
   }
 
   get slug(): string | undefined {

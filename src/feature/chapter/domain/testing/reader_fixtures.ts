@@ -21,12 +21,12 @@ export async function readerWith(
   book: ReaderBookAccess = lockedBook,
   cut?: readonly number[],
 ): Promise<ReaderEntity> {
-  const chapters = specs.map((spec) =>
+  const chapters = specs.map((shape) =>
     ebookChapter({
-      chapterId: spec.chapterId,
-      position: spec.position,
-      free: spec.free,
-      content: Array.from({ length: spec.lines ?? 3 }, (_, i) => `Строка ${i + 1}.`).join("<br>"),
+      chapterId: shape.chapterId,
+      position: shape.position,
+      free: shape.free,
+      content: Array.from({ length: shape.lines ?? 3 }, (_, i) => `Строка ${i + 1}.`).join("<br>"),
     }),
   );
   const reader = new ReaderEntity({ myBook: book, chapters, splittedChapters: [] });
