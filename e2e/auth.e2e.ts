@@ -41,6 +41,8 @@ async function openLoginPage(page: Page): Promise<void> {
   await page.getByRole("button", { name: "Профиль", exact: true }).click();
   await page.getByRole("dialog").getByText("Войти", { exact: true }).click();
   await expect(page.getByText("Вход в аккаунт на Quirefold")).toBeVisible();
+  // The prompt fades out over the login page; its buttons are there until it has gone.
+  await expect(page.getByRole("dialog")).toHaveCount(0);
 }
 
 // The profile tab's "Выйти", confirmed in the exit dialog.

@@ -15,6 +15,7 @@ async function signInFrom(page: Page, control: string): Promise<void> {
   const dialog = page.getByRole("dialog");
   await expect(dialog.getByText("Войти в свой профиль")).toBeVisible();
   await dialog.getByText("Войти", { exact: true }).click();
+  await expect(dialog).toHaveCount(0);
   await page.getByPlaceholder("Email").fill(anna.email);
   await page.getByPlaceholder("Пароль").fill(anna.password);
   await page.getByRole("button", { name: "Войти", exact: true }).click();

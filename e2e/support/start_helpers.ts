@@ -1,5 +1,6 @@
 import type { APIRequestContext, Locator, Page } from "@playwright/test";
 import type { StubStore } from "./fixtures.ts";
+import { expect } from "./fixtures.ts";
 
 export const anna = { email: "anna@quirefold.test", password: "Secret123" };
 
@@ -47,6 +48,8 @@ export async function storeSignIn(page: Page, request: APIRequestContext, stub: 
 
 // The login page's form, as a guest reaches it from the login prompt.
 export async function signInOnLoginPage(page: Page): Promise<void> {
+  // The prompt fades out over the login page; its buttons are there until it has gone.
+  await expect(page.getByRole("dialog")).toHaveCount(0);
   await page.getByPlaceholder("Email").fill(anna.email);
   await page.getByPlaceholder("Пароль").fill(anna.password);
   await page.getByRole("button", { name: "Войти", exact: true }).click();
