@@ -1,18 +1,18 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import type { AddressInfo } from "node:net";
-import type { Server } from "node:http";
-import { createStubStore } from "../../../stub_store/server.ts";
+import {
+  startAppAgainstStubStore,
+  failureOf,
+  valueOf,
+  type AppAgainstStubStore,
+} from "../../testing/app_against_stub_store.ts";
 import { Session } from "../../../stub_store/session.ts";
 import { bookById } from "../../../stub_store/fixtures/books/catalogue.ts";
 import { graphqlBookJson } from "../../../stub_store/fixtures/books/book_json.ts";
-import { Config } from "../../core/config/config.ts";
-import { DeviceConfig } from "../../core/config/device_config.ts";
-import { FakeDeviceInfoService } from "../../core/services/device_info.ts";
 import { type Failure, ServerFailure, UnknownFailure } from "../../core/error/failures.ts";
 import { SortingType } from "../../core/enums/sorting_type.ts";
 import type { Either } from "../../core/utils/either.ts";
-import { booksClient, init, sl } from "../../service_locator.ts";
+import { booksClient, sl } from "../../service_locator.ts";
 import {
   AddReactionUseCase,
   AddReactionUseCaseParams,
@@ -44,7 +44,7 @@ import {
 } from "./index.ts";
 
 // Every use case through the service locator's real clients against the stub store.
-let server: Server;
+let app: AppAgainstStubStore;
 let base: string;
 
 async function stub(path: string, body?: unknown): Promise<unknown> {
@@ -63,36 +63,12 @@ async function lastRequest(): Promise<{ path: string; query?: Record<string, str
   return requests.at(-1)!;
 }
 
-function value<T>(result: Either<Failure, T>): T {
-  if (result.isLeft()) throw new Error(`expected a value, got ${result.value.toString()}`);
-  return result.value;
-}
-
-function failure(result: Either<Failure, unknown>): Failure {
-  if (!result.isLeft()) throw new Error("expected a failure");
-  return result.value;
-}
-
 beforeAll(async () => {
-  server = createStubStore({ dist: "dist-missing", log: () => {} });
-  await new Promise<void>((resolve) => server.listen(0, "127.0.0.1", resolve));
-  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-  await Config.load(
-    async () =>
-      `API_ENDPOINT=${base}/api/v1\nGRAPHQL_AUTH_ENDPOINT=${base}/graphql/account\nGRAPHQL_BOOKS_ENDPOINT=${base}/graphql/books`,
-  );
-  await DeviceConfig.init(
-    new FakeDeviceInfoService({ platform: "android", deviceId: "d1", packageName: "app", version: "1.0.0" }),
-  );
-  await init();
+  app = await startAppAgainstStubStore();
+  base = app.base;
 });
 
-afterAll(async () => {
-  sl.reset();
-  Config.reset();
-  DeviceConfig.reset();
-  await new Promise<void>((resolve) => server.close(() => resolve()));
-});
+afterAll(() => app.stop());
 
 beforeEach(async () => {
   await stub("/__stub/scenario", {});
@@ -103,7 +79,7 @@ const ids = (books: readonly { id: number }[] | undefined) => books?.map((book) 
 
 describe("REST use cases on the stub catalogue", () => {
   it("reads a book by slug with its discount, series and authors", async () => {
-    const book = value(await sl.get(GetBookUseCase).call(new GetBookUseCaseParams("sol-i-pepel")));
+    const book = valueOf(await sl.get(GetBookUseCase).call(new GetBookUseCaseParams("sol-i-pepel")));
     expect(book).toBeInstanceOf(BookEntity);
     expect([book.name, book.discount?.percent, book.cycle?.slug, book.numInCycle]).toEqual([
       "Соль и пепел",
@@ -116,7 +92,7 @@ describe("REST use cases on the stub catalogue", () => {
   });
 
   it("asks for a catalogue page with the fixed page size and only the filters given", async () => {
-    const page = value(
+    const page = valueOf(
       await sl.get(FetchBooksUseCase).call(
         new FetchBooksUseCaseParams({
           page: 1,
@@ -144,12 +120,12 @@ describe("REST use cases on the stub catalogue", () => {
     const result = await sl
       .get(FetchBooksUseCase)
       .call(new FetchBooksUseCaseParams({ page: 1, perPage: 20, type: BookType.all }));
-    expect(failure(result)).toBeInstanceOf(UnknownFailure);
+    expect(failureOf(result)).toBeInstanceOf(UnknownFailure);
     expect(((await stub("/__stub/requests")) as unknown[]).length).toBe(before);
   });
 
   it("lists an author's series and their books series after series", async () => {
-    const cycles = value(
+    const cycles = valueOf(
       await sl.get(FetchAuthorCyclesUseCase).call(new FetchAuthorCyclesUseCaseParams(1, 1)),
     );
     expect(cycles.map((cycle) => [cycle.name, ids(cycle.books)])).toEqual([
@@ -157,27 +133,29 @@ describe("REST use cases on the stub catalogue", () => {
       ["Вне цикла", [104]],
     ]);
     expect((await lastRequest()).query).toEqual({ page: "1", withBooks: "true" });
-    const books = value(await sl.get(GetBooksByAuthorUseCase).call(new GetBooksByAuthorUseCaseParams(1, 1)));
+    const books = valueOf(
+      await sl.get(GetBooksByAuthorUseCase).call(new GetBooksByAuthorUseCaseParams(1, 1)),
+    );
     expect(ids(books)).toEqual([101, 102, 103, 104]);
   });
 
   it("reads a series, similar books, the next book and the properties", async () => {
-    const series = value(
+    const series = valueOf(
       await sl.get(FetchBooksByCycleUseCase).call(new FetchBooksByCycleUseCaseParams("dom-u-reki")),
     );
     expect(ids(series)).toEqual([201, 202]);
 
-    const similar = value(
+    const similar = valueOf(
       await sl.get(FetchSimilarBooksUseCase).call(new FetchSimilarBooksUseCaseParams(101, 2)),
     );
     expect((await lastRequest()).query).toEqual({ limit: "9" });
     expect(ids(similar)).toEqual([102, 103, 203, 302]);
 
     const next = sl.get(GetBookNextInCycleUsecase);
-    expect(value(await next.call(new GetBookNextInCycleUsecaseParams(101)))?.id).toBe(102);
-    expect(value(await next.call(new GetBookNextInCycleUsecaseParams(103)))).toBeUndefined();
+    expect(valueOf(await next.call(new GetBookNextInCycleUsecaseParams(101)))?.id).toBe(102);
+    expect(valueOf(await next.call(new GetBookNextInCycleUsecaseParams(103)))).toBeUndefined();
 
-    const properties = value(
+    const properties = valueOf(
       await sl.get(FetchBookPropertiesUsecase).call(new FetchBookPropertiesUsecaseParams(101)),
     );
     expect([properties.chaptersCount, properties.freeChaptersCount, properties.voicingEnabled]).toEqual([
@@ -189,11 +167,13 @@ describe("REST use cases on the stub catalogue", () => {
   });
 
   it("searches with the fixed page size and completes books and authors", async () => {
-    const found = value(await sl.get(SearchBooksUseCase).call(new SearchBooksUseCaseParams(1, 50, "ветер")));
+    const found = valueOf(
+      await sl.get(SearchBooksUseCase).call(new SearchBooksUseCaseParams(1, 50, "ветер")),
+    );
     expect((await lastRequest()).query).toEqual({ page: "1", perPage: "10", keyword: "ветер" });
     expect([ids(found.books), found.total, found.perPage]).toEqual([[101], 1, 10]);
 
-    const completed = value(
+    const completed = valueOf(
       await sl.get(SearchAutocompleteUseCase).call(new SearchAutocompleteUseCaseParams("свет", 3)),
     );
     expect((await lastRequest()).query).toEqual({ keyword: "свет", perPage: "10" });
@@ -207,7 +187,7 @@ describe("REST use cases on the stub catalogue", () => {
   ])("sends the slug %j as one path segment", async (slug, path) => {
     const result = await sl.get(GetBookUseCase).call(new GetBookUseCaseParams(slug));
     expect((await lastRequest()).path).toBe(path);
-    expect(failure(result)).toBeInstanceOf(UnknownFailure);
+    expect(failureOf(result)).toBeInstanceOf(UnknownFailure);
   });
 });
 
@@ -275,17 +255,17 @@ describe.each(restCalls)("%s failing", (name, path, call) => {
     await failWith(path, status);
     const result = await call();
     if (status === 404 && name === "next in series") {
-      expect(value(result)).toBeUndefined();
+      expect(valueOf(result)).toBeUndefined();
       return;
     }
-    const found = failure(result);
+    const found = failureOf(result);
     expect(found).toBeInstanceOf(kind);
     expect(found.text).toContain(`failed with status ${status}`);
   });
 
   it("fails as a whole on an answer whose data is of the wrong shape", async () => {
     await failWith(path, 200, { data: [{ id: "1" }], total: "many" });
-    expect(failure(await call())).toBeInstanceOf(UnknownFailure);
+    expect(failureOf(await call())).toBeInstanceOf(UnknownFailure);
   });
 });
 
@@ -294,7 +274,7 @@ const details = (id = 101, slug = "veter-nad-perevalom") =>
 
 describe("the book page in one GraphQL request", () => {
   it("reads the book with its offers, the author's other books and the series", async () => {
-    const page = value(await details());
+    const page = valueOf(await details());
     expect([page.book.name, page.book.author.name, page.book.additionalInfo.cycle.numInCycle]).toEqual([
       "Ветер над перевалом",
       "Марина Светлова",
@@ -321,23 +301,23 @@ describe("the book page in one GraphQL request", () => {
     ],
   ])("fails on %s with the missing level's message", async (_case, body, message) => {
     await failWith("/graphql/books", 200, body);
-    const found = failure(await details());
+    const found = failureOf(await details());
     expect(found).toBeInstanceOf(UnknownFailure);
     expect(found.message).toBe(message);
   });
 
   it("fails on an unknown book and on a 5xx", async () => {
-    expect(failure(await details(1, "no-such-book")).message).toBe("response.data.getBookPage is null");
+    expect(failureOf(await details(1, "no-such-book")).message).toBe("response.data.getBookPage is null");
     await failWith("/graphql/books", 503, { errors: [{ message: "down" }] });
-    expect(failure(await details()).message).toBe("response.data is null");
+    expect(failureOf(await details()).message).toBe("response.data is null");
   });
 
   it("fails when the book lacks a part the page needs, and when the answer cannot be parsed", async () => {
     const full = graphqlBookJson(bookById(101)!, new Session());
     await failWith("/graphql/books", 200, { data: { getBookPage: { book: { ...full, myBook: null } } } });
-    expect(failure(await details()).text).toContain('"myBook"');
+    expect(failureOf(await details()).text).toContain('"myBook"');
     await failWith("/graphql/books", 200, { data: { getBookPage: { book: { ...full, free: "yes" } } } });
-    expect(failure(await details())).toBeInstanceOf(UnknownFailure);
+    expect(failureOf(await details())).toBeInstanceOf(UnknownFailure);
   });
 
   it("skips null related books and keeps an absent list absent", async () => {
@@ -351,7 +331,7 @@ describe("the book page in one GraphQL request", () => {
       },
     };
     await failWith("/graphql/books", 200, answer);
-    const read = value(await details());
+    const read = valueOf(await details());
     expect(ids(read.otherBooksByAuthor)).toEqual([7]);
     expect(read.cycleBooks).toBeUndefined();
   });
@@ -362,13 +342,13 @@ describe("the rating", () => {
     sl.get(AddReactionUseCase).call(new AddReactionUseCaseParams("tihaya-voda", rating));
 
   it("is refused to a guest with the store's own text", async () => {
-    expect(failure(await rate()).message).toBe("Необходимо войти в профиль");
+    expect(failureOf(await rate()).message).toBe("Необходимо войти в профиль");
   });
 
   it("is set for a signed-in reader and shows on the book page", async () => {
     booksClient().setAuthToken("reader-token");
-    expect(value(await rate("great")).rating).toBe("great");
-    expect(value(await details(201, "tihaya-voda")).book.myBook.reaction?.rating).toBe("great");
+    expect(valueOf(await rate("great")).rating).toBe("great");
+    expect(valueOf(await details(201, "tihaya-voda")).book.myBook.reaction?.rating).toBe("great");
   });
 
   it.each([
@@ -386,6 +366,6 @@ describe("the rating", () => {
     ],
   ])("fails on %s", async (_case, body, message) => {
     await failWith("/graphql/books", 200, body);
-    expect(failure(await rate()).message).toBe(message);
+    expect(failureOf(await rate()).message).toBe(message);
   });
 });

@@ -1,15 +1,14 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import type { AddressInfo } from "node:net";
-import type { Server } from "node:http";
-import { createStubStore } from "../../../../stub_store/server.ts";
+import {
+  startAppAgainstStubStore,
+  failureOf,
+  valueOf,
+  type AppAgainstStubStore,
+} from "../../../testing/app_against_stub_store.ts";
 import { BOOKS } from "../../../../stub_store/fixtures/books/catalogue.ts";
-import { Config } from "../../../core/config/config.ts";
-import { DeviceConfig } from "../../../core/config/device_config.ts";
-import { FakeDeviceInfoService } from "../../../core/services/device_info.ts";
-import { type Failure, ServerFailure, UnknownFailure } from "../../../core/error/failures.ts";
-import type { Either } from "../../../core/utils/either.ts";
-import { ApiProviderKey, init, sl } from "../../../service_locator.ts";
+import { ServerFailure, UnknownFailure } from "../../../core/error/failures.ts";
+import { ApiProviderKey, sl } from "../../../service_locator.ts";
 import {
   FetchAudioChaptersUseCase,
   FetchAudioChaptersUseCaseParams,
@@ -26,7 +25,7 @@ import {
 } from "../index.ts";
 
 // The chapter use cases through the service locator's real clients against the stub store.
-let server: Server;
+let app: AppAgainstStubStore;
 let base: string;
 
 const stub = (path: string, body: unknown) =>
@@ -34,38 +33,15 @@ const stub = (path: string, body: unknown) =>
 const failWith = (path: string, status: number, body?: unknown) =>
   stub("/__stub/scenario", { failures: [{ path, status, body }] });
 
-function value<T>(result: Either<Failure, T>): T {
-  if (result.isLeft()) throw new Error(`expected a value, got ${result.value.toString()}`);
-  return result.value;
-}
-function failure(result: Either<Failure, unknown>): Failure {
-  if (!result.isLeft()) throw new Error("expected a failure");
-  return result.value;
-}
-
 const withAudio = BOOKS.find((book) => book.audiobook !== undefined)!;
 const withoutAudio = BOOKS.find((book) => book.audiobook === undefined)!;
 
 beforeAll(async () => {
-  server = createStubStore({ dist: "dist-missing", log: () => {} });
-  await new Promise<void>((resolve) => server.listen(0, "127.0.0.1", resolve));
-  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-  await Config.load(
-    async () =>
-      `API_ENDPOINT=${base}/api/v1\nGRAPHQL_AUTH_ENDPOINT=${base}/graphql/account\nGRAPHQL_BOOKS_ENDPOINT=${base}/graphql/books`,
-  );
-  await DeviceConfig.init(
-    new FakeDeviceInfoService({ platform: "android", deviceId: "d1", packageName: "app", version: "1.0.0" }),
-  );
-  await init();
+  app = await startAppAgainstStubStore();
+  base = app.base;
 });
 
-afterAll(async () => {
-  sl.reset();
-  Config.reset();
-  DeviceConfig.reset();
-  await new Promise<void>((resolve) => server.close(() => resolve()));
-});
+afterAll(() => app.stop());
 
 beforeEach(async () => {
   await stub("/__stub/scenario", {});
@@ -74,7 +50,7 @@ beforeEach(async () => {
 
 describe("chapters through the service locator", () => {
   it("fetches a book's chapters and reads them back offline", async () => {
-    const fetched = value(
+    const fetched = valueOf(
       await sl.get(FetchChaptersUsecase).call(new FetchChaptersUseCaseParams(withAudio.slug)),
     );
     expect(fetched).toHaveLength(withAudio.chapters);
@@ -83,9 +59,11 @@ describe("chapters through the service locator", () => {
     );
 
     expect(
-      value(await sl.get(SaveChaptersUsecase).call(new SaveChaptersUsecaseParams(withAudio.id, fetched))),
+      valueOf(await sl.get(SaveChaptersUsecase).call(new SaveChaptersUsecaseParams(withAudio.id, fetched))),
     ).toBeUndefined();
-    const loaded = value(await sl.get(LoadChaptersUsecase).call(new LoadChaptersUsecaseParams(withAudio.id)));
+    const loaded = valueOf(
+      await sl.get(LoadChaptersUsecase).call(new LoadChaptersUsecaseParams(withAudio.id)),
+    );
     const byId = new Map(loaded.map((chapter) => [chapter.chapterId, chapter]));
     expect(fetched.every((chapter) => byId.get(chapter.chapterId)?.equals(chapter))).toBe(true);
     expect(fetched.every((chapter) => byId.get(chapter.chapterId)?.content === chapter.content)).toBe(true);
@@ -93,10 +71,10 @@ describe("chapters through the service locator", () => {
 
   it("fetches audiobook chapters, and none for a book without an audiobook", async () => {
     const fetch = sl.get(FetchAudioChaptersUseCase);
-    const audio = value(await fetch.call(new FetchAudioChaptersUseCaseParams(withAudio.slug)));
+    const audio = valueOf(await fetch.call(new FetchAudioChaptersUseCaseParams(withAudio.slug)));
     expect(audio).toHaveLength(withAudio.chapters);
     expect(audio.every((chapter) => chapter.duration > 0)).toBe(true);
-    expect(value(await fetch.call(new FetchAudioChaptersUseCaseParams(withoutAudio.slug)))).toEqual([]);
+    expect(valueOf(await fetch.call(new FetchAudioChaptersUseCaseParams(withoutAudio.slug)))).toEqual([]);
   });
 
   it.each([
@@ -109,7 +87,7 @@ describe("chapters through the service locator", () => {
   ])("fails for %s with the missing level", async (_case, arrange, message) => {
     await arrange();
     const result = await sl.get(FetchChaptersUsecase).call(new FetchChaptersUseCaseParams("no-such-book"));
-    expect(failure(result).message).toBe(message);
+    expect(failureOf(result).message).toBe(message);
   });
 });
 
@@ -122,8 +100,8 @@ describe("the reading place through the service locator", () => {
     sl.get(FetchRecentlyReadChapterUseCase).call(new FetchRecentlyReadChapterUseCaseParams(withAudio.slug));
 
   it("saves a place the server accepts and reads it back", async () => {
-    expect(value(await post(148.6))).toBeUndefined();
-    expect(value(await fetchPlace()).props).toEqual([withAudio.id * 100 + 2, 100]);
+    expect(valueOf(await post(148.6))).toBeUndefined();
+    expect(valueOf(await fetchPlace()).props).toEqual([withAudio.id * 100 + 2, 100]);
   });
 
   it.each([
@@ -131,6 +109,6 @@ describe("the reading place through the service locator", () => {
     ["a server fault", () => failWith("/mybooks/getReadPlace", 503), ServerFailure],
   ])("fails for %s", async (_case, arrange, kind) => {
     await arrange();
-    expect(failure(await fetchPlace())).toBeInstanceOf(kind);
+    expect(failureOf(await fetchPlace())).toBeInstanceOf(kind);
   });
 });

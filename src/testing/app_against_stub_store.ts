@@ -1,0 +1,47 @@
+import type { AddressInfo } from "node:net";
+import { createStubStore } from "../../stub_store/server.ts";
+import { Config } from "../core/config/config.ts";
+import { DeviceConfig } from "../core/config/device_config.ts";
+import type { Failure } from "../core/error/failures.ts";
+import { FakeDeviceInfoService } from "../core/services/device_info.ts";
+import type { Either } from "../core/utils/either.ts";
+import { init, sl } from "../service_locator.ts";
+
+// The app's real clients and registrations, talking to a stub store in this process.
+export interface AppAgainstStubStore {
+  base: string;
+  stop(): Promise<void>;
+}
+
+export async function startAppAgainstStubStore(): Promise<AppAgainstStubStore> {
+  const server = createStubStore({ dist: "dist-missing", log: () => {} });
+  await new Promise<void>((resolve) => server.listen(0, "127.0.0.1", resolve));
+  const base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  await Config.load(
+    async () =>
+      `API_ENDPOINT=${base}/api/v1\nGRAPHQL_AUTH_ENDPOINT=${base}/graphql/account\nGRAPHQL_BOOKS_ENDPOINT=${base}/graphql/books`,
+  );
+  await DeviceConfig.init(
+    new FakeDeviceInfoService({ platform: "android", deviceId: "d1", packageName: "app", version: "1.0.0" }),
+  );
+  await init();
+  return {
+    base,
+    async stop() {
+      sl.reset();
+      Config.reset();
+      DeviceConfig.reset();
+      await new Promise<void>((resolve) => server.close(() => resolve()));
+    },
+  };
+}
+
+export function valueOf<T>(result: Either<Failure, T>): T {
+  if (result.isLeft()) throw new Error(`expected a value, got ${result.value.toString()}`);
+  return result.value;
+}
+
+export function failureOf(result: Either<Failure, unknown>): Failure {
+  if (!result.isLeft()) throw new Error("expected a failure");
+  return result.value;
+}
