@@ -1,4 +1,5 @@
 import { GFetchAudioChaptersReq, GFetchEbookChaptersReq } from "@quirefold/books";
+import type { OperationRequest } from "@quirefold/graphql_runtime";
 import type { Failure } from "../../../../core/error/failures.ts";
 import { linkCauseFailure, missingLevel } from "../../../../core/provider/remote/graphql/graphql_failure.ts";
 import type { GraphQLProvider } from "../../../../core/provider/remote/graphql/graphql_provider.ts";
@@ -21,45 +22,54 @@ function readItems<T>(items: readonly (JsonItem | null)[], path: string, read: (
   });
 }
 
+type ItemList = readonly (JsonItem | null)[] | null | undefined;
+
 // A book's chapters from the books GraphQL endpoint; nothing is thrown.
 export class ChapterRemoteDataSource {
   constructor(private readonly books: GraphQLProvider) {}
 
-  async fetchChapters(bookSlug: string): Result<EbookChapterModel[]> {
-    try {
-      const request = GFetchEbookChaptersReq.build((b) => {
-        b.vars.bookSlug = bookSlug;
-      });
-      const response = await this.books.getRequest(request);
-      const linkFailure = linkCauseFailure(response);
-      if (linkFailure) return left(linkFailure);
-      const data = response.data;
-      if (!data) return left(missingLevel("response.data"));
-      const getChapters = data.getChapters;
-      if (!getChapters) return left(missingLevel("response.data.getChapters"));
-      const items = getChapters.ebookChapters;
-      if (!items) return left(missingLevel("response.data.getChapters.ebookChapters"));
-      return right(readItems(items, "ebookChapters", EbookChapterModel.fromJson));
-    } catch (error) {
-      return left(unknownFailure(error));
-    }
+  fetchChapters(bookSlug: string): Result<EbookChapterModel[]> {
+    return this.readChapters(
+      () =>
+        GFetchEbookChaptersReq.build((b) => {
+          b.vars.bookSlug = bookSlug;
+        }),
+      "ebookChapters",
+      (chapters) => chapters.ebookChapters,
+      EbookChapterModel.fromJson,
+    );
   }
 
-  async fetchAudioChapters(bookSlug: string): Result<AudioChapterModel[]> {
+  fetchAudioChapters(bookSlug: string): Result<AudioChapterModel[]> {
+    return this.readChapters(
+      () =>
+        GFetchAudioChaptersReq.build((b) => {
+          b.vars.bookSlug = bookSlug;
+        }),
+      "audioChapters",
+      (chapters) => chapters.audioChapters,
+      AudioChapterModel.fromJson,
+    );
+  }
+
+  // Both operations answer under "getChapters" with one list, checked level by level.
+  private async readChapters<C, T>(
+    request: () => OperationRequest<{ getChapters?: C | null }, unknown>,
+    field: string,
+    list: (chapters: C) => ItemList,
+    read: (json: unknown) => T,
+  ): Result<T[]> {
     try {
-      const request = GFetchAudioChaptersReq.build((b) => {
-        b.vars.bookSlug = bookSlug;
-      });
-      const response = await this.books.getRequest(request);
+      const response = await this.books.getRequest(request());
       const linkFailure = linkCauseFailure(response);
       if (linkFailure) return left(linkFailure);
       const data = response.data;
       if (!data) return left(missingLevel("response.data"));
       const getChapters = data.getChapters;
       if (!getChapters) return left(missingLevel("response.data.getChapters"));
-      const items = getChapters.audioChapters;
-      if (!items) return left(missingLevel("response.data.getChapters.audioChapters"));
-      return right(readItems(items, "audioChapters", AudioChapterModel.fromJson));
+      const items = list(getChapters);
+      if (!items) return left(missingLevel(`response.data.getChapters.${field}`));
+      return right(readItems(items, field, read));
     } catch (error) {
       return left(unknownFailure(error));
     }
