@@ -12,6 +12,8 @@ export default defineConfig({
     browser: {
       enabled: true,
       headless: true,
+      // Screenshots a test takes are looked at, never committed.
+      screenshotDirectory: "test-results/browser-screenshots",
       provider: playwright({ launchOptions: { executablePath: chromiumPath(), args: chromiumArgs } }),
       instances: [{ browser: "chromium", viewport: { width: 393, height: 851 } }],
     },

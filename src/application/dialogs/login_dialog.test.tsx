@@ -1,11 +1,11 @@
 import { act, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it } from "vitest";
-import { sl } from "../../core/di/sl.ts";
-import { LoginPageParams, RegisterPageParams } from "../../feature/auth/index.ts";
+import { sl } from "@core/di/sl.ts";
+import { LoginPageParams, RegisterPageParams } from "@feature/auth/index.ts";
 import { registerSignInPageFakes } from "../testing/app_test_services.ts";
-import { Navigator, appNavigatorKey } from "../../core/navigation/index.ts";
-import type { NavigatorState } from "../../core/navigation/index.ts";
+import { Navigator, appNavigatorKey } from "@core/navigation/index.ts";
+import type { NavigatorState } from "@core/navigation/index.ts";
 import { RedirectCubit } from "../cubit/redirect/redirect_cubit.ts";
 import { RedirectState } from "../cubit/redirect/redirect_state.ts";
 import { generateAppRoute } from "../routes/app_routes.tsx";

@@ -1,9 +1,9 @@
-import { useBloc } from "../../core/bloc/index.ts";
-import { appNavigatorKey, useNavigator } from "../../core/navigation/index.ts";
-import type { NavigatorState } from "../../core/navigation/index.ts";
-import { AppButton, AppButtonColorSets } from "../../core/widgets/index.ts";
-import { AppDialog, DialogService, useCloseDialog } from "../../core/widgets/dialogs/index.ts";
-import { LoginPageParams, RegisterPageParams } from "../../feature/auth/index.ts";
+import { useBloc } from "@core/bloc/index.ts";
+import { appNavigatorKey, useNavigator } from "@core/navigation/index.ts";
+import type { NavigatorState } from "@core/navigation/index.ts";
+import { AppButton, AppButtonColorSets } from "@core/widgets/index.ts";
+import { AppDialog, DialogService, useCloseDialog } from "@core/widgets/dialogs/index.ts";
+import { LoginPageParams, RegisterPageParams } from "@feature/auth/index.ts";
 import { RedirectCubit } from "../cubit/redirect/redirect_cubit.ts";
 import type { RedirectState } from "../cubit/redirect/redirect_state.ts";
 import { AppRoutes } from "../routes/app_routes.tsx";

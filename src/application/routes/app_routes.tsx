@@ -1,11 +1,11 @@
 import type { ReactNode } from "react";
-import { PageRoute } from "../../core/navigation/index.ts";
-import type { Route } from "../../core/navigation/index.ts";
-import { InitialPage, RequiredUpdatePage, UserLegalPolicyPage } from "../../feature/app/index.ts";
-import { HomePage, HomePageParams } from "../../feature/home/index.ts";
-import { LoginPage, LoginPageParams, RegisterPage, RegisterPageParams } from "../../feature/auth/index.ts";
-import type { BookDetailsPageParams } from "../../feature/book/index.ts";
-import { BookDetailsPage } from "../../feature/book/presentation/pages/book_details_page.tsx";
+import { PageRoute } from "@core/navigation/index.ts";
+import type { Route } from "@core/navigation/index.ts";
+import { InitialPage, RequiredUpdatePage, UserLegalPolicyPage } from "@feature/app/index.ts";
+import { HomePage, HomePageParams } from "@feature/home/index.ts";
+import { LoginPage, LoginPageParams, RegisterPage, RegisterPageParams } from "@feature/auth/index.ts";
+import type { BookDetailsPageParams } from "@feature/book/index.ts";
+import { BookDetailsPage } from "@feature/book/presentation/pages/book_details_page.tsx";
 import { PlaceholderPage } from "./placeholder_page.tsx";
 import { RouteArgumentsError, argumentsNamed, argumentsOf, noArguments } from "./route_arguments.ts";
 import type { RouteArguments } from "./route_arguments.ts";

@@ -1,5 +1,5 @@
-import { PageRoute } from "../../core/navigation/index.ts";
-import { DefaultAppBar, useMaybePop } from "../../core/widgets/index.ts";
+import { PageRoute } from "@core/navigation/index.ts";
+import { DefaultAppBar, useMaybePop } from "@core/widgets/index.ts";
 
 interface PlaceholderPageProps {
   title: string;

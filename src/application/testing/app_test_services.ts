@@ -1,40 +1,40 @@
 import { vi } from "vitest";
-import { sl } from "../../core/di/sl.ts";
-import type { Failure } from "../../core/error/failures.ts";
-import { UnknownFailure } from "../../core/error/failures.ts";
-import { left, right } from "../../core/utils/either.ts";
-import type { Either } from "../../core/utils/either.ts";
+import { sl } from "@core/di/sl.ts";
+import type { Failure } from "@core/error/failures.ts";
+import { UnknownFailure } from "@core/error/failures.ts";
+import { left, right } from "@core/utils/either.ts";
+import type { Either } from "@core/utils/either.ts";
 import {
   ChangeBookUserStatusBloc,
   CheckAppVersionUseCase,
   LoadOpenReaderUseCase,
   RemoveOpenReaderUseCase,
-} from "../../feature/app/index.ts";
-import { GetBookUseCase } from "../../feature/book/index.ts";
+} from "@feature/app/index.ts";
+import { GetBookUseCase } from "@feature/book/index.ts";
 import {
   FetchFeedDiscountBooksUseCase,
   FetchFeedUseCase,
   LoadFeedGenresUseCase,
-} from "../../feature/feed/index.ts";
-import { PutPartnerUseCase } from "../../feature/finance/index.ts";
+} from "@feature/feed/index.ts";
+import { PutPartnerUseCase } from "@feature/finance/index.ts";
 import {
   CheckAuthUseCase,
   ClearCacheUseCase,
   LoginPageCubit,
   LogoutAuthUseCase,
   RegisterPageCubit,
-} from "../../feature/auth/index.ts";
+} from "@feature/auth/index.ts";
 import {
   FetchNotificationsNumberUseCase,
   type FetchNotificationsNumberUseCaseParams,
-} from "../../feature/notification/index.ts";
+} from "@feature/notification/index.ts";
 import {
   LoadAppUserUseCase,
   SaveAppUserUseCase,
   UserByAuthUseCase,
   UserEntity,
-} from "../../feature/user/index.ts";
-import type { DeleteMyBookUseCase, PostMyBookUseCase, PutMyBookUseCase } from "../../feature/mybook/index.ts";
+} from "@feature/user/index.ts";
+import type { DeleteMyBookUseCase, PostMyBookUseCase, PutMyBookUseCase } from "@feature/mybook/index.ts";
 
 // The sign-in pages only hold their use cases until used, so empty stand-ins let them open.
 export function registerSignInPageFakes(): void {

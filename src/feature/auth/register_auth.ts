@@ -1,7 +1,7 @@
-import type { ServiceContainer, ServiceKey } from "../../core/di/service_container.ts";
-import { HiveAuthLocalProvider } from "../../core/provider/local/hive_box_local_provider.ts";
-import type { ApiProvider } from "../../core/provider/remote/api_provider.ts";
-import { FERRY_AUTH_PROVIDER, GraphQLProvider } from "../../core/provider/remote/graphql/graphql_provider.ts";
+import type { ServiceContainer, ServiceKey } from "@core/di/service_container.ts";
+import { HiveAuthLocalProvider } from "@core/provider/local/hive_box_local_provider.ts";
+import type { ApiProvider } from "@core/provider/remote/api_provider.ts";
+import { FERRY_AUTH_PROVIDER, GraphQLProvider } from "@core/provider/remote/graphql/graphql_provider.ts";
 import { SaveUserUseCase, UserByAuthUseCase } from "../user/index.ts";
 import { AuthLocalDataSource } from "./data/datasources/auth_local_data_source.ts";
 import { AuthRemoteDataSource } from "./data/datasources/auth_remote_data_source.ts";

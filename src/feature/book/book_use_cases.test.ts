@@ -9,9 +9,9 @@ import {
 import { Session } from "../../../stub_store/session.ts";
 import { bookById } from "../../../stub_store/fixtures/books/catalogue.ts";
 import { graphqlBookJson } from "../../../stub_store/fixtures/books/book_json.ts";
-import { type Failure, ServerFailure, UnknownFailure } from "../../core/error/failures.ts";
-import { SortingType } from "../../core/enums/sorting_type.ts";
-import type { Either } from "../../core/utils/either.ts";
+import { type Failure, ServerFailure, UnknownFailure } from "@core/error/failures.ts";
+import { SortingType } from "@core/enums/sorting_type.ts";
+import type { Either } from "@core/utils/either.ts";
 import { booksClient, sl } from "../../service_locator.ts";
 import {
   AddReactionUseCase,

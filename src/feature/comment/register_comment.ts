@@ -1,5 +1,5 @@
-import type { ServiceContainer, ServiceKey } from "../../core/di/service_container.ts";
-import type { ApiProvider } from "../../core/provider/remote/api_provider.ts";
+import type { ServiceContainer, ServiceKey } from "@core/di/service_container.ts";
+import type { ApiProvider } from "@core/provider/remote/api_provider.ts";
 import { CommentRemoteDataSource } from "./data/datasources/comment_remote_data_source.ts";
 import { CommentDataRepository } from "./data/repositories/comment_data_repository.ts";
 import { CommentRepository } from "./domain/repositories/comment_repository.ts";

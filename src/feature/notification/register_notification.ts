@@ -1,5 +1,5 @@
-import type { ServiceContainer, ServiceKey } from "../../core/di/service_container.ts";
-import type { ApiProvider } from "../../core/provider/remote/api_provider.ts";
+import type { ServiceContainer, ServiceKey } from "@core/di/service_container.ts";
+import type { ApiProvider } from "@core/provider/remote/api_provider.ts";
 import { NotificationRemoteDataSource } from "./data/datasources/notification_remote_data_source.ts";
 import { NotificationDataRepository } from "./data/repositories/notification_data_repository.ts";
 import { NotificationRepository } from "./domain/repositories/notification_repository.ts";

@@ -21,5 +21,5 @@ export {
 } from "./data/model/cover_image_model.ts";
 export type { CoverImageJson } from "./data/model/cover_image_model.ts";
 export { CoverImageMapper } from "./data/mapper/cover_image_mapper.ts";
-export { asJsonMap, readInt, readOptionalString, readString } from "../../core/utils/json_read.ts";
-export type { JsonMap } from "../../core/utils/json_read.ts";
+export { asJsonMap, readInt, readOptionalString, readString } from "@core/utils/json_read.ts";
+export type { JsonMap } from "@core/utils/json_read.ts";

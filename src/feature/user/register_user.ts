@@ -1,6 +1,6 @@
-import type { ServiceContainer, ServiceKey } from "../../core/di/service_container.ts";
-import type { ApiProvider } from "../../core/provider/remote/api_provider.ts";
-import { UserLocalProvider } from "../../core/provider/local/hive_box_local_provider.ts";
+import type { ServiceContainer, ServiceKey } from "@core/di/service_container.ts";
+import type { ApiProvider } from "@core/provider/remote/api_provider.ts";
+import { UserLocalProvider } from "@core/provider/local/hive_box_local_provider.ts";
 import { UserLocalDataSource } from "./data/datasources/user_local_data_source.ts";
 import { UserRemoteDataSource } from "./data/datasources/user_remote_data_source.ts";
 import { UserDataRepository } from "./data/repositories/user_data_repository.ts";

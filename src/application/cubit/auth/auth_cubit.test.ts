@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
-import { UnknownFailure } from "../../../core/error/failures.ts";
-import { left, right } from "../../../core/utils/either.ts";
-import { testUser } from "../../testing/app_test_services.ts";
+import { UnknownFailure } from "@core/error/failures.ts";
+import { left, right } from "@core/utils/either.ts";
+import { testUser } from "@app/testing/app_test_services.ts";
 import { AuthCubit, AuthCubitUseCases } from "./auth_cubit.ts";
 import { AuthLoggedIn, AuthNotLoggedIn } from "./auth_state.ts";
 

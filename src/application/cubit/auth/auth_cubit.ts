@@ -1,7 +1,7 @@
-import { Cubit } from "../../../core/bloc/index.ts";
-import type { Either } from "../../../core/utils/either.ts";
-import type { Failure } from "../../../core/error/failures.ts";
-import type { UserEntity } from "../../../feature/user/index.ts";
+import { Cubit } from "@core/bloc/index.ts";
+import type { Either } from "@core/utils/either.ts";
+import type { Failure } from "@core/error/failures.ts";
+import type { UserEntity } from "@feature/user/index.ts";
 import { AuthLoggedIn, AuthNotLoggedIn } from "./auth_state.ts";
 import type { AuthState } from "./auth_state.ts";
 

@@ -1,5 +1,5 @@
-import { Equatable } from "../../../core/utils/equatable.ts";
-import type { UserEntity } from "../../../feature/user/index.ts";
+import { Equatable } from "@core/utils/equatable.ts";
+import type { UserEntity } from "@feature/user/index.ts";
 
 export abstract class AuthState extends Equatable {}
 

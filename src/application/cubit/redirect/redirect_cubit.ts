@@ -1,4 +1,4 @@
-import { Cubit } from "../../../core/bloc/index.ts";
+import { Cubit } from "@core/bloc/index.ts";
 import { RedirectState } from "./redirect_state.ts";
 
 // Where to return after sign-in; null while nothing is pending.

@@ -1,4 +1,4 @@
-import { Equatable } from "../../../core/utils/equatable.ts";
+import { Equatable } from "@core/utils/equatable.ts";
 
 // A route to open once the guest has signed in.
 export class RedirectState extends Equatable {

@@ -3,8 +3,8 @@ import { setupServer } from "msw/node";
 import { http, HttpResponse, delay } from "msw";
 import { DioProvider } from "./dio_provider.ts";
 import { restFailure, pathSegment } from "./rest_failure.ts";
-import { ServerFailure, UnknownFailure } from "../../error/failures.ts";
-import { HttpError } from "../../error/http_error.ts";
+import { ServerFailure, UnknownFailure } from "@core/error/failures.ts";
+import { HttpError } from "@core/error/http_error.ts";
 
 const BASE = "http://store.test/api";
 const seen: { method: string; url: string; headers: Record<string, string>; body: string }[] = [];

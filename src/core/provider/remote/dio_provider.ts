@@ -1,7 +1,7 @@
 import axios, { type AxiosInstance, type AxiosResponse } from "axios";
-import { Config, ConfigKey } from "../../config/config.ts";
-import { DeviceConfig } from "../../config/device_config.ts";
-import { HttpError } from "../../error/http_error.ts";
+import { Config, ConfigKey } from "@core/config/config.ts";
+import { DeviceConfig } from "@core/config/device_config.ts";
+import { HttpError } from "@core/error/http_error.ts";
 import type { ApiProvider, ApiResponse, QueryParameters } from "./api_provider.ts";
 
 // A silent server must not leave a spinner forever.

@@ -1,5 +1,5 @@
-import { HttpError } from "../../error/http_error.ts";
-import { type Failure, ServerFailure, UnknownFailure } from "../../error/failures.ts";
+import { HttpError } from "@core/error/http_error.ts";
+import { type Failure, ServerFailure, UnknownFailure } from "@core/error/failures.ts";
 
 // The general rules for a REST call that failed: 5xx is the server's fault, anything
 // else (another status, no answer, an unreadable body) is unexpected.

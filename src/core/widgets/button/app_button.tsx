@@ -1,6 +1,6 @@
 import { InkWell } from "@quirefold/presentation";
 import type { CSSProperties, ReactNode } from "react";
-import { AppColors } from "../../theme/app_colors.ts";
+import { AppColors } from "@core/theme/app_colors.ts";
 import { CircularProgress } from "../circular_progress.tsx";
 import styles from "./app_button.module.css";
 

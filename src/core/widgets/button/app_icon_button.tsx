@@ -1,6 +1,6 @@
 import { InkWell } from "@quirefold/presentation";
 import type { IconGlyph } from "@quirefold/presentation";
-import { AppColors } from "../../theme/app_colors.ts";
+import { AppColors } from "@core/theme/app_colors.ts";
 import styles from "./app_icon_button.module.css";
 import { VectorAssets, vectorAsset } from "./vector_assets.ts";
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
-import { DialogRoute } from "../../navigation/index.ts";
-import type { RouteSettings } from "../../navigation/index.ts";
+import { DialogRoute } from "@core/navigation/index.ts";
+import type { RouteSettings } from "@core/navigation/index.ts";
 
 export const DIALOG_TRANSITION_MS = 150;
 export const DIALOG_BARRIER_COLOR = "rgba(0, 0, 0, 0.54)";

@@ -1,5 +1,5 @@
 import { useCallback } from "react";
-import { useRoute } from "../../navigation/index.ts";
+import { useRoute } from "@core/navigation/index.ts";
 
 // Closes the dialog that the calling component is drawn in, and only that one: a tap that
 // lands after the dialog began closing, or while another route covers it, changes nothing.

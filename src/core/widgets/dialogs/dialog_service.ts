@@ -1,4 +1,4 @@
-import type { NavigatorState, Route } from "../../navigation/index.ts";
+import type { NavigatorState, Route } from "@core/navigation/index.ts";
 
 // Shows dialog routes on a navigator, usually the one useNavigator() gives the caller.
 export const DialogService = {

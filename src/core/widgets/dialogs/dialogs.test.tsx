@@ -1,8 +1,8 @@
 import { act, render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it, vi } from "vitest";
-import { Navigator, NavigatorKey } from "../../navigation/index.ts";
-import type { NavigatorState } from "../../navigation/index.ts";
+import { Navigator, NavigatorKey } from "@core/navigation/index.ts";
+import type { NavigatorState } from "@core/navigation/index.ts";
 import { AppDialog } from "./app_dialog.tsx";
 import { AppPreloadingDialog } from "./app_preloading_dialog.tsx";
 import { useCloseDialog } from "./close_dialog.ts";

@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
-import { DialogRoute } from "../../navigation/index.ts";
-import type { NavigatorState } from "../../navigation/index.ts";
+import { DialogRoute } from "@core/navigation/index.ts";
+import type { NavigatorState } from "@core/navigation/index.ts";
 import { DIALOG_BARRIER_COLOR, DIALOG_TRANSITION_MS } from "./app_dialog.tsx";
 import { useCloseDialog } from "./close_dialog.ts";
 import styles from "./exit_dialog.module.css";

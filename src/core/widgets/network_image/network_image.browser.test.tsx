@@ -4,7 +4,7 @@ import {
   CacheStorageBlobStore,
   IdbImageCacheIndex,
   NetworkImageCache,
-} from "../../services/image_cache/index.ts";
+} from "@core/services/image_cache/index.ts";
 import { NetworkImage } from "./network_image.tsx";
 
 const COVER = "https://covers.example.com/a.png";

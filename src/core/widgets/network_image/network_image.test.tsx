@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import type { ImageSource, NetworkImageLoader } from "../../services/image_cache/index.ts";
+import type { ImageSource, NetworkImageLoader } from "@core/services/image_cache/index.ts";
 import { NetworkImage } from "./network_image.tsx";
 
 const URL_A = "https://cdn.example.com/a.jpg";

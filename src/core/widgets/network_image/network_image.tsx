@@ -1,5 +1,5 @@
 import { useEffect, useState, type CSSProperties, type ReactNode } from "react";
-import { networkImageCache, type NetworkImageLoader } from "../../services/image_cache/index.ts";
+import { networkImageCache, type NetworkImageLoader } from "@core/services/image_cache/index.ts";
 import styles from "./network_image.module.css";
 
 export interface NetworkImageProps {

@@ -1,9 +1,9 @@
 import type { OperationRequest } from "@quirefold/graphql_runtime";
-import { HttpError } from "../../../core/error/http_error.ts";
-import type { ApiProvider, ApiResponse } from "../../../core/provider/remote/api_provider.ts";
-import { GraphQLProvider } from "../../../core/provider/remote/graphql/graphql_provider.ts";
-import type { OperationResponse } from "../../../core/provider/remote/graphql/graphql_response.ts";
-import { DataSource } from "../../../core/provider/remote/graphql/graphql_response.ts";
+import { HttpError } from "@core/error/http_error.ts";
+import type { ApiProvider, ApiResponse } from "@core/provider/remote/api_provider.ts";
+import { GraphQLProvider } from "@core/provider/remote/graphql/graphql_provider.ts";
+import type { OperationResponse } from "@core/provider/remote/graphql/graphql_response.ts";
+import { DataSource } from "@core/provider/remote/graphql/graphql_response.ts";
 
 export type Answer = { status: number; body?: unknown } | "no answer";
 

@@ -7,7 +7,7 @@ import {
   type AppAgainstStubStore,
 } from "../../../testing/app_against_stub_store.ts";
 import { BOOKS } from "../../../../stub_store/fixtures/books/catalogue.ts";
-import { ServerFailure, UnknownFailure } from "../../../core/error/failures.ts";
+import { ServerFailure, UnknownFailure } from "@core/error/failures.ts";
 import { ApiProviderKey, sl } from "../../../service_locator.ts";
 import {
   FetchAudioChaptersUseCase,

@@ -1,4 +1,4 @@
-import { type Failure, UnknownFailure } from "../../../core/error/failures.ts";
+import { type Failure, UnknownFailure } from "@core/error/failures.ts";
 
 // Whatever was thrown, carried as an unknown failure with its stack.
 export function unknownFailure(error: unknown): Failure {

@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
-import { LocalSourceNotFoundFailure, ServerFailure, UnknownFailure } from "../../../core/error/failures.ts";
-import { HttpError } from "../../../core/error/http_error.ts";
-import type { ApiProvider } from "../../../core/provider/remote/api_provider.ts";
-import { FeedGenresLocalProvider } from "../../../core/provider/local/hive_box_local_provider.ts";
+import { LocalSourceNotFoundFailure, ServerFailure, UnknownFailure } from "@core/error/failures.ts";
+import { HttpError } from "@core/error/http_error.ts";
+import type { ApiProvider } from "@core/provider/remote/api_provider.ts";
+import { FeedGenresLocalProvider } from "@core/provider/local/hive_box_local_provider.ts";
 import { GetDefaultFeedGenresExtension } from "../domain/entities/default_feed_genres.ts";
 import { FeedLocalDataSource } from "./datasources/feed_local_data_source.ts";
 import { FeedRemoteDataSource } from "./datasources/feed_remote_data_source.ts";

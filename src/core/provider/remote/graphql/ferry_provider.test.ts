@@ -1,7 +1,7 @@
 import { beforeAll, describe, expect, it } from "vitest";
 import { parse } from "graphql";
 import type { Operation, OperationRequest } from "@quirefold/graphql_runtime";
-import { Config } from "../../../config/config.ts";
+import { Config } from "@core/config/config.ts";
 import { FerryAuthProvider, FerryBooksProvider } from "./ferry_provider.ts";
 import type { FetchFn } from "./graphql_client.ts";
 

@@ -1,5 +1,5 @@
 import type { OperationRequest } from "@quirefold/graphql_runtime";
-import { Config, ConfigKey } from "../../../config/config.ts";
+import { Config, ConfigKey } from "@core/config/config.ts";
 import { GraphQLClient, type FetchFn } from "./graphql_client.ts";
 import { GraphQLProvider } from "./graphql_provider.ts";
 import type { OperationResponse } from "./graphql_response.ts";

@@ -3,7 +3,7 @@ import { parse, print, type DocumentNode } from "graphql";
 import type { Operation, OperationRequest, TransportRequest } from "@quirefold/graphql_runtime";
 import { GraphQLClient, type FetchFn } from "./graphql_client.ts";
 import { linkCauseFailure } from "./graphql_failure.ts";
-import { UnknownFailure } from "../../../error/failures.ts";
+import { UnknownFailure } from "@core/error/failures.ts";
 
 interface Data {
   isSupported: boolean;

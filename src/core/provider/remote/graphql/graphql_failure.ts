@@ -1,4 +1,4 @@
-import { type Failure, UnknownFailure } from "../../../error/failures.ts";
+import { type Failure, UnknownFailure } from "@core/error/failures.ts";
 import type { OperationResponse } from "./graphql_response.ts";
 
 // First reading step of every GraphQL data source: a link failure with a cause is an

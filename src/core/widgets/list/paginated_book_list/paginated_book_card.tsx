@@ -1,5 +1,5 @@
-import { Inkable } from "../../inkable.tsx";
-import { NetworkImage } from "../../network_image/network_image.tsx";
+import { Inkable } from "@core/widgets/inkable.tsx";
+import { NetworkImage } from "@core/widgets/network_image/network_image.tsx";
 import styles from "./paginated_book_card.module.css";
 
 export const EXCLUSIVE_BADGE_ASSET = "assets/icons/icon_exclusive.svg";

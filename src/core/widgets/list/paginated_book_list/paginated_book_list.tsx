@@ -1,8 +1,8 @@
 import { useCallback, useLayoutEffect, useRef, useState } from "react";
 import type { ReactElement, ReactNode, TouchEvent } from "react";
-import { AppColors } from "../../../theme/app_colors.ts";
-import { CircularProgress } from "../../circular_progress.tsx";
-import { Loading, SliverLoading } from "../../loading.tsx";
+import { AppColors } from "@core/theme/app_colors.ts";
+import { CircularProgress } from "@core/widgets/circular_progress.tsx";
+import { Loading, SliverLoading } from "@core/widgets/loading.tsx";
 import { columnCountFor, shouldLoadMore, visibleCells } from "./paginated_book_list_rules.ts";
 import styles from "./paginated_book_list.module.css";
 

@@ -2,13 +2,13 @@ import { describe, expect, it } from "vitest";
 import { GCheckAppVersionData } from "@quirefold/auth";
 import type { OperationRequest } from "@quirefold/graphql_runtime";
 import { AppRemoteDataSource } from "./app_remote_data_source.ts";
-import { GraphQLProvider } from "../../../../core/provider/remote/graphql/graphql_provider.ts";
+import { GraphQLProvider } from "@core/provider/remote/graphql/graphql_provider.ts";
 import {
   DataSource,
   LinkFailure,
   type OperationResponse,
-} from "../../../../core/provider/remote/graphql/graphql_response.ts";
-import { UnknownFailure } from "../../../../core/error/failures.ts";
+} from "@core/provider/remote/graphql/graphql_response.ts";
+import { UnknownFailure } from "@core/error/failures.ts";
 
 class AnsweringClient extends GraphQLProvider {
   sentVars: unknown;

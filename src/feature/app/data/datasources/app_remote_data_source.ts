@@ -1,9 +1,9 @@
 import { GCheckAppVersionReq } from "@quirefold/auth";
-import type { Either } from "../../../../core/utils/either.ts";
-import { left, right } from "../../../../core/utils/either.ts";
-import { type Failure, UnknownFailure } from "../../../../core/error/failures.ts";
-import type { GraphQLProvider } from "../../../../core/provider/remote/graphql/graphql_provider.ts";
-import { linkCauseFailure } from "../../../../core/provider/remote/graphql/graphql_failure.ts";
+import type { Either } from "@core/utils/either.ts";
+import { left, right } from "@core/utils/either.ts";
+import { type Failure, UnknownFailure } from "@core/error/failures.ts";
+import type { GraphQLProvider } from "@core/provider/remote/graphql/graphql_provider.ts";
+import { linkCauseFailure } from "@core/provider/remote/graphql/graphql_failure.ts";
 
 export class AppRemoteDataSource {
   constructor(private readonly authClient: GraphQLProvider) {}

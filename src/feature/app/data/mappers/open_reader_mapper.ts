@@ -1,5 +1,5 @@
-import { MyBookMapper } from "../../../mybook/index.ts";
-import { OpenReaderEntity } from "../../domain/entities/open_reader_entity.ts";
+import { MyBookMapper } from "@feature/mybook/index.ts";
+import { OpenReaderEntity } from "@feature/app/domain/entities/open_reader_entity.ts";
 import { OpenReaderModel } from "../models/open_reader_model.ts";
 
 export const OpenReaderMapper = {

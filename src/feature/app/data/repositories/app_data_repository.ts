@@ -1,7 +1,7 @@
-import type { Either } from "../../../../core/utils/either.ts";
-import type { Failure } from "../../../../core/error/failures.ts";
-import type { OpenReaderEntity } from "../../domain/entities/open_reader_entity.ts";
-import { AppRepository } from "../../domain/repositories/app_repository.ts";
+import type { Either } from "@core/utils/either.ts";
+import type { Failure } from "@core/error/failures.ts";
+import type { OpenReaderEntity } from "@feature/app/domain/entities/open_reader_entity.ts";
+import { AppRepository } from "@feature/app/domain/repositories/app_repository.ts";
 import type { AppLocalDataSource } from "../datasources/app_local_data_source.ts";
 import type { AppRemoteDataSource } from "../datasources/app_remote_data_source.ts";
 import { OpenReaderMapper } from "../mappers/open_reader_mapper.ts";

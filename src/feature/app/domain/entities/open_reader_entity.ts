@@ -1,5 +1,5 @@
-import { Equatable } from "../../../../core/utils/equatable.ts";
-import type { MyBookEntity } from "../../../mybook/index.ts";
+import { Equatable } from "@core/utils/equatable.ts";
+import type { MyBookEntity } from "@feature/mybook/index.ts";
 
 // Where to reopen the reader at the next start.
 export class OpenReaderEntity extends Equatable {

@@ -1,21 +1,21 @@
-import { BlocProvider, useBloc, useBlocState } from "../../../../core/bloc/index.ts";
-import { DeviceConfig } from "../../../../core/config/device_config.ts";
-import { sl } from "../../../../core/di/sl.ts";
-import { PageRoute } from "../../../../core/navigation/index.ts";
-import { BigLogoIcon, Loading } from "../../../../core/widgets/index.ts";
-import { AuthCubit } from "../../../../application/cubit/auth/auth_cubit.ts";
-import { CheckAuthUseCase } from "../../../auth/index.ts";
+import { BlocProvider, useBloc, useBlocState } from "@core/bloc/index.ts";
+import { DeviceConfig } from "@core/config/device_config.ts";
+import { sl } from "@core/di/sl.ts";
+import { PageRoute } from "@core/navigation/index.ts";
+import { BigLogoIcon, Loading } from "@core/widgets/index.ts";
+import { AuthCubit } from "@app/cubit/auth/auth_cubit.ts";
+import { CheckAuthUseCase } from "@feature/auth/index.ts";
 import {
   FetchFeedDiscountBooksUseCase,
   FetchFeedUseCase,
   LoadFeedGenresUseCase,
-} from "../../../feed/index.ts";
-import { LoadAppUserUseCase, SaveAppUserUseCase, UserByAuthUseCase } from "../../../user/index.ts";
-import { CheckAppVersionUseCase } from "../../domain/usecases/check_app_version_use_case.ts";
+} from "@feature/feed/index.ts";
+import { LoadAppUserUseCase, SaveAppUserUseCase, UserByAuthUseCase } from "@feature/user/index.ts";
+import { CheckAppVersionUseCase } from "@feature/app/domain/usecases/check_app_version_use_case.ts";
 import {
   LoadOpenReaderUseCase,
   RemoveOpenReaderUseCase,
-} from "../../domain/usecases/open_reader_use_cases.ts";
+} from "@feature/app/domain/usecases/open_reader_use_cases.ts";
 import { InitialPageBloc } from "../bloc/initial_page/initial_page_bloc.ts";
 import { InitialPageBlocUseCases } from "../bloc/initial_page/initial_page_bloc_use_cases.ts";
 import { InitialPageInit } from "../bloc/initial_page/initial_page_event.ts";

@@ -1,4 +1,4 @@
-import { DefaultAppBar } from "../../../../core/widgets/index.ts";
+import { DefaultAppBar } from "@core/widgets/index.ts";
 import styles from "./page_layout.module.css";
 
 // Shown instead of the app when the server no longer supports this version; no way on.

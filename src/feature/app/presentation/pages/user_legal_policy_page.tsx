@@ -1,6 +1,6 @@
-import { Config, ConfigKey } from "../../../../core/config/config.ts";
-import { PageRoute } from "../../../../core/navigation/index.ts";
-import { DefaultAppBar, useMaybePop } from "../../../../core/widgets/index.ts";
+import { Config, ConfigKey } from "@core/config/config.ts";
+import { PageRoute } from "@core/navigation/index.ts";
+import { DefaultAppBar, useMaybePop } from "@core/widgets/index.ts";
 import styles from "./page_layout.module.css";
 
 export const USER_POLICY_PATH = "/legal/user-policy";

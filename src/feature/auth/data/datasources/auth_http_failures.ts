@@ -1,5 +1,5 @@
-import { HttpError } from "../../../../core/error/http_error.ts";
-import type { JsonMap } from "../../../shared/index.ts";
+import { HttpError } from "@core/error/http_error.ts";
+import type { JsonMap } from "@feature/shared/index.ts";
 
 // What a failure keeps of a refused request: its status, method and path, never the
 // request or the answer's body (the server's texts travel in the failure's own fields).

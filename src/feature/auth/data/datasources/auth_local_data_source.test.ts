@@ -1,12 +1,12 @@
 import { describe, expect, it } from "vitest";
-import { LocalSourceNotFoundFailure, UnknownFailure } from "../../../../core/error/failures.ts";
-import { DeleteBoxesExtension } from "../../../../core/provider/local/delete_boxes.ts";
+import { LocalSourceNotFoundFailure, UnknownFailure } from "@core/error/failures.ts";
+import { DeleteBoxesExtension } from "@core/provider/local/delete_boxes.ts";
 import {
   HiveAuthLocalProvider,
   HiveBoxLocalProvider,
   MyBookLocalProvider,
   UserLocalProvider,
-} from "../../../../core/provider/local/hive_box_local_provider.ts";
+} from "@core/provider/local/hive_box_local_provider.ts";
 import { AuthLocalDataSource } from "./auth_local_data_source.ts";
 
 const fill = async () => {

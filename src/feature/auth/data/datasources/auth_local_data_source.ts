@@ -1,9 +1,9 @@
-import { left, right, type Either } from "../../../../core/utils/either.ts";
-import { type Failure, LocalSourceNotFoundFailure, UnknownFailure } from "../../../../core/error/failures.ts";
-import type { HiveAuthLocalProvider } from "../../../../core/provider/local/hive_box_local_provider.ts";
-import { DeleteBoxesExtension } from "../../../../core/provider/local/delete_boxes.ts";
-import { boxStore } from "../../../../core/provider/local/box_store.ts";
-import { networkImageCache } from "../../../../core/services/image_cache/index.ts";
+import { left, right, type Either } from "@core/utils/either.ts";
+import { type Failure, LocalSourceNotFoundFailure, UnknownFailure } from "@core/error/failures.ts";
+import type { HiveAuthLocalProvider } from "@core/provider/local/hive_box_local_provider.ts";
+import { DeleteBoxesExtension } from "@core/provider/local/delete_boxes.ts";
+import { boxStore } from "@core/provider/local/box_store.ts";
+import { networkImageCache } from "@core/services/image_cache/index.ts";
 
 // The network image cache as sign-out sees it: something to empty.
 export interface ImageCache {

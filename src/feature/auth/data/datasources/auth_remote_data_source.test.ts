@@ -2,24 +2,24 @@ import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest
 import { http, HttpResponse } from "msw";
 import { setupServer } from "msw/node";
 import { GSocialProviderEnum, GsocialLoginData } from "@quirefold/auth";
-import { Config } from "../../../../core/config/config.ts";
+import { Config } from "@core/config/config.ts";
 import {
   type Failure,
   RemoteSourceNotFoundFailure,
   ServerFailure,
   UnknownFailure,
   ValidationFailure,
-} from "../../../../core/error/failures.ts";
-import { crashReporter, type CrashReporter } from "../../../../core/services/crash_reporter.ts";
-import type { Either } from "../../../../core/utils/either.ts";
+} from "@core/error/failures.ts";
+import { crashReporter, type CrashReporter } from "@core/services/crash_reporter.ts";
+import type { Either } from "@core/utils/either.ts";
 import {
   LoginAuthUseCaseErrors,
   LoginAuthUseCaseParams,
   RegisterAuthUseCaseErrors,
   RegisterAuthUseCaseParams,
-} from "../../domain/entities/auth_use_case_fields.ts";
-import { TokenRefusedFailure } from "../../domain/entities/token_refused_failure.ts";
-import { type Answer, FakeApi, FakeGraphQL } from "../../test_support/auth_fakes.ts";
+} from "@feature/auth/domain/entities/auth_use_case_fields.ts";
+import { TokenRefusedFailure } from "@feature/auth/domain/entities/token_refused_failure.ts";
+import { type Answer, FakeApi, FakeGraphQL } from "@feature/auth/test_support/auth_fakes.ts";
 import { AuthRemoteDataSource } from "./auth_remote_data_source.ts";
 
 const reports: unknown[] = [];

@@ -1,35 +1,35 @@
 import axios from "axios";
 import type { GSocialProviderEnum } from "@quirefold/auth";
 import { GsocialLoginReq } from "@quirefold/auth";
-import { left, right, type Either } from "../../../../core/utils/either.ts";
+import { left, right, type Either } from "@core/utils/either.ts";
 import {
   type Failure,
   RemoteSourceNotFoundFailure,
   ServerFailure,
   UnknownFailure,
   ValidationFailure,
-} from "../../../../core/error/failures.ts";
-import { HttpError } from "../../../../core/error/http_error.ts";
-import { Config, ConfigKey } from "../../../../core/config/config.ts";
-import { sl } from "../../../../core/di/sl.ts";
-import type { ApiProvider } from "../../../../core/provider/remote/api_provider.ts";
-import { REQUEST_TIMEOUT_MS } from "../../../../core/provider/remote/dio_provider.ts";
+} from "@core/error/failures.ts";
+import { HttpError } from "@core/error/http_error.ts";
+import { Config, ConfigKey } from "@core/config/config.ts";
+import { sl } from "@core/di/sl.ts";
+import type { ApiProvider } from "@core/provider/remote/api_provider.ts";
+import { REQUEST_TIMEOUT_MS } from "@core/provider/remote/dio_provider.ts";
 import {
   FERRY_AUTH_PROVIDER,
   FERRY_BOOKS_PROVIDER,
   GraphQLProvider,
-} from "../../../../core/provider/remote/graphql/graphql_provider.ts";
-import { linkCauseFailure } from "../../../../core/provider/remote/graphql/graphql_failure.ts";
-import { isHttpStatus, restFailure } from "../../../../core/provider/remote/rest_failure.ts";
-import { asJsonMap, readString } from "../../../shared/index.ts";
-import type { AppleCredential } from "../../domain/entities/apple_credential.ts";
+} from "@core/provider/remote/graphql/graphql_provider.ts";
+import { linkCauseFailure } from "@core/provider/remote/graphql/graphql_failure.ts";
+import { isHttpStatus, restFailure } from "@core/provider/remote/rest_failure.ts";
+import { asJsonMap, readString } from "@feature/shared/index.ts";
+import type { AppleCredential } from "@feature/auth/domain/entities/apple_credential.ts";
 import {
   LoginAuthUseCaseErrors,
   type LoginAuthUseCaseParams,
   RegisterAuthUseCaseErrors,
   type RegisterAuthUseCaseParams,
-} from "../../domain/entities/auth_use_case_fields.ts";
-import { TokenRefusedFailure } from "../../domain/entities/token_refused_failure.ts";
+} from "@feature/auth/domain/entities/auth_use_case_fields.ts";
+import { TokenRefusedFailure } from "@feature/auth/domain/entities/token_refused_failure.ts";
 import { LoginResponseModel, RegisterResponseModel } from "../models/login_response_model.ts";
 import { SocialLoginResponseModel } from "../models/social_login_response_model.ts";
 import { providerSettings } from "../provider_settings.ts";

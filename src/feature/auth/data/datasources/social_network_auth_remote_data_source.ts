@@ -1,6 +1,6 @@
-import { left, right, type Either } from "../../../../core/utils/either.ts";
-import { CancelFailure, type Failure, UnknownFailure } from "../../../../core/error/failures.ts";
-import type { AppleCredential } from "../../domain/entities/apple_credential.ts";
+import { left, right, type Either } from "@core/utils/either.ts";
+import { CancelFailure, type Failure, UnknownFailure } from "@core/error/failures.ts";
+import type { AppleCredential } from "@feature/auth/domain/entities/apple_credential.ts";
 import { readParam } from "../web_sign_in/oauth_redirect.ts";
 import type { SignInProviders } from "../web_sign_in/web_sign_in_providers.ts";
 import { MailruAuthService, YandexAuthService } from "../web_sign_in/yandex_auth_service.ts";

@@ -1,5 +1,8 @@
-import { LoginResponseEntity, RegisterResponseEntity } from "../../domain/entities/login_response_entity.ts";
-import { SocialLoginResponseEntity } from "../../domain/entities/social_login_response_entity.ts";
+import {
+  LoginResponseEntity,
+  RegisterResponseEntity,
+} from "@feature/auth/domain/entities/login_response_entity.ts";
+import { SocialLoginResponseEntity } from "@feature/auth/domain/entities/social_login_response_entity.ts";
 import type { LoginResponseModel, RegisterResponseModel } from "../models/login_response_model.ts";
 import type { SocialLoginResponseModel } from "../models/social_login_response_model.ts";
 

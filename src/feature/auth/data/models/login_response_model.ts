@@ -1,5 +1,8 @@
-import { asJsonMap, readString } from "../../../shared/index.ts";
-import { LoginResponseEntity, RegisterResponseEntity } from "../../domain/entities/login_response_entity.ts";
+import { asJsonMap, readString } from "@feature/shared/index.ts";
+import {
+  LoginResponseEntity,
+  RegisterResponseEntity,
+} from "@feature/auth/domain/entities/login_response_entity.ts";
 
 export class LoginResponseModel extends LoginResponseEntity {
   static fromJson(value: unknown): LoginResponseModel {

@@ -1,5 +1,5 @@
-import { asJsonMap, readString } from "../../../shared/index.ts";
-import { SocialLoginResponseEntity } from "../../domain/entities/social_login_response_entity.ts";
+import { asJsonMap, readString } from "@feature/shared/index.ts";
+import { SocialLoginResponseEntity } from "@feature/auth/domain/entities/social_login_response_entity.ts";
 
 export class SocialLoginResponseModel extends SocialLoginResponseEntity {
   static fromJson(value: unknown): SocialLoginResponseModel {

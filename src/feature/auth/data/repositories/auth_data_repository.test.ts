@@ -1,24 +1,23 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { GsocialLoginData } from "@quirefold/auth";
-import {
-  CancelFailure,
-  LocalSourceNotFoundFailure,
-  UnknownFailure,
-} from "../../../../core/error/failures.ts";
-import { HiveAuthLocalProvider } from "../../../../core/provider/local/hive_box_local_provider.ts";
+import { CancelFailure, LocalSourceNotFoundFailure, UnknownFailure } from "@core/error/failures.ts";
+import { HiveAuthLocalProvider } from "@core/provider/local/hive_box_local_provider.ts";
 import { AuthLocalDataSource } from "../datasources/auth_local_data_source.ts";
 import { AuthRemoteDataSource } from "../datasources/auth_remote_data_source.ts";
 import { SocialNetworkAuthRemoteDataSource } from "../datasources/social_network_auth_remote_data_source.ts";
 import { AuthDataRepository } from "./auth_data_repository.ts";
-import { type Answer, FakeApi, FakeGraphQL } from "../../test_support/auth_fakes.ts";
-import { fakeProviders } from "../../test_support/fake_sign_in.ts";
-import { LoginAuthUseCaseParams } from "../../domain/entities/auth_use_case_fields.ts";
-import { AppleLoginUseCase } from "../../domain/usecases/apple_login_use_case.ts";
-import { CheckAuthUseCase } from "../../domain/usecases/check_auth_use_case.ts";
-import { LoginAuthUseCase } from "../../domain/usecases/login_auth_use_case.ts";
-import { LogoutAuthUseCase } from "../../domain/usecases/logout_auth_use_case.ts";
-import { MailruLoginUseCase, MailruLoginUseCaseParams } from "../../domain/usecases/mailru_login_use_case.ts";
-import { YandexLoginUseCase } from "../../domain/usecases/yandex_login_use_case.ts";
+import { type Answer, FakeApi, FakeGraphQL } from "@feature/auth/test_support/auth_fakes.ts";
+import { fakeProviders } from "@feature/auth/test_support/fake_sign_in.ts";
+import { LoginAuthUseCaseParams } from "@feature/auth/domain/entities/auth_use_case_fields.ts";
+import { AppleLoginUseCase } from "@feature/auth/domain/usecases/apple_login_use_case.ts";
+import { CheckAuthUseCase } from "@feature/auth/domain/usecases/check_auth_use_case.ts";
+import { LoginAuthUseCase } from "@feature/auth/domain/usecases/login_auth_use_case.ts";
+import { LogoutAuthUseCase } from "@feature/auth/domain/usecases/logout_auth_use_case.ts";
+import {
+  MailruLoginUseCase,
+  MailruLoginUseCaseParams,
+} from "@feature/auth/domain/usecases/mailru_login_use_case.ts";
+import { YandexLoginUseCase } from "@feature/auth/domain/usecases/yandex_login_use_case.ts";
 
 const box = new HiveAuthLocalProvider();
 const authResult = GsocialLoginData.fromJson({

@@ -1,16 +1,16 @@
 import { GSocialProviderEnum } from "@quirefold/auth";
-import type { Either } from "../../../../core/utils/either.ts";
-import type { Failure } from "../../../../core/error/failures.ts";
+import type { Either } from "@core/utils/either.ts";
+import type { Failure } from "@core/error/failures.ts";
 import type {
   LoginAuthUseCaseParams,
   RegisterAuthUseCaseParams,
-} from "../../domain/entities/auth_use_case_fields.ts";
+} from "@feature/auth/domain/entities/auth_use_case_fields.ts";
 import type {
   LoginResponseEntity,
   RegisterResponseEntity,
-} from "../../domain/entities/login_response_entity.ts";
-import type { SocialLoginResponseEntity } from "../../domain/entities/social_login_response_entity.ts";
-import { AuthRepository } from "../../domain/repositories/auth_repository.ts";
+} from "@feature/auth/domain/entities/login_response_entity.ts";
+import type { SocialLoginResponseEntity } from "@feature/auth/domain/entities/social_login_response_entity.ts";
+import { AuthRepository } from "@feature/auth/domain/repositories/auth_repository.ts";
 import type { AuthLocalDataSource } from "../datasources/auth_local_data_source.ts";
 import type { AuthRemoteDataSource } from "../datasources/auth_remote_data_source.ts";
 import type { SocialNetworkAuthRemoteDataSource } from "../datasources/social_network_auth_remote_data_source.ts";

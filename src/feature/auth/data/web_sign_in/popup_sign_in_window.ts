@@ -1,4 +1,4 @@
-import { SignInWindow } from "../../domain/services/sign_in_window.ts";
+import { SignInWindow } from "@feature/auth/domain/services/sign_in_window.ts";
 import { isRedirectAddress } from "./oauth_redirect.ts";
 
 const WINDOW_NAME = "quirefold_sign_in";

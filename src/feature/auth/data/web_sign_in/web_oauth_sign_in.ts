@@ -1,4 +1,4 @@
-import type { SignInWindow } from "../../domain/services/sign_in_window.ts";
+import type { SignInWindow } from "@feature/auth/domain/services/sign_in_window.ts";
 import { type AnswerPart, readRedirect } from "./oauth_redirect.ts";
 import type { ProviderSignIn } from "./provider_sign_in.ts";
 import { randomState } from "./random_state.ts";

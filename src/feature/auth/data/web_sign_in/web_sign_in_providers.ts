@@ -1,5 +1,5 @@
-import { Config, ConfigKey } from "../../../../core/config/config.ts";
-import type { SignInWindow } from "../../domain/services/sign_in_window.ts";
+import { Config, ConfigKey } from "@core/config/config.ts";
+import type { SignInWindow } from "@feature/auth/domain/services/sign_in_window.ts";
 import { providerSettings } from "../provider_settings.ts";
 import type { ProviderSignIn } from "./provider_sign_in.ts";
 import { WebOAuthSignIn } from "./web_oauth_sign_in.ts";

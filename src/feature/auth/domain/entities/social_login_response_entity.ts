@@ -1,4 +1,4 @@
-import { Equatable } from "../../../../core/utils/equatable.ts";
+import { Equatable } from "@core/utils/equatable.ts";
 
 export class SocialLoginResponseEntity extends Equatable {
   constructor(

@@ -1,5 +1,5 @@
-import type { Either } from "../../../../core/utils/either.ts";
-import type { Failure } from "../../../../core/error/failures.ts";
+import type { Either } from "@core/utils/either.ts";
+import type { Failure } from "@core/error/failures.ts";
 import type { LoginAuthUseCaseParams, RegisterAuthUseCaseParams } from "../entities/auth_use_case_fields.ts";
 import type { LoginResponseEntity, RegisterResponseEntity } from "../entities/login_response_entity.ts";
 import type { SocialLoginResponseEntity } from "../entities/social_login_response_entity.ts";

@@ -1,5 +1,5 @@
-import { left, right, type Either } from "../../../../core/utils/either.ts";
-import { CancelFailure, type Failure } from "../../../../core/error/failures.ts";
+import { left, right, type Either } from "@core/utils/either.ts";
+import { CancelFailure, type Failure } from "@core/error/failures.ts";
 import type { AuthRepository } from "../repositories/auth_repository.ts";
 import { TokenRefusedFailure } from "../entities/token_refused_failure.ts";
 

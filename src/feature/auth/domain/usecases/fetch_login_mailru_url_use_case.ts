@@ -1,5 +1,5 @@
-import type { Either } from "../../../../core/utils/either.ts";
-import type { Failure } from "../../../../core/error/failures.ts";
+import type { Either } from "@core/utils/either.ts";
+import type { Failure } from "@core/error/failures.ts";
 import type { AuthRepository } from "../repositories/auth_repository.ts";
 
 export class FetchLoginMailruUrlUseCase {

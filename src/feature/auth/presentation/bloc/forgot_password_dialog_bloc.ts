@@ -1,10 +1,10 @@
-import { Bloc } from "../../../../core/bloc/index.ts";
-import { RemoteSourceNotFoundFailure, ServerFailure } from "../../../../core/error/failures.ts";
-import { Equatable } from "../../../../core/utils/equatable.ts";
+import { Bloc } from "@core/bloc/index.ts";
+import { RemoteSourceNotFoundFailure, ServerFailure } from "@core/error/failures.ts";
+import { Equatable } from "@core/utils/equatable.ts";
 import {
   type RecoverPasswordUseCase,
   RecoverPasswordUseCaseParams,
-} from "../../domain/usecases/recover_password_use_case.ts";
+} from "@feature/auth/domain/usecases/recover_password_use_case.ts";
 
 export abstract class ForgotPasswordDialogEvent {}
 

@@ -1,6 +1,6 @@
-import { Cubit } from "../../../../core/bloc/index.ts";
-import { Equatable } from "../../../../core/utils/equatable.ts";
-import type { CheckAuthUseCase } from "../../domain/usecases/check_auth_use_case.ts";
+import { Cubit } from "@core/bloc/index.ts";
+import { Equatable } from "@core/utils/equatable.ts";
+import type { CheckAuthUseCase } from "@feature/auth/domain/usecases/check_auth_use_case.ts";
 
 export class CheckAuthState extends Equatable {
   get props(): readonly unknown[] {

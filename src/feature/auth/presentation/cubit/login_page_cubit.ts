@@ -1,22 +1,18 @@
-import { Cubit } from "../../../../core/bloc/index.ts";
-import {
-  type Failure,
-  RemoteSourceNotFoundFailure,
-  ValidationFailure,
-} from "../../../../core/error/failures.ts";
-import type { Either } from "../../../../core/utils/either.ts";
-import type { SaveUserUseCase, UserByAuthUseCase } from "../../../user/index.ts";
+import { Cubit } from "@core/bloc/index.ts";
+import { type Failure, RemoteSourceNotFoundFailure, ValidationFailure } from "@core/error/failures.ts";
+import type { Either } from "@core/utils/either.ts";
+import type { SaveUserUseCase, UserByAuthUseCase } from "@feature/user/index.ts";
 import type {
   LoginAuthUseCaseErrors,
   LoginAuthUseCaseParams,
-} from "../../domain/entities/auth_use_case_fields.ts";
-import type { AppleLoginUseCase } from "../../domain/usecases/apple_login_use_case.ts";
-import type { FetchLoginMailruUrlUseCase } from "../../domain/usecases/fetch_login_mailru_url_use_case.ts";
-import type { GoogleLoginAuthUseCase } from "../../domain/usecases/google_login_auth_use_case.ts";
-import type { LoginAuthUseCase } from "../../domain/usecases/login_auth_use_case.ts";
-import type { MailruLoginUseCase } from "../../domain/usecases/mailru_login_use_case.ts";
-import type { VkLoginAuthUseCase } from "../../domain/usecases/vk_login_auth_use_case.ts";
-import type { YandexLoginUseCase } from "../../domain/usecases/yandex_login_use_case.ts";
+} from "@feature/auth/domain/entities/auth_use_case_fields.ts";
+import type { AppleLoginUseCase } from "@feature/auth/domain/usecases/apple_login_use_case.ts";
+import type { FetchLoginMailruUrlUseCase } from "@feature/auth/domain/usecases/fetch_login_mailru_url_use_case.ts";
+import type { GoogleLoginAuthUseCase } from "@feature/auth/domain/usecases/google_login_auth_use_case.ts";
+import type { LoginAuthUseCase } from "@feature/auth/domain/usecases/login_auth_use_case.ts";
+import type { MailruLoginUseCase } from "@feature/auth/domain/usecases/mailru_login_use_case.ts";
+import type { VkLoginAuthUseCase } from "@feature/auth/domain/usecases/vk_login_auth_use_case.ts";
+import type { YandexLoginUseCase } from "@feature/auth/domain/usecases/yandex_login_use_case.ts";
 import {
   LoginPageIngoingState,
   LoginPageLoggedState,

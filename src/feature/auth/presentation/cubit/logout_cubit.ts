@@ -1,7 +1,7 @@
-import { Cubit } from "../../../../core/bloc/index.ts";
-import { Equatable } from "../../../../core/utils/equatable.ts";
-import type { ClearCacheUseCase } from "../../domain/usecases/clear_cache_use_case.ts";
-import type { LogoutAuthUseCase } from "../../domain/usecases/logout_auth_use_case.ts";
+import { Cubit } from "@core/bloc/index.ts";
+import { Equatable } from "@core/utils/equatable.ts";
+import type { ClearCacheUseCase } from "@feature/auth/domain/usecases/clear_cache_use_case.ts";
+import type { LogoutAuthUseCase } from "@feature/auth/domain/usecases/logout_auth_use_case.ts";
 
 export class LogoutState extends Equatable {
   get props(): readonly unknown[] {

@@ -5,17 +5,17 @@ import {
   ServerFailure,
   UnknownFailure,
   ValidationFailure,
-} from "../../../../core/error/failures.ts";
-import { HttpError } from "../../../../core/error/http_error.ts";
-import { analytics, type AnalyticsClient } from "../../../../core/services/analytics_client.ts";
-import { left, right, type Either } from "../../../../core/utils/either.ts";
-import { UserEntity } from "../../../user/index.ts";
+} from "@core/error/failures.ts";
+import { HttpError } from "@core/error/http_error.ts";
+import { analytics, type AnalyticsClient } from "@core/services/analytics_client.ts";
+import { left, right, type Either } from "@core/utils/either.ts";
+import { UserEntity } from "@feature/user/index.ts";
 import {
   LoginAuthUseCaseErrors,
   LoginAuthUseCaseParams,
   RegisterAuthUseCaseErrors,
   RegisterAuthUseCaseParams,
-} from "../../domain/entities/auth_use_case_fields.ts";
+} from "@feature/auth/domain/entities/auth_use_case_fields.ts";
 import { LoginPageCubit } from "./login_page_cubit.ts";
 import {
   LoginPageIngoingState,

@@ -1,16 +1,16 @@
-import type { Either } from "../../../../core/utils/either.ts";
-import type { Failure } from "../../../../core/error/failures.ts";
-import type { SaveUserUseCase, UserByAuthUseCase, UserEntity } from "../../../user/index.ts";
-import { SaveUserUseCaseParams } from "../../../user/index.ts";
-import type { AppleLoginUseCase } from "../../domain/usecases/apple_login_use_case.ts";
-import type { FetchLoginMailruUrlUseCase } from "../../domain/usecases/fetch_login_mailru_url_use_case.ts";
-import type { GoogleLoginAuthUseCase } from "../../domain/usecases/google_login_auth_use_case.ts";
+import type { Either } from "@core/utils/either.ts";
+import type { Failure } from "@core/error/failures.ts";
+import type { SaveUserUseCase, UserByAuthUseCase, UserEntity } from "@feature/user/index.ts";
+import { SaveUserUseCaseParams } from "@feature/user/index.ts";
+import type { AppleLoginUseCase } from "@feature/auth/domain/usecases/apple_login_use_case.ts";
+import type { FetchLoginMailruUrlUseCase } from "@feature/auth/domain/usecases/fetch_login_mailru_url_use_case.ts";
+import type { GoogleLoginAuthUseCase } from "@feature/auth/domain/usecases/google_login_auth_use_case.ts";
 import {
   type MailruLoginUseCase,
   MailruLoginUseCaseParams,
-} from "../../domain/usecases/mailru_login_use_case.ts";
-import type { VkLoginAuthUseCase } from "../../domain/usecases/vk_login_auth_use_case.ts";
-import type { YandexLoginUseCase } from "../../domain/usecases/yandex_login_use_case.ts";
+} from "@feature/auth/domain/usecases/mailru_login_use_case.ts";
+import type { VkLoginAuthUseCase } from "@feature/auth/domain/usecases/vk_login_auth_use_case.ts";
+import type { YandexLoginUseCase } from "@feature/auth/domain/usecases/yandex_login_use_case.ts";
 
 // The provider and user steps that the sign-in and the registration page share.
 export class ProviderUseCases {

@@ -1,6 +1,6 @@
-import { BlocProvider } from "../../../../core/bloc/index.ts";
-import { sl } from "../../../../core/di/sl.ts";
-import { PageRoute } from "../../../../core/navigation/index.ts";
+import { BlocProvider } from "@core/bloc/index.ts";
+import { sl } from "@core/di/sl.ts";
+import { PageRoute } from "@core/navigation/index.ts";
 import { LoginPageCubit } from "../cubit/login_page_cubit.ts";
 import { LoginPageForm } from "../widgets/login_page_form.tsx";
 import { BackArrow } from "../widgets/back_arrow.tsx";

@@ -1,6 +1,6 @@
-import { BlocProvider } from "../../../../core/bloc/index.ts";
-import { sl } from "../../../../core/di/sl.ts";
-import { PageRoute } from "../../../../core/navigation/index.ts";
+import { BlocProvider } from "@core/bloc/index.ts";
+import { sl } from "@core/di/sl.ts";
+import { PageRoute } from "@core/navigation/index.ts";
 import { RegisterPageCubit } from "../cubit/register_page_cubit.ts";
 import { BackArrow } from "../widgets/back_arrow.tsx";
 import { RegisterPageForm } from "../widgets/register_page_form.tsx";

@@ -1,22 +1,22 @@
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { sl } from "../../../../core/di/sl.ts";
+import { sl } from "@core/di/sl.ts";
 import {
   type Failure,
   RemoteSourceNotFoundFailure,
   ServerFailure,
   ValidationFailure,
-} from "../../../../core/error/failures.ts";
-import { HttpError } from "../../../../core/error/http_error.ts";
-import { Navigator, NavigatorKey, PageRoute } from "../../../../core/navigation/index.ts";
-import { left, right, type Either } from "../../../../core/utils/either.ts";
-import { UserEntity } from "../../../user/index.ts";
+} from "@core/error/failures.ts";
+import { HttpError } from "@core/error/http_error.ts";
+import { Navigator, NavigatorKey, PageRoute } from "@core/navigation/index.ts";
+import { left, right, type Either } from "@core/utils/either.ts";
+import { UserEntity } from "@feature/user/index.ts";
 import {
   LoginAuthUseCaseErrors,
   RegisterAuthUseCaseErrors,
-} from "../../domain/entities/auth_use_case_fields.ts";
-import { SignInWindow } from "../../domain/services/sign_in_window.ts";
-import { RecoverPasswordUseCase } from "../../domain/usecases/recover_password_use_case.ts";
+} from "@feature/auth/domain/entities/auth_use_case_fields.ts";
+import { SignInWindow } from "@feature/auth/domain/services/sign_in_window.ts";
+import { RecoverPasswordUseCase } from "@feature/auth/domain/usecases/recover_password_use_case.ts";
 import { LoginPageCubit } from "../cubit/login_page_cubit.ts";
 import { RegisterPageCubit } from "../cubit/register_page_cubit.ts";
 import { LoginPage } from "./login_page.tsx";

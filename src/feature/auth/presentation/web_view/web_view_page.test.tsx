@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
-import { Navigator, NavigatorKey, PageRoute } from "../../../../core/navigation/index.ts";
+import { Navigator, NavigatorKey, PageRoute } from "@core/navigation/index.ts";
 import { WebViewPage, WebViewPageParams } from "./web_view_page.tsx";
 
 describe("WebViewPage", () => {

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from "react";
 import { BaseAppBar, CloseRoundedGlyph } from "@quirefold/presentation";
-import { PageRoute, useNavigator } from "../../../../core/navigation/index.ts";
-import { AppIconButton } from "../../../../core/widgets/index.ts";
+import { PageRoute, useNavigator } from "@core/navigation/index.ts";
+import { AppIconButton } from "@core/widgets/index.ts";
 
 export class WebViewPageParams {
   constructor(

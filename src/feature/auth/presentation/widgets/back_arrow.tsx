@@ -1,7 +1,7 @@
 import { ArrowBackRoundedGlyph } from "@quirefold/presentation";
-import { useNavigator } from "../../../../core/navigation/index.ts";
-import { AppColors } from "../../../../core/theme/app_colors.ts";
-import { AppIconButton } from "../../../../core/widgets/index.ts";
+import { useNavigator } from "@core/navigation/index.ts";
+import { AppColors } from "@core/theme/app_colors.ts";
+import { AppIconButton } from "@core/widgets/index.ts";
 import styles from "./sign_in_form.module.css";
 
 export function BackArrow() {

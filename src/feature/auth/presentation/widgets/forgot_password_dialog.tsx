@@ -1,9 +1,9 @@
 import { useState } from "react";
-import { BlocProvider, useBloc, useBlocState } from "../../../../core/bloc/index.ts";
-import { sl } from "../../../../core/di/sl.ts";
-import { AppButton, AppButtonColorSets, DialogCard } from "../../../../core/widgets/index.ts";
-import { useCloseDialog } from "../../../../core/widgets/dialogs/index.ts";
-import { RecoverPasswordUseCase } from "../../domain/usecases/recover_password_use_case.ts";
+import { BlocProvider, useBloc, useBlocState } from "@core/bloc/index.ts";
+import { sl } from "@core/di/sl.ts";
+import { AppButton, AppButtonColorSets, DialogCard } from "@core/widgets/index.ts";
+import { useCloseDialog } from "@core/widgets/dialogs/index.ts";
+import { RecoverPasswordUseCase } from "@feature/auth/domain/usecases/recover_password_use_case.ts";
 import {
   ForgotPasswordDialogBloc,
   ForgotPasswordDialogError,

@@ -1,10 +1,10 @@
 import { useRef, useState } from "react";
-import { useBloc, useBlocListener } from "../../../../core/bloc/index.ts";
-import { sl } from "../../../../core/di/sl.ts";
-import { useNavigator } from "../../../../core/navigation/index.ts";
-import { AppDialog, DialogService } from "../../../../core/widgets/dialogs/index.ts";
-import { LoginAuthUseCaseParams } from "../../domain/entities/auth_use_case_fields.ts";
-import { SignInWindow } from "../../domain/services/sign_in_window.ts";
+import { useBloc, useBlocListener } from "@core/bloc/index.ts";
+import { sl } from "@core/di/sl.ts";
+import { useNavigator } from "@core/navigation/index.ts";
+import { AppDialog, DialogService } from "@core/widgets/dialogs/index.ts";
+import { LoginAuthUseCaseParams } from "@feature/auth/domain/entities/auth_use_case_fields.ts";
+import { SignInWindow } from "@feature/auth/domain/services/sign_in_window.ts";
 import { LoginPageCubit } from "../cubit/login_page_cubit.ts";
 import {
   LoginPageLoggedState,

@@ -1,9 +1,9 @@
 import { useRef, useState } from "react";
-import { useBloc, useBlocListener } from "../../../../core/bloc/index.ts";
-import { sl } from "../../../../core/di/sl.ts";
-import { useNavigator } from "../../../../core/navigation/index.ts";
-import { RegisterAuthUseCaseParams } from "../../domain/entities/auth_use_case_fields.ts";
-import { SignInWindow } from "../../domain/services/sign_in_window.ts";
+import { useBloc, useBlocListener } from "@core/bloc/index.ts";
+import { sl } from "@core/di/sl.ts";
+import { useNavigator } from "@core/navigation/index.ts";
+import { RegisterAuthUseCaseParams } from "@feature/auth/domain/entities/auth_use_case_fields.ts";
+import { SignInWindow } from "@feature/auth/domain/services/sign_in_window.ts";
 import { RegisterPageCubit } from "../cubit/register_page_cubit.ts";
 import {
   RegisterPageLoggedState,

@@ -1,7 +1,7 @@
 import { Capacitor } from "@capacitor/core";
 import { useState } from "react";
 import type { ReactNode, RefObject } from "react";
-import { AppColors } from "../../../../core/theme/app_colors.ts";
+import { AppColors } from "@core/theme/app_colors.ts";
 import {
   AppButton,
   AppButtonColorSets,
@@ -11,7 +11,7 @@ import {
   SeparatorText,
   VkIcon,
   YandexIcon,
-} from "../../../../core/widgets/index.ts";
+} from "@core/widgets/index.ts";
 import styles from "./sign_in_form.module.css";
 
 export const UNKNOWN_ERROR = "Ошибка. Что-то пошло не так";

@@ -1,4 +1,4 @@
-import { AuthorEntity } from "../../domain/entity/author_entity.ts";
+import { AuthorEntity } from "@feature/author/domain/entity/author_entity.ts";
 import { AuthorModel } from "../model/author_model.ts";
 
 export const AuthorMapper = {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { AuthorEntity } from "../../domain/entity/author_entity.ts";
+import { AuthorEntity } from "@feature/author/domain/entity/author_entity.ts";
 import { AuthorMapper } from "../mapper/author_mapper.ts";
 import { AuthorModel } from "./author_model.ts";
 

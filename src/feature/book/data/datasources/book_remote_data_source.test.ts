@@ -9,18 +9,14 @@ import {
   restBookJson,
 } from "../../../../../stub_store/fixtures/books/book_json.ts";
 import { seededRandom } from "../../../../../stub_store/fixtures/books/russian_text.ts";
-import { Failure, UnknownFailure } from "../../../../core/error/failures.ts";
-import { HttpError } from "../../../../core/error/http_error.ts";
-import { SortingType } from "../../../../core/enums/sorting_type.ts";
-import type {
-  ApiProvider,
-  ApiResponse,
-  QueryParameters,
-} from "../../../../core/provider/remote/api_provider.ts";
-import { GraphQLClient } from "../../../../core/provider/remote/graphql/graphql_client.ts";
-import { GraphQLProvider } from "../../../../core/provider/remote/graphql/graphql_provider.ts";
+import { Failure, UnknownFailure } from "@core/error/failures.ts";
+import { HttpError } from "@core/error/http_error.ts";
+import { SortingType } from "@core/enums/sorting_type.ts";
+import type { ApiProvider, ApiResponse, QueryParameters } from "@core/provider/remote/api_provider.ts";
+import { GraphQLClient } from "@core/provider/remote/graphql/graphql_client.ts";
+import { GraphQLProvider } from "@core/provider/remote/graphql/graphql_provider.ts";
 import type { OperationRequest } from "@quirefold/graphql_runtime";
-import type { Either } from "../../../../core/utils/either.ts";
+import type { Either } from "@core/utils/either.ts";
 import { TagModel } from "../models/tag_model.ts";
 import { BookRemoteDataSource, type FetchBooksQuery } from "./book_remote_data_source.ts";
 

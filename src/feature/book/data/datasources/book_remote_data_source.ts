@@ -7,19 +7,19 @@ import {
   serializers,
 } from "@quirefold/books";
 import type { Registrable } from "@quirefold/graphql_runtime";
-import { type Failure, UnknownFailure } from "../../../../core/error/failures.ts";
-import type { ApiProvider, QueryParameters } from "../../../../core/provider/remote/api_provider.ts";
-import { linkCauseFailure, missingLevel } from "../../../../core/provider/remote/graphql/graphql_failure.ts";
-import type { GraphQLProvider } from "../../../../core/provider/remote/graphql/graphql_provider.ts";
-import { isHttpStatus, pathSegment, restFailure } from "../../../../core/provider/remote/rest_failure.ts";
-import { requestName, type SortingType } from "../../../../core/enums/sorting_type.ts";
-import { left, right, type Either } from "../../../../core/utils/either.ts";
-import type { GQReactionRating } from "../../domain/entities/gq_book_enums.ts";
+import { type Failure, UnknownFailure } from "@core/error/failures.ts";
+import type { ApiProvider, QueryParameters } from "@core/provider/remote/api_provider.ts";
+import { linkCauseFailure, missingLevel } from "@core/provider/remote/graphql/graphql_failure.ts";
+import type { GraphQLProvider } from "@core/provider/remote/graphql/graphql_provider.ts";
+import { isHttpStatus, pathSegment, restFailure } from "@core/provider/remote/rest_failure.ts";
+import { requestName, type SortingType } from "@core/enums/sorting_type.ts";
+import { left, right, type Either } from "@core/utils/either.ts";
+import type { GQReactionRating } from "@feature/book/domain/entities/gq_book_enums.ts";
 import {
   CATALOGUE_PER_PAGE,
   SEARCH_PER_PAGE,
   SIMILAR_BOOKS_LIMIT,
-} from "../../domain/usecases/book_request_sizes.ts";
+} from "@feature/book/domain/usecases/book_request_sizes.ts";
 import { AuthorCycleModel } from "../models/author_cycle_model.ts";
 import {
   FetchBooksResponseModel,
@@ -32,13 +32,7 @@ import { BookPropertiesModel } from "../models/book_properties_model.ts";
 import { BookPagePayloadModel, GQBookModel } from "../models/gq_book_model.ts";
 import { GQReactionModel } from "../models/gq_my_book_model.ts";
 import { GQAuthorBookModel, GQCycleBookModel } from "../models/gq_related_book_models.ts";
-import {
-  asJsonMap,
-  readArray,
-  readList,
-  readObject,
-  type JsonMap,
-} from "../../../../core/utils/json_read.ts";
+import { asJsonMap, readArray, readList, readObject, type JsonMap } from "@core/utils/json_read.ts";
 import type { TagModel } from "../models/tag_model.ts";
 
 export interface FetchBooksQuery {

@@ -1,10 +1,10 @@
-import { AuthorCycleEntity } from "../../domain/entities/author_cycle_entity.ts";
-import { BookPropertiesEntity } from "../../domain/entities/book_properties_entity.ts";
+import { AuthorCycleEntity } from "@feature/book/domain/entities/author_cycle_entity.ts";
+import { BookPropertiesEntity } from "@feature/book/domain/entities/book_properties_entity.ts";
 import {
   FetchBooksResponseEntity,
   SearchAutocompleteEntity,
   SearchBooksEntity,
-} from "../../domain/entities/book_list_entities.ts";
+} from "@feature/book/domain/entities/book_list_entities.ts";
 import type { AuthorCycleModel } from "../models/author_cycle_model.ts";
 import type {
   FetchBooksResponseModel,

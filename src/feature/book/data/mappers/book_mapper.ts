@@ -1,18 +1,21 @@
-import { AudioBookDiscountEntity, AudioBookEntity } from "../../domain/entities/audio_book_entity.ts";
-import { BookAuthorDiscountEntity, BookAuthorEntity } from "../../domain/entities/book_author_entity.ts";
-import { BookDiscountEntity } from "../../domain/entities/book_discount_entity.ts";
-import { BookEntity } from "../../domain/entities/book_entity.ts";
-import * as Entity from "../../domain/entities/book_enums.ts";
-import { BookGenreEntity } from "../../domain/entities/book_genre_entity.ts";
+import { AudioBookDiscountEntity, AudioBookEntity } from "@feature/book/domain/entities/audio_book_entity.ts";
+import {
+  BookAuthorDiscountEntity,
+  BookAuthorEntity,
+} from "@feature/book/domain/entities/book_author_entity.ts";
+import { BookDiscountEntity } from "@feature/book/domain/entities/book_discount_entity.ts";
+import { BookEntity } from "@feature/book/domain/entities/book_entity.ts";
+import * as Entity from "@feature/book/domain/entities/book_enums.ts";
+import { BookGenreEntity } from "@feature/book/domain/entities/book_genre_entity.ts";
 import {
   BookRecommendationEntity,
   BookRecommenderEntity,
-} from "../../domain/entities/book_recommendation_entity.ts";
-import { BookUserStatusEntity } from "../../domain/entities/book_user_status_entity.ts";
-import { CycleEntity } from "../../domain/entities/cycle_entity.ts";
-import { ImageEntity } from "../../domain/entities/image_entity.ts";
-import { ReactionEntity } from "../../domain/entities/reaction_entity.ts";
-import { TagEntity } from "../../domain/entities/tag_entity.ts";
+} from "@feature/book/domain/entities/book_recommendation_entity.ts";
+import { BookUserStatusEntity } from "@feature/book/domain/entities/book_user_status_entity.ts";
+import { CycleEntity } from "@feature/book/domain/entities/cycle_entity.ts";
+import { ImageEntity } from "@feature/book/domain/entities/image_entity.ts";
+import { ReactionEntity } from "@feature/book/domain/entities/reaction_entity.ts";
+import { TagEntity } from "@feature/book/domain/entities/tag_entity.ts";
 import type { AudioBookDiscountModel, AudioBookModel } from "../models/audio_book_model.ts";
 import type { BookAuthorDiscountModel, BookAuthorModel } from "../models/book_author_model.ts";
 import type { BookDiscountModel } from "../models/book_discount_model.ts";

@@ -4,21 +4,21 @@ import {
   GQCycleEntity,
   GQGenreEntity,
   GQTagEntity,
-} from "../../domain/entities/gq_book_additional_info_entity.ts";
-import { BookPagePayloadEntity, GQBookEntity } from "../../domain/entities/gq_book_entity.ts";
-import { GQMyBookEntity, GQReactionEntity } from "../../domain/entities/gq_my_book_entity.ts";
+} from "@feature/book/domain/entities/gq_book_additional_info_entity.ts";
+import { BookPagePayloadEntity, GQBookEntity } from "@feature/book/domain/entities/gq_book_entity.ts";
+import { GQMyBookEntity, GQReactionEntity } from "@feature/book/domain/entities/gq_my_book_entity.ts";
 import {
   GQAudiobookEntity,
   GQAuthorDiscountEntity,
   GQBookDiscountEntity,
   GQEbookEntity,
-} from "../../domain/entities/gq_offer_entities.ts";
+} from "@feature/book/domain/entities/gq_offer_entities.ts";
 import {
   GQAuthorBookEntity,
   GQAuthorEntity,
   GQCoverImageEntity,
   GQCycleBookEntity,
-} from "../../domain/entities/gq_related_book_entities.ts";
+} from "@feature/book/domain/entities/gq_related_book_entities.ts";
 import type {
   GQBookAdditionalInfoModel,
   GQBookCountersModel,

@@ -5,8 +5,8 @@ import {
   readObject,
   readOptionalInt,
   readOptionalString,
-} from "../../../../core/utils/json_read.ts";
-import type { JsonMap } from "../../../../core/utils/json_read.ts";
+} from "@core/utils/json_read.ts";
+import type { JsonMap } from "@core/utils/json_read.ts";
 
 export class AudioBookDiscountModel {
   constructor(

@@ -1,13 +1,6 @@
 import { BookModel } from "./book_model.ts";
 import { CycleModel } from "./cycle_model.ts";
-import {
-  asJsonMap,
-  readBool,
-  readInt,
-  readList,
-  readString,
-  type JsonMap,
-} from "../../../../core/utils/json_read.ts";
+import { asJsonMap, readBool, readInt, readList, readString, type JsonMap } from "@core/utils/json_read.ts";
 
 // One of an author's series with its books.
 export class AuthorCycleModel extends CycleModel {

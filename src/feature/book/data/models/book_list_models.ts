@@ -1,6 +1,6 @@
 import { BookAuthorModel } from "./book_author_model.ts";
 import { BookModel } from "./book_model.ts";
-import { asJsonMap, readInt, readList, readObject, type JsonMap } from "../../../../core/utils/json_read.ts";
+import { asJsonMap, readInt, readList, readObject, type JsonMap } from "@core/utils/json_read.ts";
 import { TagModel } from "./tag_model.ts";
 
 // The whole body of a catalogue page.

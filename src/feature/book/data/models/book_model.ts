@@ -19,7 +19,7 @@ import {
   readOptionalString,
   readString,
   type JsonMap,
-} from "../../../../core/utils/json_read.ts";
+} from "@core/utils/json_read.ts";
 import { ReactionModel } from "./reaction_model.ts";
 
 export interface BookModelFields {

@@ -1,4 +1,4 @@
-import { members } from "../../domain/entities/enum_members.ts";
+import { members } from "@feature/book/domain/entities/enum_members.ts";
 
 // The data layer's twins of the book enumerations: what the server may send, without `all`.
 export const BookStatusPublish = members("published", "not_published", "deleted");

@@ -6,7 +6,7 @@ import {
   readOptionalList,
   readString,
   type JsonMap,
-} from "../../../../core/utils/json_read.ts";
+} from "@core/utils/json_read.ts";
 
 export class BookRecommenderModel {
   constructor(

@@ -7,7 +7,7 @@ import {
   propertiesJson,
   restBookJson,
 } from "../../../../../stub_store/fixtures/books/book_json.ts";
-import { BookEntity } from "../../domain/entities/book_entity.ts";
+import { BookEntity } from "@feature/book/domain/entities/book_entity.ts";
 import {
   AuthorCycleMapper,
   BookPropertiesMapper,

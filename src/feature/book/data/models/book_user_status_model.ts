@@ -1,10 +1,5 @@
 import { MyBookStatus } from "./book_model_enums.ts";
-import {
-  asJsonMap,
-  readOptionalBool,
-  readOptionalEnum,
-  type JsonMap,
-} from "../../../../core/utils/json_read.ts";
+import { asJsonMap, readOptionalBool, readOptionalEnum, type JsonMap } from "@core/utils/json_read.ts";
 
 export class BookUserStatusModel {
   constructor(

@@ -1,4 +1,4 @@
-import { asJsonMap, readInt, readString, type JsonMap } from "../../../../core/utils/json_read.ts";
+import { asJsonMap, readInt, readString, type JsonMap } from "@core/utils/json_read.ts";
 
 // A series; its place within the series travels on the book, not here.
 export class CycleModel {

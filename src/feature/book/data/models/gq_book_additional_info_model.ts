@@ -1,4 +1,4 @@
-import { GQBookStatusComplete, GQBookType } from "../../domain/entities/gq_book_enums.ts";
+import { GQBookStatusComplete, GQBookType } from "@feature/book/domain/entities/gq_book_enums.ts";
 import {
   asJsonMap,
   readEnum,
@@ -7,7 +7,7 @@ import {
   readObject,
   readString,
   type JsonMap,
-} from "../../../../core/utils/json_read.ts";
+} from "@core/utils/json_read.ts";
 
 export class GQBookCountersModel {
   constructor(

@@ -15,7 +15,7 @@ import {
   readOptionalList,
   readString,
   type JsonMap,
-} from "../../../../core/utils/json_read.ts";
+} from "@core/utils/json_read.ts";
 
 // The book part of the book page; every member the page needs must be there.
 export class GQBookModel {

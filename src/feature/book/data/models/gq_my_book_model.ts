@@ -1,11 +1,11 @@
-import { GQMyBookReadStatus, GQReactionRating } from "../../domain/entities/gq_book_enums.ts";
+import { GQMyBookReadStatus, GQReactionRating } from "@feature/book/domain/entities/gq_book_enums.ts";
 import {
   asJsonMap,
   readOptionalBool,
   readOptionalEnum,
   readOptionalObject,
   type JsonMap,
-} from "../../../../core/utils/json_read.ts";
+} from "@core/utils/json_read.ts";
 
 export class GQReactionModel {
   constructor(readonly rating: GQReactionRating | undefined) {}

@@ -6,7 +6,7 @@ import {
   readOptionalInt,
   readOptionalString,
   type JsonMap,
-} from "../../../../core/utils/json_read.ts";
+} from "@core/utils/json_read.ts";
 
 export class GQBookDiscountModel {
   constructor(

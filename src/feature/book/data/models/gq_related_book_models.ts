@@ -5,7 +5,7 @@ import {
   readOptionalList,
   readString,
   type JsonMap,
-} from "../../../../core/utils/json_read.ts";
+} from "@core/utils/json_read.ts";
 
 export class GQCoverImageModel {
   constructor(readonly url: string) {}

@@ -1,5 +1,5 @@
 import { ImageFormat, ImageSizeType } from "./book_model_enums.ts";
-import { asJsonMap, readEnum, readString, type JsonMap } from "../../../../core/utils/json_read.ts";
+import { asJsonMap, readEnum, readString, type JsonMap } from "@core/utils/json_read.ts";
 
 export class ImageModel {
   constructor(

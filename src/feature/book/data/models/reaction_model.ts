@@ -1,5 +1,5 @@
-import { ReactionRating } from "../../domain/entities/book_enums.ts";
-import { asJsonMap, readOptionalEnum, type JsonMap } from "../../../../core/utils/json_read.ts";
+import { ReactionRating } from "@feature/book/domain/entities/book_enums.ts";
+import { asJsonMap, readOptionalEnum, type JsonMap } from "@core/utils/json_read.ts";
 
 export class ReactionModel {
   constructor(readonly rating: ReactionRating | undefined) {}

@@ -1,4 +1,4 @@
-import { asJsonMap, readInt, readString, type JsonMap } from "../../../../core/utils/json_read.ts";
+import { asJsonMap, readInt, readString, type JsonMap } from "@core/utils/json_read.ts";
 
 export class TagModel {
   constructor(

@@ -1,17 +1,20 @@
-import { type Failure, UnknownFailure } from "../../../../core/error/failures.ts";
-import { left, right, type Either } from "../../../../core/utils/either.ts";
-import type { AuthorCycleEntity } from "../../domain/entities/author_cycle_entity.ts";
-import type { BookEntity } from "../../domain/entities/book_entity.ts";
+import { type Failure, UnknownFailure } from "@core/error/failures.ts";
+import { left, right, type Either } from "@core/utils/either.ts";
+import type { AuthorCycleEntity } from "@feature/book/domain/entities/author_cycle_entity.ts";
+import type { BookEntity } from "@feature/book/domain/entities/book_entity.ts";
 import type {
   FetchBooksResponseEntity,
   SearchAutocompleteEntity,
   SearchBooksEntity,
-} from "../../domain/entities/book_list_entities.ts";
-import type { BookPropertiesEntity } from "../../domain/entities/book_properties_entity.ts";
-import type { BookPagePayloadEntity } from "../../domain/entities/gq_book_entity.ts";
-import type { GQReactionRating } from "../../domain/entities/gq_book_enums.ts";
-import type { GQReactionEntity } from "../../domain/entities/gq_my_book_entity.ts";
-import { BookRepository, type FetchBooksArguments } from "../../domain/repositories/book_repository.ts";
+} from "@feature/book/domain/entities/book_list_entities.ts";
+import type { BookPropertiesEntity } from "@feature/book/domain/entities/book_properties_entity.ts";
+import type { BookPagePayloadEntity } from "@feature/book/domain/entities/gq_book_entity.ts";
+import type { GQReactionRating } from "@feature/book/domain/entities/gq_book_enums.ts";
+import type { GQReactionEntity } from "@feature/book/domain/entities/gq_my_book_entity.ts";
+import {
+  BookRepository,
+  type FetchBooksArguments,
+} from "@feature/book/domain/repositories/book_repository.ts";
 import type { BookRemoteDataSource } from "../datasources/book_remote_data_source.ts";
 import { BookMapper, byName, TagMapper } from "../mappers/book_mapper.ts";
 import {

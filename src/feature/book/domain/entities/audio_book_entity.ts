@@ -1,4 +1,4 @@
-import { Equatable } from "../../../../core/utils/equatable.ts";
+import { Equatable } from "@core/utils/equatable.ts";
 import type { GQAudiobookEntity } from "./gq_offer_entities.ts";
 
 export class AudioBookDiscountEntity extends Equatable {

@@ -1,4 +1,4 @@
-import { Equatable } from "../../../../core/utils/equatable.ts";
+import { Equatable } from "@core/utils/equatable.ts";
 import type { AudioBookEntity } from "./audio_book_entity.ts";
 import type { BookAuthorEntity } from "./book_author_entity.ts";
 import type { BookDiscountEntity } from "./book_discount_entity.ts";

@@ -1,4 +1,4 @@
-import { Equatable } from "../../../../core/utils/equatable.ts";
+import { Equatable } from "@core/utils/equatable.ts";
 import type { BookAuthorEntity } from "./book_author_entity.ts";
 import type { BookEntity } from "./book_entity.ts";
 import type { TagEntity } from "./tag_entity.ts";

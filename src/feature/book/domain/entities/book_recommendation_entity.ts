@@ -1,4 +1,4 @@
-import { Equatable } from "../../../../core/utils/equatable.ts";
+import { Equatable } from "@core/utils/equatable.ts";
 import type { ImageEntity } from "./image_entity.ts";
 
 export class BookRecommenderEntity extends Equatable {

@@ -1,4 +1,4 @@
-import { Equatable } from "../../../../core/utils/equatable.ts";
+import { Equatable } from "@core/utils/equatable.ts";
 import type { MyBookStatus } from "./book_enums.ts";
 
 export class BookUserStatusEntity extends Equatable {

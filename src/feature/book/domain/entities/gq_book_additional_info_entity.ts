@@ -1,4 +1,4 @@
-import { Equatable } from "../../../../core/utils/equatable.ts";
+import { Equatable } from "@core/utils/equatable.ts";
 import type { GQBookStatusComplete, GQBookType } from "./gq_book_enums.ts";
 
 export class GQBookCountersEntity extends Equatable {

@@ -1,4 +1,4 @@
-import { Equatable } from "../../../../core/utils/equatable.ts";
+import { Equatable } from "@core/utils/equatable.ts";
 import type { GQBookAdditionalInfoEntity } from "./gq_book_additional_info_entity.ts";
 import type { GQMyBookEntity } from "./gq_my_book_entity.ts";
 import type { GQAudiobookEntity, GQAuthorDiscountEntity, GQEbookEntity } from "./gq_offer_entities.ts";

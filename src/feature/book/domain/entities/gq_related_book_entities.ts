@@ -1,4 +1,4 @@
-import { Equatable } from "../../../../core/utils/equatable.ts";
+import { Equatable } from "@core/utils/equatable.ts";
 
 export class GQCoverImageEntity extends Equatable {
   declare readonly url: string;

@@ -1,4 +1,4 @@
-import { Equatable } from "../../../../core/utils/equatable.ts";
+import { Equatable } from "@core/utils/equatable.ts";
 import type { ReactionRating } from "./book_enums.ts";
 
 export class ReactionEntity extends Equatable {

@@ -1,4 +1,4 @@
-import { Equatable } from "../../../../core/utils/equatable.ts";
+import { Equatable } from "@core/utils/equatable.ts";
 import type { GQTagEntity } from "./gq_book_additional_info_entity.ts";
 
 export interface TagFields {

@@ -1,6 +1,6 @@
-import type { Failure } from "../../../../core/error/failures.ts";
-import type { SortingType } from "../../../../core/enums/sorting_type.ts";
-import type { Either } from "../../../../core/utils/either.ts";
+import type { Failure } from "@core/error/failures.ts";
+import type { SortingType } from "@core/enums/sorting_type.ts";
+import type { Either } from "@core/utils/either.ts";
 import type { AuthorCycleEntity } from "../entities/author_cycle_entity.ts";
 import type { BookEntity } from "../entities/book_entity.ts";
 import type { BookStatusComplete, BookType } from "../entities/book_enums.ts";

@@ -1,5 +1,5 @@
-import type { Failure } from "../../../../core/error/failures.ts";
-import type { Either } from "../../../../core/utils/either.ts";
+import type { Failure } from "@core/error/failures.ts";
+import type { Either } from "@core/utils/either.ts";
 import type { AuthorCycleEntity } from "../entities/author_cycle_entity.ts";
 import type { BookRepository } from "../repositories/book_repository.ts";
 

@@ -1,6 +1,6 @@
-import type { Failure } from "../../../../core/error/failures.ts";
-import type { SortingType } from "../../../../core/enums/sorting_type.ts";
-import type { Either } from "../../../../core/utils/either.ts";
+import type { Failure } from "@core/error/failures.ts";
+import type { SortingType } from "@core/enums/sorting_type.ts";
+import type { Either } from "@core/utils/either.ts";
 import type { BookStatusComplete, BookType } from "../entities/book_enums.ts";
 import type { FetchBooksResponseEntity } from "../entities/book_list_entities.ts";
 import type { TagEntity } from "../entities/tag_entity.ts";

@@ -1,5 +1,5 @@
-import type { Failure } from "../../../../core/error/failures.ts";
-import type { Either } from "../../../../core/utils/either.ts";
+import type { Failure } from "@core/error/failures.ts";
+import type { Either } from "@core/utils/either.ts";
 import type { BookEntity } from "../entities/book_entity.ts";
 import type { BookRepository } from "../repositories/book_repository.ts";
 import { SIMILAR_BOOKS_LIMIT } from "./book_request_sizes.ts";

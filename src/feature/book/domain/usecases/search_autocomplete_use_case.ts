@@ -1,5 +1,5 @@
-import type { Failure } from "../../../../core/error/failures.ts";
-import type { Either } from "../../../../core/utils/either.ts";
+import type { Failure } from "@core/error/failures.ts";
+import type { Either } from "@core/utils/either.ts";
 import type { SearchAutocompleteEntity } from "../entities/book_list_entities.ts";
 import type { BookRepository } from "../repositories/book_repository.ts";
 import { SEARCH_PER_PAGE } from "./book_request_sizes.ts";

@@ -1,5 +1,5 @@
-import { Cubit } from "../../../../core/bloc/index.ts";
-import type { MyBookUserStatusEntity } from "../../../mybook/index.ts";
+import { Cubit } from "@core/bloc/index.ts";
+import type { MyBookUserStatusEntity } from "@feature/mybook/index.ts";
 
 // The shelf status the book page shows; none means the book is on no shelf.
 export class BookUserStatusCubit extends Cubit<MyBookUserStatusEntity | undefined> {

@@ -1,4 +1,4 @@
-import type { MyBookEntity } from "../../../mybook/index.ts";
+import type { MyBookEntity } from "@feature/mybook/index.ts";
 
 // The arguments of "/book". The entry, when the caller has one, only seeds the shelf button
 // until the page has read the entry afresh.

@@ -1,9 +1,9 @@
 import { ArrowBackRoundedGlyph } from "@quirefold/presentation";
 import type { ReactNode } from "react";
-import { useBloc, useBlocListener, useBlocState } from "../../../../core/bloc/index.ts";
-import { useNavigator } from "../../../../core/navigation/index.ts";
-import { AppColors } from "../../../../core/theme/app_colors.ts";
-import { AppIconButton, CommentsButton, Loading } from "../../../../core/widgets/index.ts";
+import { useBloc, useBlocListener, useBlocState } from "@core/bloc/index.ts";
+import { useNavigator } from "@core/navigation/index.ts";
+import { AppColors } from "@core/theme/app_colors.ts";
+import { AppIconButton, CommentsButton, Loading } from "@core/widgets/index.ts";
 import { BookDetailsBloc } from "../bloc/book_details/book_details_bloc.ts";
 import {
   BookDetailsError,

@@ -2,8 +2,8 @@ import { GFetchBookDetailsData } from "@quirefold/books";
 import { Session } from "../../../../../stub_store/session.ts";
 import { bookById } from "../../../../../stub_store/fixtures/books/catalogue.ts";
 import { bookPageJson, restBookJson } from "../../../../../stub_store/fixtures/books/book_json.ts";
-import { BooksMapper } from "../../../shared/index.ts";
-import type { MyBookEntity } from "../../../mybook/index.ts";
+import { BooksMapper } from "@feature/shared/index.ts";
+import type { MyBookEntity } from "@feature/mybook/index.ts";
 // The catalogue's readers, through the feature's public face: screens never reach data/ directly.
 import {
   BookMapper,
@@ -14,9 +14,9 @@ import {
   GQBookModel,
   GQCycleBookMapper,
   GQCycleBookModel,
-} from "../../index.ts";
-import type { BookEntity } from "../../domain/entities/book_entity.ts";
-import { BookPagePayloadEntity } from "../../domain/entities/gq_book_entity.ts";
+} from "@feature/book/index.ts";
+import type { BookEntity } from "@feature/book/domain/entities/book_entity.ts";
+import { BookPagePayloadEntity } from "@feature/book/domain/entities/gq_book_entity.ts";
 
 // Book page records of the stub store's catalogue, read the way the app reads its answers.
 

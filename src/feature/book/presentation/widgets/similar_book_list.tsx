@@ -1,6 +1,6 @@
-import { useNavigator } from "../../../../core/navigation/index.ts";
-import { PaginatedBookCard } from "../../../../core/widgets/list/paginated_book_list/index.ts";
-import type { BookEntity } from "../../domain/entities/book_entity.ts";
+import { useNavigator } from "@core/navigation/index.ts";
+import { PaginatedBookCard } from "@core/widgets/list/paginated_book_list/index.ts";
+import type { BookEntity } from "@feature/book/domain/entities/book_entity.ts";
 import { BookDetailsPage } from "../pages/book_details_page.tsx";
 import { BookDetailsPageParams } from "../pages/book_details_page_params.ts";
 import styles from "./related_books.module.css";

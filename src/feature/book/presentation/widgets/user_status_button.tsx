@@ -1,9 +1,9 @@
-import { useBloc, useBlocListener, useBlocState } from "../../../../core/bloc/index.ts";
-import { useNavigator } from "../../../../core/navigation/index.ts";
-import { AppColors } from "../../../../core/theme/app_colors.ts";
-import { AppButton } from "../../../../core/widgets/index.ts";
-import { CircularProgress } from "../../../../core/widgets/circular_progress.tsx";
-import { showMessage, useScaffoldMessenger } from "../../../../core/widgets/dialogs/index.ts";
+import { useBloc, useBlocListener, useBlocState } from "@core/bloc/index.ts";
+import { useNavigator } from "@core/navigation/index.ts";
+import { AppColors } from "@core/theme/app_colors.ts";
+import { AppButton } from "@core/widgets/index.ts";
+import { CircularProgress } from "@core/widgets/circular_progress.tsx";
+import { showMessage, useScaffoldMessenger } from "@core/widgets/dialogs/index.ts";
 import {
   ChangeBookUserStatusAdded,
   ChangeBookUserStatusBloc,
@@ -16,10 +16,10 @@ import {
   Iconed,
   UserStatusLabels,
   userStatusValues,
-} from "../../../app/index.ts";
-import type { UserStatusEnum } from "../../../app/index.ts";
-import { MyBookUserStatusEntity } from "../../../mybook/index.ts";
-import type { MyBookEntity } from "../../../mybook/index.ts";
+} from "@feature/app/index.ts";
+import type { UserStatusEnum } from "@feature/app/index.ts";
+import { MyBookUserStatusEntity } from "@feature/mybook/index.ts";
+import type { MyBookEntity } from "@feature/mybook/index.ts";
 import { BOOK_DETAILS_ERROR_MESSAGE } from "../bloc/book_details/book_details_state.ts";
 import { BookUserStatusCubit } from "../cubit/book_user_status_cubit.ts";
 import { AuthCubit, AuthLoggedIn } from "../app_shell.ts";

@@ -1,6 +1,6 @@
-import { type Failure, LocalSourceNotFoundFailure } from "../../../../core/error/failures.ts";
-import type { HiveBoxLocalProvider } from "../../../../core/provider/local/hive_box_local_provider.ts";
-import type { Either } from "../../../../core/utils/either.ts";
+import { type Failure, LocalSourceNotFoundFailure } from "@core/error/failures.ts";
+import type { HiveBoxLocalProvider } from "@core/provider/local/hive_box_local_provider.ts";
+import type { Either } from "@core/utils/either.ts";
 import { AudioPlayerPositionModel } from "../models/audio_player_position_model.ts";
 import { readJsonEntry, writeJsonEntry } from "./box_json_entry.ts";
 

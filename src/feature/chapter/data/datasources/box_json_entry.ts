@@ -1,7 +1,7 @@
-import type { Failure } from "../../../../core/error/failures.ts";
-import type { HiveBoxLocalProvider } from "../../../../core/provider/local/hive_box_local_provider.ts";
-import { left, right, type Either } from "../../../../core/utils/either.ts";
-import { decodeJsonObject, type JsonMap } from "../../../../core/utils/json_read.ts";
+import type { Failure } from "@core/error/failures.ts";
+import type { HiveBoxLocalProvider } from "@core/provider/local/hive_box_local_provider.ts";
+import { left, right, type Either } from "@core/utils/either.ts";
+import { decodeJsonObject, type JsonMap } from "@core/utils/json_read.ts";
 import { unknownFailure } from "../unknown_failure.ts";
 
 // One stored JSON object: a miss is the caller's failure; text that does not read is unknown.

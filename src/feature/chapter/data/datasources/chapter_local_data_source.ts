@@ -1,11 +1,8 @@
-import { type Failure, LocalSourceNotFoundFailure } from "../../../../core/error/failures.ts";
-import {
-  ebookChaptersBoxName,
-  HiveBoxLocalProvider,
-} from "../../../../core/provider/local/hive_box_local_provider.ts";
-import { left, right, type Either } from "../../../../core/utils/either.ts";
+import { type Failure, LocalSourceNotFoundFailure } from "@core/error/failures.ts";
+import { ebookChaptersBoxName, HiveBoxLocalProvider } from "@core/provider/local/hive_box_local_provider.ts";
+import { left, right, type Either } from "@core/utils/either.ts";
 import { EbookChapterModel } from "../models/ebook_chapter_model.ts";
-import { decodeJsonObject } from "../../../../core/utils/json_read.ts";
+import { decodeJsonObject } from "@core/utils/json_read.ts";
 import { unknownFailure } from "../unknown_failure.ts";
 
 export const ebookChapterKey = (chapterId: number): string => `ebook_chapter_${chapterId}`;

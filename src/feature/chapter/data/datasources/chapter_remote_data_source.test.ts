@@ -1,14 +1,14 @@
 import { describe, expect, it } from "vitest";
 import { GFetchAudioChaptersData, GFetchEbookChaptersData } from "@quirefold/books";
 import type { OperationRequest } from "@quirefold/graphql_runtime";
-import { UnknownFailure, type Failure } from "../../../../core/error/failures.ts";
-import { GraphQLProvider } from "../../../../core/provider/remote/graphql/graphql_provider.ts";
+import { UnknownFailure, type Failure } from "@core/error/failures.ts";
+import { GraphQLProvider } from "@core/provider/remote/graphql/graphql_provider.ts";
 import {
   DataSource,
   LinkFailure,
   type OperationResponse,
-} from "../../../../core/provider/remote/graphql/graphql_response.ts";
-import type { Either } from "../../../../core/utils/either.ts";
+} from "@core/provider/remote/graphql/graphql_response.ts";
+import type { Either } from "@core/utils/either.ts";
 import { ChapterDataRepository } from "../repositories/chapter_data_repository.ts";
 import { ChapterLocalDataSource } from "./chapter_local_data_source.ts";
 import { ChapterRemoteDataSource } from "./chapter_remote_data_source.ts";

@@ -1,9 +1,9 @@
 import { GFetchAudioChaptersReq, GFetchEbookChaptersReq } from "@quirefold/books";
 import type { OperationRequest } from "@quirefold/graphql_runtime";
-import type { Failure } from "../../../../core/error/failures.ts";
-import { linkCauseFailure, missingLevel } from "../../../../core/provider/remote/graphql/graphql_failure.ts";
-import type { GraphQLProvider } from "../../../../core/provider/remote/graphql/graphql_provider.ts";
-import { left, right, type Either } from "../../../../core/utils/either.ts";
+import type { Failure } from "@core/error/failures.ts";
+import { linkCauseFailure, missingLevel } from "@core/provider/remote/graphql/graphql_failure.ts";
+import type { GraphQLProvider } from "@core/provider/remote/graphql/graphql_provider.ts";
+import { left, right, type Either } from "@core/utils/either.ts";
 import { AudioChapterModel } from "../models/audio_chapter_model.ts";
 import { EbookChapterModel } from "../models/ebook_chapter_model.ts";
 import { unknownFailure } from "../unknown_failure.ts";

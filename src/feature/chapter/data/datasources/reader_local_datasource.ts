@@ -1,6 +1,6 @@
-import { type Failure, LocalSourceNotFoundFailure } from "../../../../core/error/failures.ts";
-import type { HiveBoxLocalProvider } from "../../../../core/provider/local/hive_box_local_provider.ts";
-import type { Either } from "../../../../core/utils/either.ts";
+import { type Failure, LocalSourceNotFoundFailure } from "@core/error/failures.ts";
+import type { HiveBoxLocalProvider } from "@core/provider/local/hive_box_local_provider.ts";
+import type { Either } from "@core/utils/either.ts";
 import { ReaderPositionModel } from "../models/reader_position_model.ts";
 import { ReaderSettingsModel } from "../models/reader_settings_model.ts";
 import { readJsonEntry, writeJsonEntry } from "./box_json_entry.ts";

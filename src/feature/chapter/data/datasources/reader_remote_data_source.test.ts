@@ -6,9 +6,9 @@ import {
   ServerFailure,
   UnknownFailure,
   type Failure,
-} from "../../../../core/error/failures.ts";
-import { DioProvider } from "../../../../core/provider/remote/dio_provider.ts";
-import type { Either } from "../../../../core/utils/either.ts";
+} from "@core/error/failures.ts";
+import { DioProvider } from "@core/provider/remote/dio_provider.ts";
+import type { Either } from "@core/utils/either.ts";
 import { ReaderDataRepository } from "../repositories/reader_data_repository.ts";
 import type { ReaderLocalDatasource } from "./reader_local_datasource.ts";
 import { ReaderRemoteDataSource } from "./reader_remote_data_source.ts";

@@ -1,10 +1,10 @@
-import type { Failure } from "../../../../core/error/failures.ts";
-import type { ApiProvider } from "../../../../core/provider/remote/api_provider.ts";
-import { restFailure } from "../../../../core/provider/remote/rest_failure.ts";
-import { left, right, type Either } from "../../../../core/utils/either.ts";
-import { clampPercent, roundHalfAwayFromZero } from "../../domain/reader/reader_progress.ts";
+import type { Failure } from "@core/error/failures.ts";
+import type { ApiProvider } from "@core/provider/remote/api_provider.ts";
+import { restFailure } from "@core/provider/remote/rest_failure.ts";
+import { left, right, type Either } from "@core/utils/either.ts";
+import { clampPercent, roundHalfAwayFromZero } from "@feature/chapter/domain/reader/reader_progress.ts";
 import { ReaderPositionModel } from "../models/reader_position_model.ts";
-import { asJsonMap, readObject } from "../../../../core/utils/json_read.ts";
+import { asJsonMap, readObject } from "@core/utils/json_read.ts";
 
 type Result<T> = Promise<Either<Failure, T>>;
 

@@ -1,4 +1,4 @@
-import { AudioChapterEntity } from "../../domain/entities/audio_chapter_entity.ts";
+import { AudioChapterEntity } from "@feature/chapter/domain/entities/audio_chapter_entity.ts";
 import type { AudioChapterModel } from "../models/audio_chapter_model.ts";
 
 export const AudioChapterMapper = {

@@ -1,4 +1,4 @@
-import { EbookChapterEntity } from "../../domain/entities/ebook_chapter_entity.ts";
+import { EbookChapterEntity } from "@feature/chapter/domain/entities/ebook_chapter_entity.ts";
 import { EbookChapterModel } from "../models/ebook_chapter_model.ts";
 
 // Copies the fifteen fields besides the status, which no e-book chapter carries.

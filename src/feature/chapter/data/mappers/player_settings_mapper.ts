@@ -1,6 +1,9 @@
-import { enumByName } from "../../../shared/index.ts";
-import { PlayerSettingsEntity } from "../../domain/entities/player_settings_entity.ts";
-import { PlayerVoiceEntity, playerVoiceNameValues } from "../../domain/entities/player_voice_entity.ts";
+import { enumByName } from "@feature/shared/index.ts";
+import { PlayerSettingsEntity } from "@feature/chapter/domain/entities/player_settings_entity.ts";
+import {
+  PlayerVoiceEntity,
+  playerVoiceNameValues,
+} from "@feature/chapter/domain/entities/player_voice_entity.ts";
 import { PlayerSettingsModel } from "../models/player_settings_model.ts";
 import { PlayerVoiceModel, playerVoiceModelNameValues } from "../models/player_voice_model.ts";
 

@@ -1,6 +1,6 @@
-import { AudioPlayerPositionEntity } from "../../domain/entities/audio_player_position_entity.ts";
-import { PlayerPositionEntity } from "../../domain/entities/player_position_entity.ts";
-import { ReaderPositionEntity } from "../../domain/entities/reader_position_entity.ts";
+import { AudioPlayerPositionEntity } from "@feature/chapter/domain/entities/audio_player_position_entity.ts";
+import { PlayerPositionEntity } from "@feature/chapter/domain/entities/player_position_entity.ts";
+import { ReaderPositionEntity } from "@feature/chapter/domain/entities/reader_position_entity.ts";
 import { AudioPlayerPositionModel } from "../models/audio_player_position_model.ts";
 import { PlayerPositionModel } from "../models/player_position_model.ts";
 import { ReaderPositionModel } from "../models/reader_position_model.ts";

@@ -1,9 +1,9 @@
-import { enumByName } from "../../../shared/index.ts";
+import { enumByName } from "@feature/shared/index.ts";
 import {
   ReaderSettingsEntity,
   readerSettingsFontValues,
   readerSettingsThemeValues,
-} from "../../domain/entities/reader_settings_entity.ts";
+} from "@feature/chapter/domain/entities/reader_settings_entity.ts";
 import {
   ReaderSettingsModel,
   readerSettingsModelFontValues,

@@ -1,4 +1,4 @@
-import type { AudioChapterFields } from "../../domain/entities/audio_chapter_entity.ts";
+import type { AudioChapterFields } from "@feature/chapter/domain/entities/audio_chapter_entity.ts";
 import { ChapterModel, readChapterBase, readChapterStatus } from "./chapter_model.ts";
 import {
   asJsonMap,
@@ -6,7 +6,7 @@ import {
   readOptionalInt,
   readOptionalString,
   type JsonMap,
-} from "../../../../core/utils/json_read.ts";
+} from "@core/utils/json_read.ts";
 
 // An audiobook chapter as the server sends it; `duration` is in whole seconds.
 export class AudioChapterModel extends ChapterModel {

@@ -1,4 +1,4 @@
-import { readInt, readNumber, type JsonMap } from "../../../../core/utils/json_read.ts";
+import { readInt, readNumber, type JsonMap } from "@core/utils/json_read.ts";
 
 // A listening place as stored: the chapter and the place in whole milliseconds.
 export class AudioPlayerPositionModel {

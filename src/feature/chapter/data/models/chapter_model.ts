@@ -2,7 +2,7 @@ import {
   chapterStatusValues,
   type ChapterFields,
   type ChapterStatus,
-} from "../../domain/entities/chapter_entity.ts";
+} from "@feature/chapter/domain/entities/chapter_entity.ts";
 import {
   readBool,
   readInt,
@@ -10,7 +10,7 @@ import {
   readOptionalString,
   readString,
   type JsonMap,
-} from "../../../../core/utils/json_read.ts";
+} from "@core/utils/json_read.ts";
 
 export type ChapterModelFields = ChapterFields;
 

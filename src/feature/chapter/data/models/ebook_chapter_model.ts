@@ -1,4 +1,4 @@
-import type { EbookChapterFields } from "../../domain/entities/ebook_chapter_entity.ts";
+import type { EbookChapterFields } from "@feature/chapter/domain/entities/ebook_chapter_entity.ts";
 import { ChapterModel, readChapterBase, readChapterStatus } from "./chapter_model.ts";
 import {
   asJsonMap,
@@ -7,7 +7,7 @@ import {
   readOptionalNumber,
   readOptionalString,
   type JsonMap,
-} from "../../../../core/utils/json_read.ts";
+} from "@core/utils/json_read.ts";
 
 export type EbookChapterModelFields = Omit<EbookChapterFields, "status">;
 

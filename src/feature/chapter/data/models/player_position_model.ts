@@ -1,4 +1,4 @@
-import { readInt, type JsonMap } from "../../../../core/utils/json_read.ts";
+import { readInt, type JsonMap } from "@core/utils/json_read.ts";
 
 // A read-aloud place: the chapter and the index of its current sentence.
 export class PlayerPositionModel {

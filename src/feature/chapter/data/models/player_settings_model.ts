@@ -1,4 +1,4 @@
-import { readNumber, readObject, type JsonMap } from "../../../../core/utils/json_read.ts";
+import { readNumber, readObject, type JsonMap } from "@core/utils/json_read.ts";
 import { PlayerVoiceModel } from "./player_voice_model.ts";
 
 export class PlayerSettingsModel {

@@ -1,4 +1,4 @@
-import { readEnum, readObject, readString, type JsonMap } from "../../../../core/utils/json_read.ts";
+import { readEnum, readObject, readString, type JsonMap } from "@core/utils/json_read.ts";
 
 // The stored twin of the domain's voice names; the mappers match them by name.
 export const playerVoiceModelNameValues = [

@@ -1,4 +1,4 @@
-import { readInt, readNumber, type JsonMap } from "../../../../core/utils/json_read.ts";
+import { readInt, readNumber, type JsonMap } from "@core/utils/json_read.ts";
 
 // A reading place: the chapter and the percent of it read.
 export class ReaderPositionModel {

@@ -1,4 +1,4 @@
-import { readBool, readEnum, readNumber, type JsonMap } from "../../../../core/utils/json_read.ts";
+import { readBool, readEnum, readNumber, type JsonMap } from "@core/utils/json_read.ts";
 
 // The stored twins of the entity's enumerations; the mapper matches them by name.
 export const readerSettingsModelFontValues = ["timesNewRoman", "arial", "roboto"] as const;

@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { LocalSourceNotFoundFailure, UnknownFailure, type Failure } from "../../../../core/error/failures.ts";
-import { boxStore } from "../../../../core/provider/local/box_store.ts";
-import { AudioPlayerLocalProvider } from "../../../../core/provider/local/hive_box_local_provider.ts";
-import type { Either } from "../../../../core/utils/either.ts";
-import { AudioPlayerPositionEntity } from "../../domain/entities/audio_player_position_entity.ts";
+import { LocalSourceNotFoundFailure, UnknownFailure, type Failure } from "@core/error/failures.ts";
+import { boxStore } from "@core/provider/local/box_store.ts";
+import { AudioPlayerLocalProvider } from "@core/provider/local/hive_box_local_provider.ts";
+import type { Either } from "@core/utils/either.ts";
+import { AudioPlayerPositionEntity } from "@feature/chapter/domain/entities/audio_player_position_entity.ts";
 import { AudioPlayerLocalDatasource } from "../datasources/audio_player_local_datasource.ts";
 import { AudioPlayerDataRepository } from "./audio_player_data_repository.ts";
 

@@ -1,7 +1,7 @@
-import type { Failure } from "../../../../core/error/failures.ts";
-import type { Either } from "../../../../core/utils/either.ts";
-import type { AudioPlayerPositionEntity } from "../../domain/entities/audio_player_position_entity.ts";
-import { AudioPlayerRepository } from "../../domain/repositories/audio_player_repository.ts";
+import type { Failure } from "@core/error/failures.ts";
+import type { Either } from "@core/utils/either.ts";
+import type { AudioPlayerPositionEntity } from "@feature/chapter/domain/entities/audio_player_position_entity.ts";
+import { AudioPlayerRepository } from "@feature/chapter/domain/repositories/audio_player_repository.ts";
 import type { AudioPlayerLocalDatasource } from "../datasources/audio_player_local_datasource.ts";
 import { AudioPlayerPositionMapper } from "../mappers/position_mappers.ts";
 import { mapped } from "./guarded.ts";

@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { LocalSourceNotFoundFailure, UnknownFailure, type Failure } from "../../../../core/error/failures.ts";
-import { HiveBoxLocalProvider } from "../../../../core/provider/local/hive_box_local_provider.ts";
-import { boxStore } from "../../../../core/provider/local/box_store.ts";
-import type { Either } from "../../../../core/utils/either.ts";
-import { EbookChapterEntity } from "../../domain/entities/ebook_chapter_entity.ts";
+import { LocalSourceNotFoundFailure, UnknownFailure, type Failure } from "@core/error/failures.ts";
+import { HiveBoxLocalProvider } from "@core/provider/local/hive_box_local_provider.ts";
+import { boxStore } from "@core/provider/local/box_store.ts";
+import type { Either } from "@core/utils/either.ts";
+import { EbookChapterEntity } from "@feature/chapter/domain/entities/ebook_chapter_entity.ts";
 import { ChapterLocalDataSource } from "../datasources/chapter_local_data_source.ts";
 import { ChapterRemoteDataSource } from "../datasources/chapter_remote_data_source.ts";
 import { ChapterDataRepository } from "./chapter_data_repository.ts";

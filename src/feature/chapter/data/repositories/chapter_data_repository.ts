@@ -1,8 +1,8 @@
-import type { Failure } from "../../../../core/error/failures.ts";
-import { left, type Either } from "../../../../core/utils/either.ts";
-import type { AudioChapterEntity } from "../../domain/entities/audio_chapter_entity.ts";
-import type { EbookChapterEntity } from "../../domain/entities/ebook_chapter_entity.ts";
-import { ChapterRepository } from "../../domain/repositories/chapter_repository.ts";
+import type { Failure } from "@core/error/failures.ts";
+import { left, type Either } from "@core/utils/either.ts";
+import type { AudioChapterEntity } from "@feature/chapter/domain/entities/audio_chapter_entity.ts";
+import type { EbookChapterEntity } from "@feature/chapter/domain/entities/ebook_chapter_entity.ts";
+import { ChapterRepository } from "@feature/chapter/domain/repositories/chapter_repository.ts";
 import type { ChapterLocalDataSource } from "../datasources/chapter_local_data_source.ts";
 import type { ChapterRemoteDataSource } from "../datasources/chapter_remote_data_source.ts";
 import { AudioChapterMapper } from "../mappers/audio_chapter_mapper.ts";

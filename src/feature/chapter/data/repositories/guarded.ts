@@ -1,5 +1,5 @@
-import type { Failure } from "../../../../core/error/failures.ts";
-import { left, right, type Either } from "../../../../core/utils/either.ts";
+import type { Failure } from "@core/error/failures.ts";
+import { left, right, type Either } from "@core/utils/either.ts";
 import { unknownFailure } from "../unknown_failure.ts";
 
 // Maps a data source's value; a mapper that throws gives a failure, never an exception.

@@ -1,13 +1,13 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { LocalSourceNotFoundFailure, UnknownFailure, type Failure } from "../../../../core/error/failures.ts";
-import { boxStore } from "../../../../core/provider/local/box_store.ts";
-import { PlayerLocalProvider } from "../../../../core/provider/local/hive_box_local_provider.ts";
-import type { Either } from "../../../../core/utils/either.ts";
-import { PlayerPositionEntity } from "../../domain/entities/player_position_entity.ts";
+import { LocalSourceNotFoundFailure, UnknownFailure, type Failure } from "@core/error/failures.ts";
+import { boxStore } from "@core/provider/local/box_store.ts";
+import { PlayerLocalProvider } from "@core/provider/local/hive_box_local_provider.ts";
+import type { Either } from "@core/utils/either.ts";
+import { PlayerPositionEntity } from "@feature/chapter/domain/entities/player_position_entity.ts";
 import {
   DefaultAndroidPlayerSettingsEntity,
   DefaultIosPlayerSettingsEntity,
-} from "../../domain/entities/player_settings_entity.ts";
+} from "@feature/chapter/domain/entities/player_settings_entity.ts";
 import { PlayerLocalDatasource } from "../datasources/player_local_datasource.ts";
 import { PlayerDataRepository } from "./player_data_repository.ts";
 

@@ -1,8 +1,8 @@
-import type { Failure } from "../../../../core/error/failures.ts";
-import { left, type Either } from "../../../../core/utils/either.ts";
-import type { PlayerPositionEntity } from "../../domain/entities/player_position_entity.ts";
-import type { PlayerSettingsEntity } from "../../domain/entities/player_settings_entity.ts";
-import { PlayerRepository } from "../../domain/repositories/player_repository.ts";
+import type { Failure } from "@core/error/failures.ts";
+import { left, type Either } from "@core/utils/either.ts";
+import type { PlayerPositionEntity } from "@feature/chapter/domain/entities/player_position_entity.ts";
+import type { PlayerSettingsEntity } from "@feature/chapter/domain/entities/player_settings_entity.ts";
+import { PlayerRepository } from "@feature/chapter/domain/repositories/player_repository.ts";
 import type { PlayerLocalDatasource } from "../datasources/player_local_datasource.ts";
 import { PlayerPositionMapper } from "../mappers/position_mappers.ts";
 import { PlayerSettingsMapper } from "../mappers/player_settings_mapper.ts";

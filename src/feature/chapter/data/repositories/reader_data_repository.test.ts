@@ -1,13 +1,13 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { LocalSourceNotFoundFailure, UnknownFailure, type Failure } from "../../../../core/error/failures.ts";
-import { boxStore } from "../../../../core/provider/local/box_store.ts";
-import { ReaderLocalProvider } from "../../../../core/provider/local/hive_box_local_provider.ts";
-import type { Either } from "../../../../core/utils/either.ts";
-import { ReaderPositionEntity } from "../../domain/entities/reader_position_entity.ts";
+import { LocalSourceNotFoundFailure, UnknownFailure, type Failure } from "@core/error/failures.ts";
+import { boxStore } from "@core/provider/local/box_store.ts";
+import { ReaderLocalProvider } from "@core/provider/local/hive_box_local_provider.ts";
+import type { Either } from "@core/utils/either.ts";
+import { ReaderPositionEntity } from "@feature/chapter/domain/entities/reader_position_entity.ts";
 import {
   DefaultReaderSettingsEntity,
   ReaderSettingsEntity,
-} from "../../domain/entities/reader_settings_entity.ts";
+} from "@feature/chapter/domain/entities/reader_settings_entity.ts";
 import { ReaderLocalDatasource } from "../datasources/reader_local_datasource.ts";
 import { ReaderRemoteDataSource } from "../datasources/reader_remote_data_source.ts";
 import { ReaderDataRepository } from "./reader_data_repository.ts";

@@ -1,8 +1,8 @@
-import type { Failure } from "../../../../core/error/failures.ts";
-import { left, type Either } from "../../../../core/utils/either.ts";
-import type { ReaderPositionEntity } from "../../domain/entities/reader_position_entity.ts";
-import type { ReaderSettingsEntity } from "../../domain/entities/reader_settings_entity.ts";
-import { ReaderRepository } from "../../domain/repositories/reader_repository.ts";
+import type { Failure } from "@core/error/failures.ts";
+import { left, type Either } from "@core/utils/either.ts";
+import type { ReaderPositionEntity } from "@feature/chapter/domain/entities/reader_position_entity.ts";
+import type { ReaderSettingsEntity } from "@feature/chapter/domain/entities/reader_settings_entity.ts";
+import { ReaderRepository } from "@feature/chapter/domain/repositories/reader_repository.ts";
 import type { ReaderLocalDatasource } from "../datasources/reader_local_datasource.ts";
 import type { ReaderRemoteDataSource } from "../datasources/reader_remote_data_source.ts";
 import { ReaderPositionMapper } from "../mappers/position_mappers.ts";

@@ -1,4 +1,4 @@
-import { Equatable } from "../../../../core/utils/equatable.ts";
+import { Equatable } from "@core/utils/equatable.ts";
 
 // Where the listener stopped in an audiobook: a chapter and the place in it, in milliseconds.
 export class AudioPlayerPositionEntity extends Equatable {

@@ -1,4 +1,4 @@
-import { Equatable } from "../../../../core/utils/equatable.ts";
+import { Equatable } from "@core/utils/equatable.ts";
 
 // No chapter the server sends carries a status yet; the members name the two states a chapter can show.
 export const chapterStatusValues = ["available", "locked"] as const;

@@ -1,4 +1,4 @@
-import { readerThemeDataFor, type ReaderThemeData } from "../../../../core/theme/reader/reader_theme_data.ts";
+import { readerThemeDataFor, type ReaderThemeData } from "@core/theme/reader/reader_theme_data.ts";
 import type { ReaderSettingsTheme } from "./reader_settings_entity.ts";
 
 // The reader's colour set for a colour-theme setting.

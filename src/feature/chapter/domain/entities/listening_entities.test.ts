@@ -3,7 +3,7 @@ import {
   ReaderThemeDataBrown,
   ReaderThemeDataDark,
   ReaderThemeDataLight,
-} from "../../../../core/theme/reader/reader_theme_data.ts";
+} from "@core/theme/reader/reader_theme_data.ts";
 import { getThemeData } from "./get_theme_data.ts";
 import {
   MISSING_VOICE_NAME_MESSAGE,

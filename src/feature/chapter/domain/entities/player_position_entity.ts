@@ -1,4 +1,4 @@
-import { Equatable } from "../../../../core/utils/equatable.ts";
+import { Equatable } from "@core/utils/equatable.ts";
 
 // The read-aloud place of one book: an e-book chapter and the index of its current sentence.
 export class PlayerPositionEntity extends Equatable {

@@ -1,4 +1,4 @@
-import { Equatable } from "../../../../core/utils/equatable.ts";
+import { Equatable } from "@core/utils/equatable.ts";
 import { PlayerVoiceEntity } from "./player_voice_entity.ts";
 
 // Read-aloud settings, one for all books; `speechRate` is the engine's rate, 0.0 to 1.0.

@@ -1,4 +1,4 @@
-import { Equatable } from "../../../../core/utils/equatable.ts";
+import { Equatable } from "@core/utils/equatable.ts";
 import type { EbookChapterEntity } from "./ebook_chapter_entity.ts";
 import type { SplittedChapterEntity } from "./splitted_chapter_entity.ts";
 

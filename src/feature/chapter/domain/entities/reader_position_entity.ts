@@ -1,4 +1,4 @@
-import { Equatable } from "../../../../core/utils/equatable.ts";
+import { Equatable } from "@core/utils/equatable.ts";
 
 // The reading place of one book: a chapter and the percent of it read (0 to 100).
 export class ReaderPositionEntity extends Equatable {

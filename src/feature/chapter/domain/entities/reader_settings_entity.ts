@@ -1,4 +1,4 @@
-import { Equatable } from "../../../../core/utils/equatable.ts";
+import { Equatable } from "@core/utils/equatable.ts";
 
 export const readerSettingsFontValues = ["timesNewRoman", "arial", "roboto"] as const;
 export type ReaderSettingsFont = (typeof readerSettingsFontValues)[number];

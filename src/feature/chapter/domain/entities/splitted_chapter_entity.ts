@@ -1,4 +1,4 @@
-import { Equatable } from "../../../../core/utils/equatable.ts";
+import { Equatable } from "@core/utils/equatable.ts";
 import type { TextFont } from "../services/text_measurer.ts";
 import type { SentenceEntity } from "./sentence_entity.ts";
 import type { SplittedChapterPageEntity } from "./splitted_chapter_page_entity.ts";

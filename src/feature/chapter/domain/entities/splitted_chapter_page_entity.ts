@@ -1,4 +1,4 @@
-import { Equatable } from "../../../../core/utils/equatable.ts";
+import { Equatable } from "@core/utils/equatable.ts";
 import type { SentenceEntity } from "./sentence_entity.ts";
 import type { TextLineEntity } from "./text_line_entity.ts";
 

@@ -1,4 +1,4 @@
-import { Equatable } from "../../../../core/utils/equatable.ts";
+import { Equatable } from "@core/utils/equatable.ts";
 
 // One laid-out line, by offsets into the text it was cut from. `end` takes the line's trailing
 // spaces and hard break with it, so lines joined give the whole text; the view draws

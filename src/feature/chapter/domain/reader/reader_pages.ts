@@ -1,7 +1,7 @@
-import { UnknownFailure } from "../../../../core/error/failures.ts";
-import type { Failure } from "../../../../core/error/failures.ts";
-import { left, right } from "../../../../core/utils/either.ts";
-import type { Either } from "../../../../core/utils/either.ts";
+import { UnknownFailure } from "@core/error/failures.ts";
+import type { Failure } from "@core/error/failures.ts";
+import { left, right } from "@core/utils/either.ts";
+import type { Either } from "@core/utils/either.ts";
 import type { ReaderEntity } from "../entities/reader_entity.ts";
 import type { SentenceEntity } from "../entities/sentence_entity.ts";
 import type { SplittedChapterEntity } from "../entities/splitted_chapter_entity.ts";

@@ -1,5 +1,5 @@
-import type { Failure } from "../../../../core/error/failures.ts";
-import type { Either } from "../../../../core/utils/either.ts";
+import type { Failure } from "@core/error/failures.ts";
+import type { Either } from "@core/utils/either.ts";
 import type { ReaderEntity } from "../entities/reader_entity.ts";
 import type { SplittedChapterEntity } from "../entities/splitted_chapter_entity.ts";
 import { isEndPage } from "../entities/splitted_chapter_page_entity.ts";

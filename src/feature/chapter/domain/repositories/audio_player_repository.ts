@@ -1,5 +1,5 @@
-import type { Failure } from "../../../../core/error/failures.ts";
-import type { Either } from "../../../../core/utils/either.ts";
+import type { Failure } from "@core/error/failures.ts";
+import type { Either } from "@core/utils/either.ts";
 import type { AudioPlayerPositionEntity } from "../entities/audio_player_position_entity.ts";
 
 type Result<T> = Promise<Either<Failure, T>>;

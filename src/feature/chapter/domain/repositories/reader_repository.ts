@@ -1,5 +1,5 @@
-import type { Failure } from "../../../../core/error/failures.ts";
-import type { Either } from "../../../../core/utils/either.ts";
+import type { Failure } from "@core/error/failures.ts";
+import type { Either } from "@core/utils/either.ts";
 import type { ReaderPositionEntity } from "../entities/reader_position_entity.ts";
 import type { ReaderSettingsEntity } from "../entities/reader_settings_entity.ts";
 

@@ -1,5 +1,5 @@
-import type { Failure } from "../../../../core/error/failures.ts";
-import type { Either } from "../../../../core/utils/either.ts";
+import type { Failure } from "@core/error/failures.ts";
+import type { Either } from "@core/utils/either.ts";
 import type { AudioPlayerPositionEntity } from "../entities/audio_player_position_entity.ts";
 import type { AudioPlayerRepository } from "../repositories/audio_player_repository.ts";
 

@@ -1,5 +1,5 @@
-import type { Failure } from "../../../../core/error/failures.ts";
-import type { Either } from "../../../../core/utils/either.ts";
+import type { Failure } from "@core/error/failures.ts";
+import type { Either } from "@core/utils/either.ts";
 import type { EbookChapterEntity } from "../entities/ebook_chapter_entity.ts";
 import type { ChapterRepository } from "../repositories/chapter_repository.ts";
 

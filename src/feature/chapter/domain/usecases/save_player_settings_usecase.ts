@@ -1,5 +1,5 @@
-import type { Failure } from "../../../../core/error/failures.ts";
-import type { Either } from "../../../../core/utils/either.ts";
+import type { Failure } from "@core/error/failures.ts";
+import type { Either } from "@core/utils/either.ts";
 import type { PlayerSettingsEntity } from "../entities/player_settings_entity.ts";
 import type { PlayerRepository } from "../repositories/player_repository.ts";
 

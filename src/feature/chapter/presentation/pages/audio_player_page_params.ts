@@ -1,5 +1,5 @@
-import type { AudioBookEntity } from "../../../book/index.ts";
-import type { MyBookEntity } from "../../../mybook/index.ts";
+import type { AudioBookEntity } from "@feature/book/index.ts";
+import type { MyBookEntity } from "@feature/mybook/index.ts";
 
 // The arguments of the audio player page ("/player").
 export class AudioPlayerPageParams {

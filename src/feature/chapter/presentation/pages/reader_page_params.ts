@@ -1,18 +1,18 @@
-import type { BlocBase } from "../../../../core/bloc/index.ts";
+import type { BlocBase } from "@core/bloc/index.ts";
 import type {
   AudioBookEntity,
   BookEntity,
   BookPropertiesEntity,
   GQReactionEntity,
-} from "../../../book/index.ts";
-import type { FetchCommentsResponseEntity } from "../../../comment/index.ts";
-import type { MyBookEntity } from "../../../mybook/index.ts";
-import type { UserEntity } from "../../../user/index.ts";
-import type { EbookChapterEntity } from "../../domain/entities/ebook_chapter_entity.ts";
-import type { PlayerPositionEntity } from "../../domain/entities/player_position_entity.ts";
-import type { PlayerSettingsEntity } from "../../domain/entities/player_settings_entity.ts";
-import type { ReaderPositionEntity } from "../../domain/entities/reader_position_entity.ts";
-import type { ReaderSettingsEntity } from "../../domain/entities/reader_settings_entity.ts";
+} from "@feature/book/index.ts";
+import type { FetchCommentsResponseEntity } from "@feature/comment/index.ts";
+import type { MyBookEntity } from "@feature/mybook/index.ts";
+import type { UserEntity } from "@feature/user/index.ts";
+import type { EbookChapterEntity } from "@feature/chapter/domain/entities/ebook_chapter_entity.ts";
+import type { PlayerPositionEntity } from "@feature/chapter/domain/entities/player_position_entity.ts";
+import type { PlayerSettingsEntity } from "@feature/chapter/domain/entities/player_settings_entity.ts";
+import type { ReaderPositionEntity } from "@feature/chapter/domain/entities/reader_position_entity.ts";
+import type { ReaderSettingsEntity } from "@feature/chapter/domain/entities/reader_settings_entity.ts";
 
 export interface ReaderPageParamsFields {
   bookId: number;

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
-import { HttpError } from "../../../../core/error/http_error.ts";
-import { ServerFailure, UnknownFailure } from "../../../../core/error/failures.ts";
-import type { ApiProvider } from "../../../../core/provider/remote/api_provider.ts";
+import { HttpError } from "@core/error/http_error.ts";
+import { ServerFailure, UnknownFailure } from "@core/error/failures.ts";
+import type { ApiProvider } from "@core/provider/remote/api_provider.ts";
 import { CommentRemoteDataSource } from "./comment_remote_data_source.ts";
 
 const comment = (fields: Record<string, unknown> = {}) => ({

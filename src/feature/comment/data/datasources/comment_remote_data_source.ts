@@ -1,9 +1,9 @@
-import type { Failure } from "../../../../core/error/failures.ts";
-import type { ApiProvider } from "../../../../core/provider/remote/api_provider.ts";
-import { pathSegment, restFailure } from "../../../../core/provider/remote/rest_failure.ts";
-import { left, right } from "../../../../core/utils/either.ts";
-import type { Either } from "../../../../core/utils/either.ts";
-import type { TargetClass } from "../../domain/entities/comment_entity.ts";
+import type { Failure } from "@core/error/failures.ts";
+import type { ApiProvider } from "@core/provider/remote/api_provider.ts";
+import { pathSegment, restFailure } from "@core/provider/remote/rest_failure.ts";
+import { left, right } from "@core/utils/either.ts";
+import type { Either } from "@core/utils/either.ts";
+import type { TargetClass } from "@feature/comment/domain/entities/comment_entity.ts";
 import { FetchCommentsResponseModel } from "../models/comment_model.ts";
 
 export class CommentRemoteDataSource {

@@ -1,9 +1,9 @@
-import { ImageMapper } from "../../../book/index.ts";
+import { ImageMapper } from "@feature/book/index.ts";
 import {
   CommentEntity,
   CommentUserEntity,
   FetchCommentsResponseEntity,
-} from "../../domain/entities/comment_entity.ts";
+} from "@feature/comment/domain/entities/comment_entity.ts";
 import type { CommentModel, CommentUserModel, FetchCommentsResponseModel } from "../models/comment_model.ts";
 
 export const CommentUserMapper = {

@@ -1,4 +1,4 @@
-import { ImageModel } from "../../../book/index.ts";
+import { ImageModel } from "@feature/book/index.ts";
 import {
   asJsonMap,
   readEnum,
@@ -7,9 +7,9 @@ import {
   readOptionalInt,
   readString,
   type JsonMap,
-} from "../../../../core/utils/json_read.ts";
-import { roleValues, targetClassValues } from "../../domain/entities/comment_entity.ts";
-import type { Role, TargetClass } from "../../domain/entities/comment_entity.ts";
+} from "@core/utils/json_read.ts";
+import { roleValues, targetClassValues } from "@feature/comment/domain/entities/comment_entity.ts";
+import type { Role, TargetClass } from "@feature/comment/domain/entities/comment_entity.ts";
 
 export class CommentUserModel {
   constructor(

@@ -1,7 +1,10 @@
-import type { Failure } from "../../../../core/error/failures.ts";
-import type { Either } from "../../../../core/utils/either.ts";
-import type { FetchCommentsResponseEntity, TargetClass } from "../../domain/entities/comment_entity.ts";
-import { CommentRepository } from "../../domain/repositories/comment_repository.ts";
+import type { Failure } from "@core/error/failures.ts";
+import type { Either } from "@core/utils/either.ts";
+import type {
+  FetchCommentsResponseEntity,
+  TargetClass,
+} from "@feature/comment/domain/entities/comment_entity.ts";
+import { CommentRepository } from "@feature/comment/domain/repositories/comment_repository.ts";
 import type { CommentRemoteDataSource } from "../datasources/comment_remote_data_source.ts";
 import { FetchCommentsResponseMapper } from "../mappers/comment_mapper.ts";
 

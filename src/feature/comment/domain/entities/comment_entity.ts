@@ -1,5 +1,5 @@
-import type { ImageEntity } from "../../../book/index.ts";
-import { Equatable } from "../../../../core/utils/equatable.ts";
+import type { ImageEntity } from "@feature/book/index.ts";
+import { Equatable } from "@core/utils/equatable.ts";
 
 export const TargetClass = { book: "book", post: "post" } as const;
 export type TargetClass = (typeof TargetClass)[keyof typeof TargetClass];

@@ -1,6 +1,6 @@
-import type { HiveBoxLocalProvider } from "../../../../core/provider/local/hive_box_local_provider.ts";
-import { LocalSourceNotFoundFailure, UnknownFailure, type Failure } from "../../../../core/error/failures.ts";
-import { left, right, type Either } from "../../../../core/utils/either.ts";
+import type { HiveBoxLocalProvider } from "@core/provider/local/hive_box_local_provider.ts";
+import { LocalSourceNotFoundFailure, UnknownFailure, type Failure } from "@core/error/failures.ts";
+import { left, right, type Either } from "@core/utils/either.ts";
 import { FeedGenreModel } from "../models/feed_models.ts";
 
 export const FEED_GENRES_BOX = "feed_genres_box";

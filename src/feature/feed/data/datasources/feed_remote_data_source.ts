@@ -1,9 +1,9 @@
-import { BookModel } from "../../../book/index.ts";
-import type { ApiProvider } from "../../../../core/provider/remote/api_provider.ts";
-import { restFailure } from "../../../../core/provider/remote/rest_failure.ts";
-import type { Failure } from "../../../../core/error/failures.ts";
-import { left, right, type Either } from "../../../../core/utils/either.ts";
-import { asJsonMap, readList } from "../../../../core/utils/json_read.ts";
+import { BookModel } from "@feature/book/index.ts";
+import type { ApiProvider } from "@core/provider/remote/api_provider.ts";
+import { restFailure } from "@core/provider/remote/rest_failure.ts";
+import type { Failure } from "@core/error/failures.ts";
+import { left, right, type Either } from "@core/utils/either.ts";
+import { asJsonMap, readList } from "@core/utils/json_read.ts";
 import { FeedGroupModel, type FeedGenreModel } from "../models/feed_models.ts";
 
 export class FeedRemoteDataSource {

@@ -1,10 +1,10 @@
-import { BookMapper } from "../../../book/index.ts";
+import { BookMapper } from "@feature/book/index.ts";
 import {
   FeedGenreEntity,
   FeedGroupEntity,
   FeedGroupKeywordEntity,
   FeedSubgenreEntity,
-} from "../../domain/entities/feed_entities.ts";
+} from "@feature/feed/domain/entities/feed_entities.ts";
 import {
   FeedGenreModel,
   FeedSubgenreModel,

@@ -1,13 +1,6 @@
-import { BookModel } from "../../../book/index.ts";
-import {
-  asJsonMap,
-  readBool,
-  readEnum,
-  readList,
-  readObject,
-  readString,
-} from "../../../../core/utils/json_read.ts";
-import { feedGroupTypeValues, type FeedGroupType } from "../../domain/entities/feed_entities.ts";
+import { BookModel } from "@feature/book/index.ts";
+import { asJsonMap, readBool, readEnum, readList, readObject, readString } from "@core/utils/json_read.ts";
+import { feedGroupTypeValues, type FeedGroupType } from "@feature/feed/domain/entities/feed_entities.ts";
 
 export interface FeedSubgenreJson {
   name: string;

@@ -1,8 +1,8 @@
-import type { Either } from "../../../../core/utils/either.ts";
-import type { Failure } from "../../../../core/error/failures.ts";
-import { BookMapper, type BookEntity } from "../../../book/index.ts";
-import type { FeedGenreEntity, FeedGroupEntity } from "../../domain/entities/feed_entities.ts";
-import { FeedRepository } from "../../domain/repositories/feed_repository.ts";
+import type { Either } from "@core/utils/either.ts";
+import type { Failure } from "@core/error/failures.ts";
+import { BookMapper, type BookEntity } from "@feature/book/index.ts";
+import type { FeedGenreEntity, FeedGroupEntity } from "@feature/feed/domain/entities/feed_entities.ts";
+import { FeedRepository } from "@feature/feed/domain/repositories/feed_repository.ts";
 import type { FeedLocalDataSource } from "../datasources/feed_local_data_source.ts";
 import type { FeedRemoteDataSource } from "../datasources/feed_remote_data_source.ts";
 import { FeedGenreMapper, FeedGroupMapper } from "../mappers/feed_mappers.ts";

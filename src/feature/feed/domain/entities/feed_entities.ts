@@ -1,5 +1,5 @@
-import { Equatable } from "../../../../core/utils/equatable.ts";
-import type { BookEntity } from "../../../book/index.ts";
+import { Equatable } from "@core/utils/equatable.ts";
+import type { BookEntity } from "@feature/book/index.ts";
 
 // The kinds of feed shelf, in their order; on the wire a kind is its name.
 export enum FeedGroupType {

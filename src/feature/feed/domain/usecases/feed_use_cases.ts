@@ -1,6 +1,6 @@
-import type { Either } from "../../../../core/utils/either.ts";
-import type { Failure } from "../../../../core/error/failures.ts";
-import type { BookEntity } from "../../../book/index.ts";
+import type { Either } from "@core/utils/either.ts";
+import type { Failure } from "@core/error/failures.ts";
+import type { BookEntity } from "@feature/book/index.ts";
 import type { FeedGenreEntity, FeedGroupEntity } from "../entities/feed_entities.ts";
 import type { FeedRepository } from "../repositories/feed_repository.ts";
 

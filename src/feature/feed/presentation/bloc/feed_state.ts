@@ -1,6 +1,6 @@
-import { Equatable } from "../../../../core/utils/equatable.ts";
-import type { BookEntity } from "../../../book/index.ts";
-import type { FeedGenreEntity, FeedGroupEntity } from "../../domain/entities/feed_entities.ts";
+import { Equatable } from "@core/utils/equatable.ts";
+import type { BookEntity } from "@feature/book/index.ts";
+import type { FeedGenreEntity, FeedGroupEntity } from "@feature/feed/domain/entities/feed_entities.ts";
 
 // Every feed state carries the genre selection in force.
 export abstract class FeedState extends Equatable {

@@ -1,7 +1,7 @@
-import type { ApiProvider } from "../../../../core/provider/remote/api_provider.ts";
-import { restFailure } from "../../../../core/provider/remote/rest_failure.ts";
-import { UnknownFailure, type Failure } from "../../../../core/error/failures.ts";
-import { left, right, type Either } from "../../../../core/utils/either.ts";
+import type { ApiProvider } from "@core/provider/remote/api_provider.ts";
+import { restFailure } from "@core/provider/remote/rest_failure.ts";
+import { UnknownFailure, type Failure } from "@core/error/failures.ts";
+import { left, right, type Either } from "@core/utils/either.ts";
 
 export class FinanceRemoteDataSource {
   constructor(private readonly api: ApiProvider) {}

@@ -1,30 +1,30 @@
 import { useEffect, useRef, useState } from "react";
 import type { ReactNode } from "react";
 import { QuirefoldPlayerService } from "@quirefold/player_service";
-import { BlocProvider, useBloc, useBlocState } from "../../../../core/bloc/index.ts";
-import { sl } from "../../../../core/di/sl.ts";
+import { BlocProvider, useBloc, useBlocState } from "@core/bloc/index.ts";
+import { sl } from "@core/di/sl.ts";
 import {
   PageRoute,
   createNavigatorKey,
   useNavigator,
   type NavigatorKey,
   type NavigatorState,
-} from "../../../../core/navigation/index.ts";
-import { AuthCubit } from "../../../../application/cubit/auth/auth_cubit.ts";
-import { AuthLoggedIn } from "../../../../application/cubit/auth/auth_state.ts";
-import { RedirectCubit } from "../../../../application/cubit/redirect/redirect_cubit.ts";
-import { RedirectState } from "../../../../application/cubit/redirect/redirect_state.ts";
+} from "@core/navigation/index.ts";
+import { AuthCubit } from "@app/cubit/auth/auth_cubit.ts";
+import { AuthLoggedIn } from "@app/cubit/auth/auth_state.ts";
+import { RedirectCubit } from "@app/cubit/redirect/redirect_cubit.ts";
+import { RedirectState } from "@app/cubit/redirect/redirect_state.ts";
 import {
   LOGIN_DIALOG_TITLE,
   onLoginDialogResult,
   showLoginDialog,
   useLoginDialogContext,
-} from "../../../../application/dialogs/login_dialog.tsx";
-import { ChangeBookUserStatusBloc, type OpenReaderEntity } from "../../../app/index.ts";
-import { BookDetailsPageParams, GetBookUseCase } from "../../../book/index.ts";
-import { ReaderPageParams } from "../../../chapter/index.ts";
-import { PutPartnerUseCase } from "../../../finance/index.ts";
-import { NotificationsNumberCubit } from "../../../notification/index.ts";
+} from "@app/dialogs/login_dialog.tsx";
+import { ChangeBookUserStatusBloc, type OpenReaderEntity } from "@feature/app/index.ts";
+import { BookDetailsPageParams, GetBookUseCase } from "@feature/book/index.ts";
+import { ReaderPageParams } from "@feature/chapter/index.ts";
+import { PutPartnerUseCase } from "@feature/finance/index.ts";
+import { NotificationsNumberCubit } from "@feature/notification/index.ts";
 import { DeepLinkCubit } from "../cubit/deep_link/deep_link_cubit.ts";
 import { DeepLinkToBook } from "../cubit/deep_link/deep_link_state.ts";
 import { incomingLinks } from "../cubit/deep_link/incoming_links.ts";

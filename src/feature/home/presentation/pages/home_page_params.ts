@@ -1,5 +1,5 @@
-import type { OpenReaderEntity } from "../../../app/index.ts";
-import type { FeedSuccess } from "../../../feed/index.ts";
+import type { OpenReaderEntity } from "@feature/app/index.ts";
+import type { FeedSuccess } from "@feature/feed/index.ts";
 
 // The arguments of "/home"; all three are optional.
 export class HomePageParams {

@@ -1,6 +1,6 @@
-import type { HiveBoxLocalProvider } from "../../../../core/provider/local/hive_box_local_provider.ts";
-import { LocalSourceNotFoundFailure, UnknownFailure, type Failure } from "../../../../core/error/failures.ts";
-import { left, right, type Either } from "../../../../core/utils/either.ts";
+import type { HiveBoxLocalProvider } from "@core/provider/local/hive_box_local_provider.ts";
+import { LocalSourceNotFoundFailure, UnknownFailure, type Failure } from "@core/error/failures.ts";
+import { left, right, type Either } from "@core/utils/either.ts";
 import { MyBookModel } from "../models/my_book_model.ts";
 
 export const MY_BOOK_BOX = "my_book_box";

@@ -1,10 +1,10 @@
-import type { ApiProvider } from "../../../../core/provider/remote/api_provider.ts";
-import { isHttpStatus, pathSegment, restFailure } from "../../../../core/provider/remote/rest_failure.ts";
-import { HttpError } from "../../../../core/error/http_error.ts";
-import { CancelFailure, UnknownFailure, type Failure } from "../../../../core/error/failures.ts";
-import { left, right, type Either } from "../../../../core/utils/either.ts";
-import { asJsonMap } from "../../../../core/utils/json_read.ts";
-import type { MyBookStatus } from "../../domain/entities/my_book_enums.ts";
+import type { ApiProvider } from "@core/provider/remote/api_provider.ts";
+import { isHttpStatus, pathSegment, restFailure } from "@core/provider/remote/rest_failure.ts";
+import { HttpError } from "@core/error/http_error.ts";
+import { CancelFailure, UnknownFailure, type Failure } from "@core/error/failures.ts";
+import { left, right, type Either } from "@core/utils/either.ts";
+import { asJsonMap } from "@core/utils/json_read.ts";
+import type { MyBookStatus } from "@feature/mybook/domain/entities/my_book_enums.ts";
 import { FetchMyBooksPageResponseModel } from "../models/fetch_my_books_page_response_model.ts";
 import { MyBookModel } from "../models/my_book_model.ts";
 import type { MyBookUserStatusModel } from "../models/my_book_parts_models.ts";

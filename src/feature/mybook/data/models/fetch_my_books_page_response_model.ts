@@ -1,4 +1,4 @@
-import { asJsonMap, readInt, readList } from "../../../../core/utils/json_read.ts";
+import { asJsonMap, readInt, readList } from "@core/utils/json_read.ts";
 import { MyBookModel } from "./my_book_model.ts";
 
 // One page of the library list, read from the whole answer body.

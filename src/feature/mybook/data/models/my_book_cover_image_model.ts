@@ -1,10 +1,10 @@
-import { asJsonMap, readEnum, readString } from "../../../../core/utils/json_read.ts";
+import { asJsonMap, readEnum, readString } from "@core/utils/json_read.ts";
 import {
   coverImageFormatValues,
   coverImageSizeTypeValues,
   type CoverImageFormat,
   type CoverImageSizeType,
-} from "../../domain/entities/cover_image_entity.ts";
+} from "@feature/mybook/domain/entities/cover_image_entity.ts";
 
 export interface MyBookCoverImageJson {
   format: CoverImageFormat;

@@ -1,4 +1,4 @@
-import { AuthorModel, type AuthorJson } from "../../../author/index.ts";
+import { AuthorModel, type AuthorJson } from "@feature/author/index.ts";
 import {
   asJsonMap,
   readBool,
@@ -11,13 +11,13 @@ import {
   readOptionalObject,
   readString,
   type JsonMap,
-} from "../../../../core/utils/json_read.ts";
+} from "@core/utils/json_read.ts";
 import {
   myBookReactionRatingValues,
   myBookStatusCompleteValues,
   type MyBookReactionRating,
   type MyBookStatusComplete,
-} from "../../domain/entities/my_book_enums.ts";
+} from "@feature/mybook/domain/entities/my_book_enums.ts";
 import { CoverImageModel, type MyBookCoverImageJson } from "./my_book_cover_image_model.ts";
 import {
   MyBookDiscountModel,

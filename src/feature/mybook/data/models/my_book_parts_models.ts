@@ -4,8 +4,8 @@ import {
   readOptionalBool,
   readOptionalEnum,
   readOptionalString,
-} from "../../../../core/utils/json_read.ts";
-import { myBookStatusValues, type MyBookStatus } from "../../domain/entities/my_book_enums.ts";
+} from "@core/utils/json_read.ts";
+import { myBookStatusValues, type MyBookStatus } from "@feature/mybook/domain/entities/my_book_enums.ts";
 
 export interface MyBookUserStatusJson {
   status: MyBookStatus | null;

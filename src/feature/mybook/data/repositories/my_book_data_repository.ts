@@ -1,10 +1,10 @@
-import type { Either } from "../../../../core/utils/either.ts";
-import type { Failure } from "../../../../core/error/failures.ts";
-import { FetchMyBooksPageResponseEntity } from "../../domain/entities/fetch_my_books_page_response_entity.ts";
-import type { MyBookEntity } from "../../domain/entities/my_book_entity.ts";
-import type { MyBookStatus } from "../../domain/entities/my_book_enums.ts";
-import type { MyBookUserStatusEntity } from "../../domain/entities/my_book_user_status_entity.ts";
-import { MyBookRepository } from "../../domain/repositories/my_book_repository.ts";
+import type { Either } from "@core/utils/either.ts";
+import type { Failure } from "@core/error/failures.ts";
+import { FetchMyBooksPageResponseEntity } from "@feature/mybook/domain/entities/fetch_my_books_page_response_entity.ts";
+import type { MyBookEntity } from "@feature/mybook/domain/entities/my_book_entity.ts";
+import type { MyBookStatus } from "@feature/mybook/domain/entities/my_book_enums.ts";
+import type { MyBookUserStatusEntity } from "@feature/mybook/domain/entities/my_book_user_status_entity.ts";
+import { MyBookRepository } from "@feature/mybook/domain/repositories/my_book_repository.ts";
 import type { MyBookLocalDataSource } from "../datasources/my_book_local_data_source.ts";
 import type { MyBookRemoteDataSource } from "../datasources/my_book_remote_data_source.ts";
 import { MyBookMapper, MyBookUserStatusMapper } from "../mappers/my_book_mapper.ts";

@@ -1,4 +1,4 @@
-import { Equatable } from "../../../../core/utils/equatable.ts";
+import { Equatable } from "@core/utils/equatable.ts";
 
 // The library's own cover image types; like-named catalogue types live in feature/shared.
 export const CoverImageFormat = { png: "png", jpg: "jpg", jpeg: "jpeg", webp: "webp" } as const;

@@ -1,4 +1,4 @@
-import { Equatable } from "../../../../core/utils/equatable.ts";
+import { Equatable } from "@core/utils/equatable.ts";
 import type { MyBookEntity } from "./my_book_entity.ts";
 
 export class FetchMyBooksPageResponseEntity extends Equatable {

@@ -1,5 +1,5 @@
-import type { AuthorEntity } from "../../../author/index.ts";
-import { Equatable } from "../../../../core/utils/equatable.ts";
+import type { AuthorEntity } from "@feature/author/index.ts";
+import { Equatable } from "@core/utils/equatable.ts";
 import type { CoverImageEntity } from "./cover_image_entity.ts";
 import type { MyBookDiscountEntity } from "./my_book_discount_entity.ts";
 import type { MyBookReactionRating, MyBookStatusComplete } from "./my_book_enums.ts";

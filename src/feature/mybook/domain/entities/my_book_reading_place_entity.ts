@@ -1,4 +1,4 @@
-import { Equatable } from "../../../../core/utils/equatable.ts";
+import { Equatable } from "@core/utils/equatable.ts";
 
 // Where the user stopped reading, in the reader's units.
 export class MyBookReadingPlaceEntity extends Equatable {

@@ -1,4 +1,4 @@
-import { Equatable } from "../../../../core/utils/equatable.ts";
+import { Equatable } from "@core/utils/equatable.ts";
 import type { MyBookStatus } from "./my_book_enums.ts";
 
 // A shelf and a like; without a status the book is on no shelf.

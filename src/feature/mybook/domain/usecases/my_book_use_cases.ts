@@ -1,5 +1,5 @@
-import type { Either } from "../../../../core/utils/either.ts";
-import type { Failure } from "../../../../core/error/failures.ts";
+import type { Either } from "@core/utils/either.ts";
+import type { Failure } from "@core/error/failures.ts";
 import type { FetchMyBooksPageResponseEntity } from "../entities/fetch_my_books_page_response_entity.ts";
 import type { MyBookEntity } from "../entities/my_book_entity.ts";
 import type { MyBookStatus } from "../entities/my_book_enums.ts";

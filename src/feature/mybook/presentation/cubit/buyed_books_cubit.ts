@@ -1,4 +1,4 @@
-import { Cubit } from "../../../../core/bloc/index.ts";
+import { Cubit } from "@core/bloc/index.ts";
 
 // Ids of the books bought during this run, so that the reader offers the whole of a book
 // bought a moment ago. Kept in memory only.

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
-import { ServerFailure, UnknownFailure } from "../../../../core/error/failures.ts";
-import { HttpError } from "../../../../core/error/http_error.ts";
-import type { ApiProvider } from "../../../../core/provider/remote/api_provider.ts";
+import { ServerFailure, UnknownFailure } from "@core/error/failures.ts";
+import { HttpError } from "@core/error/http_error.ts";
+import type { ApiProvider } from "@core/provider/remote/api_provider.ts";
 import { NotificationRemoteDataSource } from "./notification_remote_data_source.ts";
 
 function sourceAnswering(answer: () => unknown) {

@@ -1,8 +1,8 @@
-import type { Failure } from "../../../../core/error/failures.ts";
-import type { ApiProvider } from "../../../../core/provider/remote/api_provider.ts";
-import { restFailure } from "../../../../core/provider/remote/rest_failure.ts";
-import { left, right } from "../../../../core/utils/either.ts";
-import type { Either } from "../../../../core/utils/either.ts";
+import type { Failure } from "@core/error/failures.ts";
+import type { ApiProvider } from "@core/provider/remote/api_provider.ts";
+import { restFailure } from "@core/provider/remote/rest_failure.ts";
+import { left, right } from "@core/utils/either.ts";
+import type { Either } from "@core/utils/either.ts";
 
 export class NotificationRemoteDataSource {
   constructor(private readonly apiProvider: ApiProvider) {}

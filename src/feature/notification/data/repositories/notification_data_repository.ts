@@ -1,6 +1,6 @@
-import type { Failure } from "../../../../core/error/failures.ts";
-import type { Either } from "../../../../core/utils/either.ts";
-import { NotificationRepository } from "../../domain/repositories/notification_repository.ts";
+import type { Failure } from "@core/error/failures.ts";
+import type { Either } from "@core/utils/either.ts";
+import { NotificationRepository } from "@feature/notification/domain/repositories/notification_repository.ts";
 import type { NotificationRemoteDataSource } from "../datasources/notification_remote_data_source.ts";
 
 export class NotificationDataRepository extends NotificationRepository {

@@ -1,5 +1,5 @@
-import type { Failure } from "../../../../core/error/failures.ts";
-import type { Either } from "../../../../core/utils/either.ts";
+import type { Failure } from "@core/error/failures.ts";
+import type { Either } from "@core/utils/either.ts";
 import type { NotificationRepository } from "../repositories/notification_repository.ts";
 
 export class FetchNotificationsNumberUseCaseParams {

@@ -1,12 +1,12 @@
 import { describe, expect, it } from "vitest";
-import { UnknownFailure } from "../../../../core/error/failures.ts";
-import type { Failure } from "../../../../core/error/failures.ts";
-import { left, right } from "../../../../core/utils/either.ts";
-import type { Either } from "../../../../core/utils/either.ts";
+import { UnknownFailure } from "@core/error/failures.ts";
+import type { Failure } from "@core/error/failures.ts";
+import { left, right } from "@core/utils/either.ts";
+import type { Either } from "@core/utils/either.ts";
 import type {
   FetchNotificationsNumberUseCase,
   FetchNotificationsNumberUseCaseParams,
-} from "../../domain/usecases/fetch_notifications_number_use_case.ts";
+} from "@feature/notification/domain/usecases/fetch_notifications_number_use_case.ts";
 import { NotificationsNumberCubit } from "./notifications_number_cubit.ts";
 import { NotificationsNumberState } from "./notifications_number_state.ts";
 

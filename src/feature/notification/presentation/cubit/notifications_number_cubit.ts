@@ -1,6 +1,6 @@
-import { Cubit } from "../../../../core/bloc/index.ts";
-import { FetchNotificationsNumberUseCaseParams } from "../../domain/usecases/fetch_notifications_number_use_case.ts";
-import type { FetchNotificationsNumberUseCase } from "../../domain/usecases/fetch_notifications_number_use_case.ts";
+import { Cubit } from "@core/bloc/index.ts";
+import { FetchNotificationsNumberUseCaseParams } from "@feature/notification/domain/usecases/fetch_notifications_number_use_case.ts";
+import type { FetchNotificationsNumberUseCase } from "@feature/notification/domain/usecases/fetch_notifications_number_use_case.ts";
 import { NotificationsNumberState } from "./notifications_number_state.ts";
 
 // The app-wide counters of all and unread notifications; a failed count keeps its old value.

@@ -2,8 +2,8 @@ import {
   CoverImageEntity,
   coverImageFormatValues,
   coverImageSizeTypeValues,
-} from "../../domain/entity/cover_image_entity.ts";
-import { enumByName } from "../../domain/enum_by_name.ts";
+} from "@feature/shared/domain/entity/cover_image_entity.ts";
+import { enumByName } from "@feature/shared/domain/enum_by_name.ts";
 import type { CoverImageModel } from "../model/cover_image_model.ts";
 
 export const CoverImageMapper = {

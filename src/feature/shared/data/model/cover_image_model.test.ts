@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { CoverImageEntity } from "../../domain/entity/cover_image_entity.ts";
-import { NoSuchElementError } from "../../domain/enum_by_name.ts";
+import { CoverImageEntity } from "@feature/shared/domain/entity/cover_image_entity.ts";
+import { NoSuchElementError } from "@feature/shared/domain/enum_by_name.ts";
 import { CoverImageMapper } from "../mapper/cover_image_mapper.ts";
 import { CoverImageModel } from "./cover_image_model.ts";
 

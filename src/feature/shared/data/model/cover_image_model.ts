@@ -1,6 +1,6 @@
-import { Equatable } from "../../../../core/utils/equatable.ts";
-import { enumByName } from "../../domain/enum_by_name.ts";
-import { asJsonMap, readString } from "../../../../core/utils/json_read.ts";
+import { Equatable } from "@core/utils/equatable.ts";
+import { enumByName } from "@feature/shared/domain/enum_by_name.ts";
+import { asJsonMap, readString } from "@core/utils/json_read.ts";
 
 // The data layer's own enumerations, member for member those of the entity.
 export const CoverImageModelFormat = { png: "png", jpg: "jpg", jpeg: "jpeg", webp: "webp" } as const;

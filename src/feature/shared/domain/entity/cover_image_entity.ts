@@ -1,4 +1,4 @@
-import { Equatable } from "../../../../core/utils/equatable.ts";
+import { Equatable } from "@core/utils/equatable.ts";
 
 export const CoverImageFormat = { png: "png", jpg: "jpg", jpeg: "jpeg", webp: "webp" } as const;
 export type CoverImageFormat = (typeof CoverImageFormat)[keyof typeof CoverImageFormat];

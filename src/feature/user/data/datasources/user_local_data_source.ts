@@ -1,6 +1,6 @@
-import { left, right, type Either } from "../../../../core/utils/either.ts";
-import { type Failure, LocalSourceNotFoundFailure, UnknownFailure } from "../../../../core/error/failures.ts";
-import type { UserLocalProvider } from "../../../../core/provider/local/hive_box_local_provider.ts";
+import { left, right, type Either } from "@core/utils/either.ts";
+import { type Failure, LocalSourceNotFoundFailure, UnknownFailure } from "@core/error/failures.ts";
+import type { UserLocalProvider } from "@core/provider/local/hive_box_local_provider.ts";
 import { UserModel } from "../models/user_model.ts";
 
 const BOX = "user_box";

@@ -1,9 +1,9 @@
-import { left, right, type Either } from "../../../../core/utils/either.ts";
-import { type Failure, UnknownFailure } from "../../../../core/error/failures.ts";
-import { HttpError } from "../../../../core/error/http_error.ts";
-import type { ApiProvider } from "../../../../core/provider/remote/api_provider.ts";
-import { restFailure } from "../../../../core/provider/remote/rest_failure.ts";
-import { asJsonMap } from "../../../shared/index.ts";
+import { left, right, type Either } from "@core/utils/either.ts";
+import { type Failure, UnknownFailure } from "@core/error/failures.ts";
+import { HttpError } from "@core/error/http_error.ts";
+import type { ApiProvider } from "@core/provider/remote/api_provider.ts";
+import { restFailure } from "@core/provider/remote/rest_failure.ts";
+import { asJsonMap } from "@feature/shared/index.ts";
 import { UserModel } from "../models/user_model.ts";
 
 const ME = "/users/mereserve";

@@ -1,5 +1,5 @@
-import { ImageMapper } from "../../../book/index.ts";
-import { UserEntity } from "../../domain/entities/user_entity.ts";
+import { ImageMapper } from "@feature/book/index.ts";
+import { UserEntity } from "@feature/user/domain/entities/user_entity.ts";
 import { UserModel } from "../models/user_model.ts";
 
 // An absent or empty image list stays absent.

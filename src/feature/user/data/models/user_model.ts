@@ -1,6 +1,6 @@
-import { asJsonMap, readInt, readOptionalString, readString } from "../../../shared/index.ts";
-import type { UserFields } from "../../domain/entities/user_entity.ts";
-import { ImageModel } from "../../../book/index.ts";
+import { asJsonMap, readInt, readOptionalString, readString } from "@feature/shared/index.ts";
+import type { UserFields } from "@feature/user/domain/entities/user_entity.ts";
+import { ImageModel } from "@feature/book/index.ts";
 
 type ImageJson = ReturnType<ImageModel["toJson"]>;
 

@@ -1,7 +1,7 @@
-import type { Either } from "../../../../core/utils/either.ts";
-import type { Failure } from "../../../../core/error/failures.ts";
-import type { UserEntity } from "../../domain/entities/user_entity.ts";
-import { UserRepository } from "../../domain/repositories/user_repository.ts";
+import type { Either } from "@core/utils/either.ts";
+import type { Failure } from "@core/error/failures.ts";
+import type { UserEntity } from "@feature/user/domain/entities/user_entity.ts";
+import { UserRepository } from "@feature/user/domain/repositories/user_repository.ts";
 import type { UserLocalDataSource } from "../datasources/user_local_data_source.ts";
 import type { UserRemoteDataSource } from "../datasources/user_remote_data_source.ts";
 import { UserMapper } from "../mappers/user_mapper.ts";

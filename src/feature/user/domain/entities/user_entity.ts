@@ -1,5 +1,5 @@
-import { Equatable } from "../../../../core/utils/equatable.ts";
-import type { ImageEntity } from "../../../book/index.ts";
+import { Equatable } from "@core/utils/equatable.ts";
+import type { ImageEntity } from "@feature/book/index.ts";
 
 export interface UserFields {
   readonly id: number;

@@ -1,5 +1,5 @@
-import type { Either } from "../../../../core/utils/either.ts";
-import type { Failure } from "../../../../core/error/failures.ts";
+import type { Either } from "@core/utils/either.ts";
+import type { Failure } from "@core/error/failures.ts";
 import type { UserEntity } from "../entities/user_entity.ts";
 import type { UserRepository } from "../repositories/user_repository.ts";
 

@@ -1,18 +1,9 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import {
-  CancelFailure,
-  ServerFailure,
-  UnknownFailure,
-  type Failure,
-} from "../../../../../core/error/failures.ts";
-import {
-  SilentAnalyticsClient,
-  analytics,
-  type AnalyticsClient,
-} from "../../../../../core/services/analytics/index.ts";
-import { left, right, type Either } from "../../../../../core/utils/either.ts";
-import { AuthorEntity } from "../../../../author/index.ts";
-import { MyBookEntity, MyBookUserStatusEntity, type MyBookStatus } from "../../../../mybook/index.ts";
+import { CancelFailure, ServerFailure, UnknownFailure, type Failure } from "@core/error/failures.ts";
+import { SilentAnalyticsClient, analytics, type AnalyticsClient } from "@core/services/analytics/index.ts";
+import { left, right, type Either } from "@core/utils/either.ts";
+import { AuthorEntity } from "@feature/author/index.ts";
+import { MyBookEntity, MyBookUserStatusEntity, type MyBookStatus } from "@feature/mybook/index.ts";
 import { ChangeBookUserStatusBloc } from "./change_book_user_status_bloc.ts";
 import { ChangeBookUserStatusChange } from "./change_book_user_status_event.ts";
 import {

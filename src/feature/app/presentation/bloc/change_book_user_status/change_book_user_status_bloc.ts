@@ -1,7 +1,7 @@
-import { Bloc, type Emitter } from "../../../../../core/bloc/index.ts";
-import { CancelFailure, ServerFailure, type Failure } from "../../../../../core/error/failures.ts";
-import { AppMetricaAddBookInLibraryEvent } from "../../../../../core/services/analytics/index.ts";
-import { checkInternetConnection } from "../../../../../core/utils/check_internet_connection.ts";
+import { Bloc, type Emitter } from "@core/bloc/index.ts";
+import { CancelFailure, ServerFailure, type Failure } from "@core/error/failures.ts";
+import { AppMetricaAddBookInLibraryEvent } from "@core/services/analytics/index.ts";
+import { checkInternetConnection } from "@core/utils/check_internet_connection.ts";
 import {
   DeleteMyBookUseCaseParams,
   PostMyBookUseCaseParams,
@@ -11,7 +11,7 @@ import {
   type MyBookUserStatusEntity,
   type PostMyBookUseCase,
   type PutMyBookUseCase,
-} from "../../../../mybook/index.ts";
+} from "@feature/mybook/index.ts";
 import { ChangeUserStatusAction, resolveChangeUserStatusAction } from "./change_user_status_action.ts";
 import {
   ChangeBookUserStatusChange,

@@ -1,4 +1,4 @@
-import type { MyBookEntity, MyBookUserStatusEntity } from "../../../../mybook/index.ts";
+import type { MyBookEntity, MyBookUserStatusEntity } from "@feature/mybook/index.ts";
 
 export abstract class ChangeBookUserStatusEvent {}
 

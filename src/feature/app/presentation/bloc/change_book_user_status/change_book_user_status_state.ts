@@ -1,5 +1,5 @@
-import { Equatable } from "../../../../../core/utils/equatable.ts";
-import type { MyBookEntity, MyBookUserStatusEntity } from "../../../../mybook/index.ts";
+import { Equatable } from "@core/utils/equatable.ts";
+import type { MyBookEntity, MyBookUserStatusEntity } from "@feature/mybook/index.ts";
 
 export abstract class ChangeBookUserStatusState extends Equatable {}
 

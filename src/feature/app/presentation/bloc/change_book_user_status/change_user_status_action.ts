@@ -1,4 +1,4 @@
-import type { MyBookUserStatusEntity } from "../../../../mybook/index.ts";
+import type { MyBookUserStatusEntity } from "@feature/mybook/index.ts";
 
 export enum ChangeUserStatusAction {
   addMyBook = "addMyBook",

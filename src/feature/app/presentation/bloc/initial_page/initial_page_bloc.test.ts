@@ -1,20 +1,20 @@
 import { describe, expect, it, vi } from "vitest";
-import { CancelFailure, UnknownFailure } from "../../../../../core/error/failures.ts";
-import { left, right, type Either } from "../../../../../core/utils/either.ts";
-import { NavigatorKey, type NavigatorState } from "../../../../../core/navigation/index.ts";
-import type { AuthCubit } from "../../../../../application/cubit/auth/auth_cubit.ts";
-import { BookEntity } from "../../../../book/index.ts";
+import { CancelFailure, UnknownFailure } from "@core/error/failures.ts";
+import { left, right, type Either } from "@core/utils/either.ts";
+import { NavigatorKey, type NavigatorState } from "@core/navigation/index.ts";
+import type { AuthCubit } from "@app/cubit/auth/auth_cubit.ts";
+import { BookEntity } from "@feature/book/index.ts";
 import {
   FeedGroupEntity,
   FeedGroupKeywordEntity,
   FeedGroupType,
   GetDefaultFeedGenresExtension,
   type FeedSuccess,
-} from "../../../../feed/index.ts";
-import type { HomePageParams } from "../../../../home/index.ts";
-import { MyBookEntity, MyBookUserStatusEntity } from "../../../../mybook/index.ts";
-import { UserEntity } from "../../../../user/index.ts";
-import { OpenReaderEntity } from "../../../domain/entities/open_reader_entity.ts";
+} from "@feature/feed/index.ts";
+import type { HomePageParams } from "@feature/home/index.ts";
+import { MyBookEntity, MyBookUserStatusEntity } from "@feature/mybook/index.ts";
+import { UserEntity } from "@feature/user/index.ts";
+import { OpenReaderEntity } from "@feature/app/domain/entities/open_reader_entity.ts";
 import { InitialPageBloc } from "./initial_page_bloc.ts";
 import { InitialPageBlocUseCases } from "./initial_page_bloc_use_cases.ts";
 import { InitialPageInit } from "./initial_page_event.ts";

@@ -1,7 +1,7 @@
-import { Bloc, type Emitter } from "../../../../../core/bloc/index.ts";
-import { appNavigatorKey, type NavigatorKey } from "../../../../../core/navigation/index.ts";
-import { checkInternetConnection } from "../../../../../core/utils/check_internet_connection.ts";
-import type { AuthCubit } from "../../../../../application/cubit/auth/auth_cubit.ts";
+import { Bloc, type Emitter } from "@core/bloc/index.ts";
+import { appNavigatorKey, type NavigatorKey } from "@core/navigation/index.ts";
+import { checkInternetConnection } from "@core/utils/check_internet_connection.ts";
+import type { AuthCubit } from "@app/cubit/auth/auth_cubit.ts";
 import {
   FeedGroupType,
   FeedSuccess,
@@ -9,11 +9,11 @@ import {
   FetchFeedUseCaseParams,
   GetDefaultFeedGenresExtension,
   type FeedGenreEntity,
-} from "../../../../feed/index.ts";
-import { HomePageParams } from "../../../../home/index.ts";
-import { SaveAppUserUseCaseParams } from "../../../../user/index.ts";
-import { CheckAppVersionUseCaseParams } from "../../../domain/usecases/check_app_version_use_case.ts";
-import type { OpenReaderEntity } from "../../../domain/entities/open_reader_entity.ts";
+} from "@feature/feed/index.ts";
+import { HomePageParams } from "@feature/home/index.ts";
+import { SaveAppUserUseCaseParams } from "@feature/user/index.ts";
+import { CheckAppVersionUseCaseParams } from "@feature/app/domain/usecases/check_app_version_use_case.ts";
+import type { OpenReaderEntity } from "@feature/app/domain/entities/open_reader_entity.ts";
 import type { InitialPageBlocUseCases } from "./initial_page_bloc_use_cases.ts";
 import { InitialPageInit, type InitialPageEvent } from "./initial_page_event.ts";
 import { InitialPageInitial, InitialPageLoading, type InitialPageState } from "./initial_page_state.ts";

@@ -1,15 +1,15 @@
-import type { CheckAuthUseCase } from "../../../../auth/index.ts";
+import type { CheckAuthUseCase } from "@feature/auth/index.ts";
 import type {
   FetchFeedDiscountBooksUseCase,
   FetchFeedUseCase,
   LoadFeedGenresUseCase,
-} from "../../../../feed/index.ts";
-import type { LoadAppUserUseCase, SaveAppUserUseCase, UserByAuthUseCase } from "../../../../user/index.ts";
-import type { CheckAppVersionUseCase } from "../../../domain/usecases/check_app_version_use_case.ts";
+} from "@feature/feed/index.ts";
+import type { LoadAppUserUseCase, SaveAppUserUseCase, UserByAuthUseCase } from "@feature/user/index.ts";
+import type { CheckAppVersionUseCase } from "@feature/app/domain/usecases/check_app_version_use_case.ts";
 import type {
   LoadOpenReaderUseCase,
   RemoveOpenReaderUseCase,
-} from "../../../domain/usecases/open_reader_use_cases.ts";
+} from "@feature/app/domain/usecases/open_reader_use_cases.ts";
 
 // What the start-up flow calls, taken from the service locator by the page.
 export class InitialPageBlocUseCases {

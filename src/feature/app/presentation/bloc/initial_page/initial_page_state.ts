@@ -1,4 +1,4 @@
-import { Equatable } from "../../../../../core/utils/equatable.ts";
+import { Equatable } from "@core/utils/equatable.ts";
 
 export abstract class InitialPageState extends Equatable {
   get props(): readonly unknown[] {

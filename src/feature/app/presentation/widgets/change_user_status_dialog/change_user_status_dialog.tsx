@@ -1,8 +1,8 @@
 import type { ReactNode } from "react";
-import { DialogRoute } from "../../../../../core/navigation/index.ts";
-import { Inkable } from "../../../../../core/widgets/index.ts";
-import { useCloseDialog } from "../../../../../core/widgets/dialogs/index.ts";
-import { MyBookUserStatusEntity } from "../../../../mybook/index.ts";
+import { DialogRoute } from "@core/navigation/index.ts";
+import { Inkable } from "@core/widgets/index.ts";
+import { useCloseDialog } from "@core/widgets/dialogs/index.ts";
+import { MyBookUserStatusEntity } from "@feature/mybook/index.ts";
 import { Iconed, UserStatusLabels, userStatusValues } from "./user_status_enum.tsx";
 import { TrashIcon } from "./user_status_icons.tsx";
 import styles from "./change_user_status_dialog.module.css";

@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { MyBookStatus } from "../../../../mybook/index.ts";
+import { MyBookStatus } from "@feature/mybook/index.ts";
 import { BookmarkRoundedIcon, ReadIcon, ReadNowIcon } from "./user_status_icons.tsx";
 
 // The shelves the dialog offers, in its order.

@@ -1,16 +1,20 @@
 import { describe, expect, it, vi } from "vitest";
-import { ServerFailure, UnknownFailure } from "../../../../../core/error/failures.ts";
-import { left, right } from "../../../../../core/utils/either.ts";
+import { ServerFailure, UnknownFailure } from "@core/error/failures.ts";
+import { left, right } from "@core/utils/either.ts";
 import {
   DefaultAndroidPlayerSettingsEntity,
   DefaultReaderSettingsEntity,
   EbookChapterEntity,
   PlayerPositionEntity,
   ReaderPositionEntity,
-} from "../../../../chapter/index.ts";
-import { FetchCommentsResponseEntity } from "../../../../comment/index.ts";
-import { UserEntity } from "../../../../user/index.ts";
-import { bookPagePayload, catalogueBook, libraryEntry } from "../../testing/book_page_fixtures.ts";
+} from "@feature/chapter/index.ts";
+import { FetchCommentsResponseEntity } from "@feature/comment/index.ts";
+import { UserEntity } from "@feature/user/index.ts";
+import {
+  bookPagePayload,
+  catalogueBook,
+  libraryEntry,
+} from "@feature/book/presentation/testing/book_page_fixtures.ts";
 import { BookDetailsBloc } from "./book_details_bloc.ts";
 import type { BookDetailsDevice, BookDetailsUseCases } from "./book_details_bloc.ts";
 import {

@@ -1,9 +1,9 @@
 import { BehaviorSubject } from "rxjs";
-import { Bloc } from "../../../../../core/bloc/index.ts";
-import type { Emitter } from "../../../../../core/bloc/index.ts";
-import type { Failure } from "../../../../../core/error/failures.ts";
-import type { Either } from "../../../../../core/utils/either.ts";
-import { checkInternetConnection } from "../../../../../core/utils/check_internet_connection.ts";
+import { Bloc } from "@core/bloc/index.ts";
+import type { Emitter } from "@core/bloc/index.ts";
+import type { Failure } from "@core/error/failures.ts";
+import type { Either } from "@core/utils/either.ts";
+import { checkInternetConnection } from "@core/utils/check_internet_connection.ts";
 import {
   DefaultAndroidPlayerSettingsEntity,
   DefaultIosPlayerSettingsEntity,
@@ -15,7 +15,7 @@ import {
   LoadChaptersUsecaseParams,
   PlayerPositionEntity,
   ReaderPageParams,
-} from "../../../../chapter/index.ts";
+} from "@feature/chapter/index.ts";
 import type {
   FetchChaptersUsecase,
   FetchRecentlyReadChapterUseCase,
@@ -25,36 +25,36 @@ import type {
   GetReaderSettingsUsecase,
   LoadChaptersUsecase,
   ReaderPageParamsFields,
-} from "../../../../chapter/index.ts";
-import { FetchCommentsUsecaseParams, TargetClass } from "../../../../comment/index.ts";
-import type { FetchCommentsResponseEntity, FetchCommentsUsecase } from "../../../../comment/index.ts";
+} from "@feature/chapter/index.ts";
+import { FetchCommentsUsecaseParams, TargetClass } from "@feature/comment/index.ts";
+import type { FetchCommentsResponseEntity, FetchCommentsUsecase } from "@feature/comment/index.ts";
 import {
   FetchMyBookUseCaseParams,
   GetMyBookUseCaseParams,
   RemoveMyBookUseCaseParams,
-} from "../../../../mybook/index.ts";
+} from "@feature/mybook/index.ts";
 import type {
   FetchMyBookUseCase,
   GetMyBookUseCase,
   MyBookEntity,
   RemoveMyBookUseCase,
-} from "../../../../mybook/index.ts";
-import type { UserByAuthUseCase, UserEntity } from "../../../../user/index.ts";
-import type { BookEntity } from "../../../domain/entities/book_entity.ts";
-import type { BookPropertiesEntity } from "../../../domain/entities/book_properties_entity.ts";
-import type { BookPagePayloadEntity, GQBookEntity } from "../../../domain/entities/gq_book_entity.ts";
-import { GQReactionEntity } from "../../../domain/entities/gq_my_book_entity.ts";
-import { AddReactionUseCaseParams } from "../../../domain/usecases/add_reaction_use_case.ts";
-import type { AddReactionUseCase } from "../../../domain/usecases/add_reaction_use_case.ts";
-import { FetchBookDetailsUseCaseParams } from "../../../domain/usecases/fetch_book_details_use_case.ts";
-import type { FetchBookDetailsUseCase } from "../../../domain/usecases/fetch_book_details_use_case.ts";
-import { FetchBookPropertiesUsecaseParams } from "../../../domain/usecases/fetch_book_properties_usecase.ts";
-import type { FetchBookPropertiesUsecase } from "../../../domain/usecases/fetch_book_properties_usecase.ts";
-import { FetchSimilarBooksUseCaseParams } from "../../../domain/usecases/fetch_similar_books_use_case.ts";
-import type { FetchSimilarBooksUseCase } from "../../../domain/usecases/fetch_similar_books_use_case.ts";
-import { GetBookNextInCycleUsecaseParams } from "../../../domain/usecases/get_book_next_in_cycle_usecase.ts";
-import type { GetBookNextInCycleUsecase } from "../../../domain/usecases/get_book_next_in_cycle_usecase.ts";
-import { followsAndroidPaths } from "../../platform.ts";
+} from "@feature/mybook/index.ts";
+import type { UserByAuthUseCase, UserEntity } from "@feature/user/index.ts";
+import type { BookEntity } from "@feature/book/domain/entities/book_entity.ts";
+import type { BookPropertiesEntity } from "@feature/book/domain/entities/book_properties_entity.ts";
+import type { BookPagePayloadEntity, GQBookEntity } from "@feature/book/domain/entities/gq_book_entity.ts";
+import { GQReactionEntity } from "@feature/book/domain/entities/gq_my_book_entity.ts";
+import { AddReactionUseCaseParams } from "@feature/book/domain/usecases/add_reaction_use_case.ts";
+import type { AddReactionUseCase } from "@feature/book/domain/usecases/add_reaction_use_case.ts";
+import { FetchBookDetailsUseCaseParams } from "@feature/book/domain/usecases/fetch_book_details_use_case.ts";
+import type { FetchBookDetailsUseCase } from "@feature/book/domain/usecases/fetch_book_details_use_case.ts";
+import { FetchBookPropertiesUsecaseParams } from "@feature/book/domain/usecases/fetch_book_properties_usecase.ts";
+import type { FetchBookPropertiesUsecase } from "@feature/book/domain/usecases/fetch_book_properties_usecase.ts";
+import { FetchSimilarBooksUseCaseParams } from "@feature/book/domain/usecases/fetch_similar_books_use_case.ts";
+import type { FetchSimilarBooksUseCase } from "@feature/book/domain/usecases/fetch_similar_books_use_case.ts";
+import { GetBookNextInCycleUsecaseParams } from "@feature/book/domain/usecases/get_book_next_in_cycle_usecase.ts";
+import type { GetBookNextInCycleUsecase } from "@feature/book/domain/usecases/get_book_next_in_cycle_usecase.ts";
+import { followsAndroidPaths } from "@feature/book/presentation/platform.ts";
 import {
   BookDetailsBuyBook,
   BookDetailsChangeReaction,

@@ -1,5 +1,5 @@
-import type { GQReactionRating } from "../../../domain/entities/gq_book_enums.ts";
-import type { MyBookEntity } from "../../../../mybook/index.ts";
+import type { GQReactionRating } from "@feature/book/domain/entities/gq_book_enums.ts";
+import type { MyBookEntity } from "@feature/mybook/index.ts";
 
 // Which offer a purchase bought: the e-book or the audiobook.
 export const BuyedBookType = { normal: "normal", audio: "audio" } as const;

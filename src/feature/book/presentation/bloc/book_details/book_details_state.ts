@@ -1,14 +1,14 @@
-import { Equatable } from "../../../../../core/utils/equatable.ts";
-import type { FetchCommentsResponseEntity } from "../../../../comment/index.ts";
-import type { MyBookEntity } from "../../../../mybook/index.ts";
-import type { UserEntity } from "../../../../user/index.ts";
-import type { BookEntity } from "../../../domain/entities/book_entity.ts";
-import type { BookPropertiesEntity } from "../../../domain/entities/book_properties_entity.ts";
-import type { GQBookEntity } from "../../../domain/entities/gq_book_entity.ts";
+import { Equatable } from "@core/utils/equatable.ts";
+import type { FetchCommentsResponseEntity } from "@feature/comment/index.ts";
+import type { MyBookEntity } from "@feature/mybook/index.ts";
+import type { UserEntity } from "@feature/user/index.ts";
+import type { BookEntity } from "@feature/book/domain/entities/book_entity.ts";
+import type { BookPropertiesEntity } from "@feature/book/domain/entities/book_properties_entity.ts";
+import type { GQBookEntity } from "@feature/book/domain/entities/gq_book_entity.ts";
 import type {
   GQAuthorBookEntity,
   GQCycleBookEntity,
-} from "../../../domain/entities/gq_related_book_entities.ts";
+} from "@feature/book/domain/entities/gq_related_book_entities.ts";
 
 export const BOOK_DETAILS_ERROR_MESSAGE = "Ошибка. Что-то пошло не так";
 export const BOOK_DETAILS_OFFLINE_MESSAGE = "отстутсвует подключение к интернету";

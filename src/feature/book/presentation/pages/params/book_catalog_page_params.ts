@@ -1,6 +1,6 @@
-import { Equatable } from "../../../../../core/utils/equatable.ts";
-import type { BookStatusComplete, BookType } from "../../../domain/entities/book_enums.ts";
-import type { TagEntity } from "../../../domain/entities/tag_entity.ts";
+import { Equatable } from "@core/utils/equatable.ts";
+import type { BookStatusComplete, BookType } from "@feature/book/domain/entities/book_enums.ts";
+import type { TagEntity } from "@feature/book/domain/entities/tag_entity.ts";
 
 // The catalogue filter; it never holds the "all" members.
 export class GenreFilterParams extends Equatable {

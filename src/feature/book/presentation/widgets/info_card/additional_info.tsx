@@ -1,13 +1,16 @@
 import { Fragment } from "react";
 import { InkWell } from "@quirefold/presentation";
-import { useNavigator } from "../../../../../core/navigation/index.ts";
-import { formatDate } from "../../../../../core/utils/format_date.ts";
-import { roundToK } from "../../../../../core/utils/format_number.ts";
-import { CommentsButtonMini, Separator, TagComplete } from "../../../../../core/widgets/index.ts";
-import { TagEntity } from "../../../domain/entities/tag_entity.ts";
-import { AppRoutes } from "../../app_shell.ts";
-import { BookCatalogPageParams, GenreFilterParams } from "../../pages/params/book_catalog_page_params.ts";
-import { CycleBookListPageParams } from "../../pages/params/book_list_page_params.ts";
+import { useNavigator } from "@core/navigation/index.ts";
+import { formatDate } from "@core/utils/format_date.ts";
+import { roundToK } from "@core/utils/format_number.ts";
+import { CommentsButtonMini, Separator, TagComplete } from "@core/widgets/index.ts";
+import { TagEntity } from "@feature/book/domain/entities/tag_entity.ts";
+import { AppRoutes } from "@feature/book/presentation/app_shell.ts";
+import {
+  BookCatalogPageParams,
+  GenreFilterParams,
+} from "@feature/book/presentation/pages/params/book_catalog_page_params.ts";
+import { CycleBookListPageParams } from "@feature/book/presentation/pages/params/book_list_page_params.ts";
 import { commentsArgs, useBookDetailsSuccess } from "../book_details_scope.tsx";
 import { EyeGlyph, LibraryAdditionsGlyph } from "../glyphs.tsx";
 import styles from "./info_card.module.css";

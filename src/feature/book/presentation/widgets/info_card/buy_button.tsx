@@ -1,5 +1,5 @@
-import { AppButton, AppButtonColorSets } from "../../../../../core/widgets/index.ts";
-import { formatDateAfter } from "../../../../../core/utils/format_date.ts";
+import { AppButton, AppButtonColorSets } from "@core/widgets/index.ts";
+import { formatDateAfter } from "@core/utils/format_date.ts";
 import type { BuyOffer } from "./buy_offers.ts";
 import { buyLabel, discountText } from "./buy_offers.ts";
 import { ClockGlyph } from "../glyphs.tsx";

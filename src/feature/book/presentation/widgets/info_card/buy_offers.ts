@@ -1,5 +1,5 @@
-import type { MyBookEntity } from "../../../../mybook/index.ts";
-import type { GQBookEntity } from "../../../domain/entities/gq_book_entity.ts";
+import type { MyBookEntity } from "@feature/mybook/index.ts";
+import type { GQBookEntity } from "@feature/book/domain/entities/gq_book_entity.ts";
 
 // What one buy button shows.
 export interface BuyOffer {

@@ -1,16 +1,16 @@
-import { sl } from "../../../../../core/di/sl.ts";
-import { ServiceToken } from "../../../../../core/di/service_container.ts";
-import { useNavigator } from "../../../../../core/navigation/index.ts";
-import type { Route } from "../../../../../core/navigation/index.ts";
-import { DialogService } from "../../../../../core/widgets/dialogs/index.ts";
-import type { MyBookEntity } from "../../../../mybook/index.ts";
-import { AudioBookEntity } from "../../../domain/entities/audio_book_entity.ts";
-import type { GQAudiobookEntity } from "../../../domain/entities/gq_offer_entities.ts";
+import { sl } from "@core/di/sl.ts";
+import { ServiceToken } from "@core/di/service_container.ts";
+import { useNavigator } from "@core/navigation/index.ts";
+import type { Route } from "@core/navigation/index.ts";
+import { DialogService } from "@core/widgets/dialogs/index.ts";
+import type { MyBookEntity } from "@feature/mybook/index.ts";
+import { AudioBookEntity } from "@feature/book/domain/entities/audio_book_entity.ts";
+import type { GQAudiobookEntity } from "@feature/book/domain/entities/gq_offer_entities.ts";
 import {
   BookDetailsBuyBook,
   BookDetailsInit,
   BuyedBookType,
-} from "../../bloc/book_details/book_details_event.ts";
+} from "@feature/book/presentation/bloc/book_details/book_details_event.ts";
 import { useBookDetailsBloc } from "../book_details_scope.tsx";
 
 // What the purchase dialog is opened with and what it closes with.

@@ -1,9 +1,9 @@
 import { useState } from "react";
 import type { ReactNode } from "react";
 import { InkWell } from "@quirefold/presentation";
-import { DialogRoute } from "../../../../../core/navigation/index.ts";
-import { useCloseDialog } from "../../../../../core/widgets/dialogs/index.ts";
-import type { GQReactionRating } from "../../../domain/entities/gq_book_enums.ts";
+import { DialogRoute } from "@core/navigation/index.ts";
+import { useCloseDialog } from "@core/widgets/dialogs/index.ts";
+import type { GQReactionRating } from "@feature/book/domain/entities/gq_book_enums.ts";
 import { ReactionImage, dialogGrades, reactionLabels } from "./reaction_grades.tsx";
 import styles from "./reaction.module.css";
 

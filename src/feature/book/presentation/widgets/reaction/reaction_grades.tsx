@@ -1,4 +1,4 @@
-import type { GQReactionRating } from "../../../domain/entities/gq_book_enums.ts";
+import type { GQReactionRating } from "@feature/book/domain/entities/gq_book_enums.ts";
 
 export const reactionLabels: Readonly<Record<GQReactionRating, string>> = {
   not_rated: "Не могу оценить",

@@ -1,13 +1,9 @@
 import { Subject } from "rxjs";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { UnknownFailure, type Failure } from "../../../../../core/error/failures.ts";
-import {
-  SilentAnalyticsClient,
-  analytics,
-  type AnalyticsClient,
-} from "../../../../../core/services/analytics/index.ts";
-import { left, right, type Either } from "../../../../../core/utils/either.ts";
-import { BookEntity } from "../../../../book/index.ts";
+import { UnknownFailure, type Failure } from "@core/error/failures.ts";
+import { SilentAnalyticsClient, analytics, type AnalyticsClient } from "@core/services/analytics/index.ts";
+import { left, right, type Either } from "@core/utils/either.ts";
+import { BookEntity } from "@feature/book/index.ts";
 import { DeepLinkCubit } from "./deep_link_cubit.ts";
 import { DeepLinkType, parseLink, resolveUri, slugOf } from "./deep_link_resolver.ts";
 import type { DeepLinkState, DeepLinkToBook } from "./deep_link_state.ts";

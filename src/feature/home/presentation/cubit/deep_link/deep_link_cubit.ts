@@ -1,9 +1,9 @@
 import type { Subscription } from "rxjs";
-import { Cubit } from "../../../../../core/bloc/index.ts";
-import { analytics } from "../../../../../core/services/analytics/index.ts";
-import { GetBookUseCaseParams, type GetBookUseCase } from "../../../../book/index.ts";
-import { PutPartnerUseCaseParams, type PutPartnerUseCase } from "../../../../finance/index.ts";
-import { BooksMapper } from "../../../../shared/index.ts";
+import { Cubit } from "@core/bloc/index.ts";
+import { analytics } from "@core/services/analytics/index.ts";
+import { GetBookUseCaseParams, type GetBookUseCase } from "@feature/book/index.ts";
+import { PutPartnerUseCaseParams, type PutPartnerUseCase } from "@feature/finance/index.ts";
+import { BooksMapper } from "@feature/shared/index.ts";
 import { DeepLinkType, parseLink, resolveUri, slugOf } from "./deep_link_resolver.ts";
 import { DeepLinkInitial, DeepLinkToBook, type DeepLinkState } from "./deep_link_state.ts";
 import type { IncomingLinks } from "./incoming_links.ts";

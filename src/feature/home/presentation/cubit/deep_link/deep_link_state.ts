@@ -1,4 +1,4 @@
-import type { MyBookEntity } from "../../../../mybook/index.ts";
+import type { MyBookEntity } from "@feature/mybook/index.ts";
 
 // Not compared by value: every emitted state is new to the listeners, even for the same book.
 export abstract class DeepLinkState {}

@@ -1,4 +1,4 @@
-import { Cubit } from "../../../../../core/bloc/index.ts";
+import { Cubit } from "@core/bloc/index.ts";
 import { HomeState } from "./home_state.ts";
 
 export class HomeCubit extends Cubit<HomeState> {

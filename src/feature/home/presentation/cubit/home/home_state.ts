@@ -1,4 +1,4 @@
-import { Equatable } from "../../../../../core/utils/equatable.ts";
+import { Equatable } from "@core/utils/equatable.ts";
 
 // The selected tab, 0 to 4.
 export class HomeState extends Equatable {

@@ -1,6 +1,6 @@
 import { InkWell } from "@quirefold/presentation";
-import { NetworkImage } from "../../../../../core/widgets/network_image/network_image.tsx";
-import { Equatable } from "../../../../../core/utils/equatable.ts";
+import { NetworkImage } from "@core/widgets/network_image/network_image.tsx";
+import { Equatable } from "@core/utils/equatable.ts";
 import { BottomNavigationIcon } from "./bottom_navigation_icons.tsx";
 import styles from "./bottom_navigation_view.module.css";
 

@@ -1,7 +1,7 @@
-import { useBloc, useBlocListener, useBlocState } from "../../../../../core/bloc/index.ts";
-import { AuthCubit } from "../../../../../application/cubit/auth/auth_cubit.ts";
-import { AuthLoggedIn } from "../../../../../application/cubit/auth/auth_state.ts";
-import { NotificationsNumberCubit } from "../../../../notification/index.ts";
+import { useBloc, useBlocListener, useBlocState } from "@core/bloc/index.ts";
+import { AuthCubit } from "@app/cubit/auth/auth_cubit.ts";
+import { AuthLoggedIn } from "@app/cubit/auth/auth_state.ts";
+import { NotificationsNumberCubit } from "@feature/notification/index.ts";
 import { BottomNavigationAssets } from "./bottom_navigation_icons.tsx";
 import { BottomNavigationView, BottomNavigationViewItem } from "./bottom_navigation_view.tsx";
 

@@ -1,10 +1,7 @@
 import { useMemo } from "react";
-import { useNavigator } from "../../../../../core/navigation/index.ts";
-import {
-  PaginatedBookCard,
-  PaginatedBookList,
-} from "../../../../../core/widgets/list/paginated_book_list/index.ts";
-import { BookDetailsPageParams, type BookEntity } from "../../../../book/index.ts";
+import { useNavigator } from "@core/navigation/index.ts";
+import { PaginatedBookCard, PaginatedBookList } from "@core/widgets/list/paginated_book_list/index.ts";
+import { BookDetailsPageParams, type BookEntity } from "@feature/book/index.ts";
 import { useHomePageParams } from "./home_page_params_context.ts";
 import { TabPlaceholderPage } from "./tab_placeholder_page.tsx";
 

@@ -1,5 +1,5 @@
 import { createContext, useContext } from "react";
-import { HomePageParams } from "../../pages/home_page_params.ts";
+import { HomePageParams } from "@feature/home/presentation/pages/home_page_params.ts";
 
 export const HomePageParamsContext = createContext<HomePageParams>(new HomePageParams());
 

@@ -1,7 +1,7 @@
 import { createContext, useContext } from "react";
 import type { ReactNode } from "react";
-import { Navigator, type NavigatorKey } from "../../../../../core/navigation/index.ts";
-import { generateAppRoute } from "../../../../../application/routes/app_routes.tsx";
+import { Navigator, type NavigatorKey } from "@core/navigation/index.ts";
+import { generateAppRoute } from "@app/routes/app_routes.tsx";
 
 export interface HomeTab {
   readonly navigatorKey: NavigatorKey;

@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
-import { useRoute } from "../../../../../core/navigation/index.ts";
-import { DefaultAppBar, useMaybePop } from "../../../../../core/widgets/index.ts";
+import { useRoute } from "@core/navigation/index.ts";
+import { DefaultAppBar, useMaybePop } from "@core/widgets/index.ts";
 import styles from "./tab_placeholder_page.module.css";
 
 // A tab whose screen comes later: its title, inside the tab's real navigator.
