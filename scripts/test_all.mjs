@@ -60,6 +60,7 @@ check("codegen up to date", process.execPath, [
 ]);
 check("type check", bin("tsc"), ["-p", "tsconfig.json", "--noEmit"]);
 check("lint", bin("eslint"), [".", "--max-warnings=0"]);
+check("formatting", bin("prettier"), ["--check", "."]);
 vitest("unit and component tests", [], "test-results/unit.json");
 vitest("browser-mode tests", ["--config", "vitest.browser.config.ts"], "test-results/browser.json");
 check("build", bin("vite"), ["build", "--logLevel", "warn"]);
