@@ -1,10 +1,10 @@
 import type { AddressInfo } from "node:net";
+import type { Result } from "@core/utils/result.ts";
 import { createStubStore } from "../../stub_store/server.ts";
 import { Config } from "../core/config/config.ts";
 import { DeviceConfig } from "../core/config/device_config.ts";
 import type { Failure } from "../core/error/failures.ts";
 import { FakeDeviceInfoService } from "../core/services/device_info.ts";
-import type { Either } from "../core/utils/either.ts";
 import { init, sl } from "../service_locator.ts";
 
 // The app's real clients and registrations, talking to a stub store in this process.
@@ -36,12 +36,12 @@ export async function startAppAgainstStubStore(): Promise<AppAgainstStubStore> {
   };
 }
 
-export function valueOf<T>(result: Either<Failure, T>): T {
+export function valueOf<T>(result: Result<T>): T {
   if (result.isLeft()) throw new Error(`expected a value, got ${result.value.toString()}`);
   return result.value;
 }
 
-export function failureOf(result: Either<Failure, unknown>): Failure {
+export function failureOf(result: Result<unknown>): Failure {
   if (!result.isLeft()) throw new Error("expected a failure");
   return result.value;
 }

@@ -1,9 +1,8 @@
 import { vi } from "vitest";
 import { sl } from "@core/di/sl.ts";
-import type { Failure } from "@core/error/failures.ts";
 import { UnknownFailure } from "@core/error/failures.ts";
 import { left, right } from "@core/utils/either.ts";
-import type { Either } from "@core/utils/either.ts";
+import type { FutureResult, Result } from "@core/utils/result.ts";
 import {
   ChangeBookUserStatusBloc,
   CheckAppVersionUseCase,
@@ -75,12 +74,12 @@ export function registerInitialFlowFakes(): void {
 // Registers fakes for everything the root screen asks the locator for. Counts answer 3 for
 // all notifications and 1 for unread ones unless `counts` says otherwise.
 export function registerAppTestServices(
-  counts: (params: FetchNotificationsNumberUseCaseParams) => Either<Failure, number> = (params) =>
+  counts: (params: FetchNotificationsNumberUseCaseParams) => Result<number> = (params) =>
     right(params.onlyUnread ? 1 : 3),
 ) {
   const fetchNumber = vi.fn(async (params: FetchNotificationsNumberUseCaseParams) => counts(params));
-  const clearCache = vi.fn(async (): Promise<Either<Failure, void>> => right(undefined));
-  const logout = vi.fn(async (): Promise<Either<Failure, void>> => left(new UnknownFailure("offline")));
+  const clearCache = vi.fn(async (): FutureResult<void> => right(undefined));
+  const logout = vi.fn(async (): FutureResult<void> => left(new UnknownFailure("offline")));
   const statusBlocs: ChangeBookUserStatusBloc[] = [];
   registerSignInPageFakes();
   // The start-up flow waits on the version check for good, so the initial page stays.

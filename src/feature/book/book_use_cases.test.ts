@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import type { FutureResult } from "@core/utils/result.ts";
 import {
   startAppAgainstStubStore,
   failureOf,
@@ -9,9 +10,8 @@ import {
 import { Session } from "../../../stub_store/session.ts";
 import { bookById } from "../../../stub_store/fixtures/books/catalogue.ts";
 import { graphqlBookJson } from "../../../stub_store/fixtures/books/book_json.ts";
-import { type Failure, ServerFailure, UnknownFailure } from "@core/error/failures.ts";
+import { ServerFailure, UnknownFailure } from "@core/error/failures.ts";
 import { SortingType } from "@core/enums/sorting_type.ts";
-import type { Either } from "@core/utils/either.ts";
 import { booksClient, sl } from "../../service_locator.ts";
 import {
   AddReactionUseCase,
@@ -191,7 +191,7 @@ describe("REST use cases on the stub catalogue", () => {
   });
 });
 
-const restCalls: [string, string, () => Promise<Either<Failure, unknown>>][] = [
+const restCalls: [string, string, () => FutureResult<unknown>][] = [
   [
     "book by slug",
     "/books/bookBySlug/tihaya-voda",

@@ -1,12 +1,11 @@
 import { Cubit } from "@core/bloc/index.ts";
-import type { Either } from "@core/utils/either.ts";
-import type { Failure } from "@core/error/failures.ts";
+import type { FutureResult } from "@core/utils/result.ts";
 import type { UserEntity } from "@feature/user/index.ts";
 import { AuthLoggedIn, AuthNotLoggedIn } from "./auth_state.ts";
 import type { AuthState } from "./auth_state.ts";
 
 interface SignOutStep {
-  call(): Promise<Either<Failure, void>>;
+  call(): FutureResult<void>;
 }
 
 export class AuthCubitUseCases {

@@ -7,6 +7,10 @@ import { GetDefaultFeedGenresExtension } from "../domain/entities/default_feed_g
 import { FeedLocalDataSource } from "./datasources/feed_local_data_source.ts";
 import { FeedRemoteDataSource } from "./datasources/feed_remote_data_source.ts";
 import { FeedGenreMapper } from "./mappers/feed_mappers.ts";
+import { FeedGroupKeywordModel, FeedGroupModel } from "./models/feed_models.ts";
+import { FeedDataRepository } from "./repositories/feed_data_repository.ts";
+import { FeedGenreEntity, FeedGroupType } from "../domain/entities/feed_entities.ts";
+import { right } from "@core/utils/either.ts";
 
 describe("FeedRemoteDataSource", () => {
   it("asks for a bestseller page with the genres and reads the groups", async () => {
@@ -77,5 +81,34 @@ describe("FeedLocalDataSource", () => {
       "molodezhnaya-proza",
       "popadantsy",
     ]);
+  });
+});
+
+describe("FeedDataRepository", () => {
+  // A model the mappers cannot take: a shelf whose book list is missing, a genre without subgenres.
+  const brokenGroup = new FeedGroupModel(
+    new FeedGroupKeywordModel("Б", "b", FeedGroupType.latest),
+    undefined as never,
+  );
+  const brokenGenre = new FeedGenreEntity("Мистика", "mistika", true, []);
+  Object.defineProperty(brokenGenre, "subgenres", { value: undefined });
+  const remote = {
+    fetchFeed: async () => right([brokenGroup]),
+    fetchFeedDiscountBooks: async () => right([undefined]),
+  } as unknown as FeedRemoteDataSource;
+  const local = {
+    loadFeedGenres: async () => right([undefined]),
+    saveFeedGenres: async () => right(undefined),
+  } as unknown as FeedLocalDataSource;
+  const repository = new FeedDataRepository(remote, local);
+
+  it.each([
+    ["the feed", () => repository.fetchFeed(1, 9, [])],
+    ["the discount books", () => repository.fetchFeedDiscountBooks(3)],
+    ["the stored genres", () => repository.loadFeedGenres()],
+    ["genres to store", () => repository.saveFeedGenres([brokenGenre])],
+  ])("gives a failure, not an exception, when a mapper cannot take %s", async (_case, call) => {
+    const result = await call();
+    expect(result.isLeft() && result.value).toBeInstanceOf(UnknownFailure);
   });
 });

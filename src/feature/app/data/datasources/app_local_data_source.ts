@@ -1,6 +1,7 @@
 import type { HiveBoxLocalProvider } from "@core/provider/local/hive_box_local_provider.ts";
-import { LocalSourceNotFoundFailure, UnknownFailure, type Failure } from "@core/error/failures.ts";
-import { left, right, type Either } from "@core/utils/either.ts";
+import { LocalSourceNotFoundFailure, UnknownFailure } from "@core/error/failures.ts";
+import { left, right } from "@core/utils/either.ts";
+import type { FutureResult } from "@core/utils/result.ts";
 import { OpenReaderModel } from "../models/open_reader_model.ts";
 
 export const OPEN_READER_KEY = "open_reader";
@@ -9,7 +10,7 @@ export const OPEN_READER_KEY = "open_reader";
 export class AppLocalDataSource {
   constructor(private readonly box: HiveBoxLocalProvider) {}
 
-  async loadOpenReader(): Promise<Either<Failure, OpenReaderModel>> {
+  async loadOpenReader(): FutureResult<OpenReaderModel> {
     try {
       const text = await this.box.getByName<unknown>(OPEN_READER_KEY);
       if (text === undefined || text === null) {
@@ -22,7 +23,7 @@ export class AppLocalDataSource {
     }
   }
 
-  async saveOpenReader(model: OpenReaderModel): Promise<Either<Failure, void>> {
+  async saveOpenReader(model: OpenReaderModel): FutureResult<void> {
     try {
       await this.box.save(OPEN_READER_KEY, JSON.stringify(model.toJson()));
       return right(undefined);
@@ -31,7 +32,7 @@ export class AppLocalDataSource {
     }
   }
 
-  async removeOpenReader(): Promise<Either<Failure, void>> {
+  async removeOpenReader(): FutureResult<void> {
     try {
       await this.box.deleteByName(OPEN_READER_KEY);
       return right(undefined);

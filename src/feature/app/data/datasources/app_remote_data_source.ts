@@ -1,15 +1,15 @@
 import { GCheckAppVersionReq } from "@quirefold/auth";
-import type { Either } from "@core/utils/either.ts";
 import { left, right } from "@core/utils/either.ts";
-import { type Failure, UnknownFailure } from "@core/error/failures.ts";
+import { UnknownFailure } from "@core/error/failures.ts";
 import type { GraphQLProvider } from "@core/provider/remote/graphql/graphql_provider.ts";
 import { linkCauseFailure } from "@core/provider/remote/graphql/graphql_failure.ts";
+import type { FutureResult } from "@core/utils/result.ts";
 
 export class AppRemoteDataSource {
   constructor(private readonly authClient: GraphQLProvider) {}
 
   // No answer counts as supported: only an explicit refusal stops the app.
-  async checkAppVersion(version: string): Promise<Either<Failure, boolean>> {
+  async checkAppVersion(version: string): FutureResult<boolean> {
     try {
       const request = GCheckAppVersionReq.build((b) => {
         b.vars.version = version;

@@ -1,5 +1,4 @@
-import type { Either } from "@core/utils/either.ts";
-import type { Failure } from "@core/error/failures.ts";
+import { attempted, mapped, type FutureResult } from "@core/utils/result.ts";
 import type { OpenReaderEntity } from "@feature/app/domain/entities/open_reader_entity.ts";
 import { AppRepository } from "@feature/app/domain/repositories/app_repository.ts";
 import type { AppLocalDataSource } from "../datasources/app_local_data_source.ts";
@@ -14,19 +13,19 @@ export class AppDataRepository extends AppRepository {
     super();
   }
 
-  checkAppVersion(version: string): Promise<Either<Failure, boolean>> {
-    return this.remote.checkAppVersion(version);
+  checkAppVersion(version: string): FutureResult<boolean> {
+    return attempted(() => this.remote.checkAppVersion(version));
   }
 
-  async loadOpenReader(): Promise<Either<Failure, OpenReaderEntity>> {
-    return (await this.local.loadOpenReader()).map(OpenReaderMapper.fromApi);
+  loadOpenReader(): FutureResult<OpenReaderEntity> {
+    return mapped(() => this.local.loadOpenReader(), OpenReaderMapper.fromApi);
   }
 
-  saveOpenReader(openReader: OpenReaderEntity): Promise<Either<Failure, void>> {
-    return this.local.saveOpenReader(OpenReaderMapper.toApi(openReader));
+  saveOpenReader(openReader: OpenReaderEntity): FutureResult<void> {
+    return attempted(() => this.local.saveOpenReader(OpenReaderMapper.toApi(openReader)));
   }
 
-  removeOpenReader(): Promise<Either<Failure, void>> {
-    return this.local.removeOpenReader();
+  removeOpenReader(): FutureResult<void> {
+    return attempted(() => this.local.removeOpenReader());
   }
 }

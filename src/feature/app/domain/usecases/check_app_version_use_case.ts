@@ -1,5 +1,4 @@
-import type { Either } from "@core/utils/either.ts";
-import type { Failure } from "@core/error/failures.ts";
+import type { FutureResult } from "@core/utils/result.ts";
 import type { AppRepository } from "../repositories/app_repository.ts";
 
 export class CheckAppVersionUseCaseParams {
@@ -9,7 +8,7 @@ export class CheckAppVersionUseCaseParams {
 export class CheckAppVersionUseCase {
   constructor(private readonly repository: AppRepository) {}
 
-  call(params: CheckAppVersionUseCaseParams): Promise<Either<Failure, boolean>> {
+  call(params: CheckAppVersionUseCaseParams): FutureResult<boolean> {
     return this.repository.checkAppVersion(params.version);
   }
 }

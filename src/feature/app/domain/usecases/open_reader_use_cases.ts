@@ -1,5 +1,4 @@
-import type { Either } from "@core/utils/either.ts";
-import type { Failure } from "@core/error/failures.ts";
+import type { FutureResult } from "@core/utils/result.ts";
 import type { OpenReaderEntity } from "../entities/open_reader_entity.ts";
 import type { AppRepository } from "../repositories/app_repository.ts";
 
@@ -9,21 +8,21 @@ export class SaveOpenReaderUseCaseParams {
 
 export class LoadOpenReaderUseCase {
   constructor(private readonly repository: AppRepository) {}
-  call(): Promise<Either<Failure, OpenReaderEntity>> {
+  call(): FutureResult<OpenReaderEntity> {
     return this.repository.loadOpenReader();
   }
 }
 
 export class SaveOpenReaderUseCase {
   constructor(private readonly repository: AppRepository) {}
-  call(params: SaveOpenReaderUseCaseParams): Promise<Either<Failure, void>> {
+  call(params: SaveOpenReaderUseCaseParams): FutureResult<void> {
     return this.repository.saveOpenReader(params.openReader);
   }
 }
 
 export class RemoveOpenReaderUseCase {
   constructor(private readonly repository: AppRepository) {}
-  call(): Promise<Either<Failure, void>> {
+  call(): FutureResult<void> {
     return this.repository.removeOpenReader();
   }
 }

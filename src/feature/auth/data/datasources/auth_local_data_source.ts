@@ -1,9 +1,10 @@
-import { left, right, type Either } from "@core/utils/either.ts";
-import { type Failure, LocalSourceNotFoundFailure, UnknownFailure } from "@core/error/failures.ts";
+import { left, right } from "@core/utils/either.ts";
+import { LocalSourceNotFoundFailure, UnknownFailure } from "@core/error/failures.ts";
 import type { HiveAuthLocalProvider } from "@core/provider/local/hive_box_local_provider.ts";
 import { DeleteBoxesExtension } from "@core/provider/local/delete_boxes.ts";
 import { boxStore } from "@core/provider/local/box_store.ts";
 import { networkImageCache } from "@core/services/image_cache/index.ts";
+import type { FutureResult } from "@core/utils/result.ts";
 
 // The network image cache as sign-out sees it: something to empty.
 export interface ImageCache {
@@ -20,7 +21,7 @@ export class AuthLocalDataSource {
     private readonly imageCache: ImageCache = networkImageCache,
   ) {}
 
-  async saveAuthToken(token: string): Promise<Either<Failure, void>> {
+  async saveAuthToken(token: string): FutureResult<void> {
     try {
       await this.provider.save(TOKEN_KEY, token);
       return right(undefined);
@@ -29,7 +30,7 @@ export class AuthLocalDataSource {
     }
   }
 
-  async getAuthToken(): Promise<Either<Failure, string>> {
+  async getAuthToken(): FutureResult<string> {
     try {
       const token = await this.provider.getByName<string>(TOKEN_KEY);
       if (typeof token === "string") return right(token);
@@ -39,7 +40,7 @@ export class AuthLocalDataSource {
     return left(new LocalSourceNotFoundFailure(TOKEN_PLACE, TOKEN_KEY, { isTrack: false }));
   }
 
-  async deleteAuthToken(): Promise<Either<Failure, void>> {
+  async deleteAuthToken(): FutureResult<void> {
     try {
       await this.provider.deleteByName(TOKEN_KEY);
       return right(undefined);
@@ -50,7 +51,7 @@ export class AuthLocalDataSource {
 
   // Sign-out wipes the device whatever the image cache does: a failure to empty it is
   // reported after every box has gone, never instead of it.
-  async clearCache(): Promise<Either<Failure, void>> {
+  async clearCache(): FutureResult<void> {
     let imageCacheError: unknown;
     try {
       await this.imageCache.clear();

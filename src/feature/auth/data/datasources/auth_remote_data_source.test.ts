@@ -11,7 +11,7 @@ import {
   ValidationFailure,
 } from "@core/error/failures.ts";
 import { crashReporter, type CrashReporter } from "@core/services/crash_reporter.ts";
-import type { Either } from "@core/utils/either.ts";
+import type { FutureResult, Result } from "@core/utils/result.ts";
 import {
   LoginAuthUseCaseErrors,
   LoginAuthUseCaseParams,
@@ -34,7 +34,7 @@ function source(api = new FakeApi()) {
   return { remote, api, auth, google, journal };
 }
 
-const leftOf = (result: Either<Failure, unknown>): Failure => {
+const leftOf = (result: Result<unknown>): Failure => {
   if (!result.isLeft()) throw new Error("expected a failure");
   return result.value;
 };
@@ -111,7 +111,7 @@ describe("failures of sign-in, registration and recovery", () => {
     expect(reports).toHaveLength(1);
   });
 
-  type Call = (remote: AuthRemoteDataSource) => Promise<Either<Failure, unknown>>;
+  type Call = (remote: AuthRemoteDataSource) => FutureResult<unknown>;
   const signIn: Call = (remote) => remote.login(new LoginAuthUseCaseParams());
   const signUp: Call = (remote) => remote.register(new RegisterAuthUseCaseParams());
   const recover: Call = (remote) => remote.recoverPassword("a@b.ru");

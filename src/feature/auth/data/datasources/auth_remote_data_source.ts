@@ -1,7 +1,7 @@
 import axios from "axios";
 import type { GSocialProviderEnum } from "@quirefold/auth";
 import { GsocialLoginReq } from "@quirefold/auth";
-import { left, right, type Either } from "@core/utils/either.ts";
+import { left, right } from "@core/utils/either.ts";
 import {
   type Failure,
   RemoteSourceNotFoundFailure,
@@ -21,6 +21,7 @@ import {
 } from "@core/provider/remote/graphql/graphql_provider.ts";
 import { linkCauseFailure } from "@core/provider/remote/graphql/graphql_failure.ts";
 import { isHttpStatus, restFailure } from "@core/provider/remote/rest_failure.ts";
+import type { FutureResult } from "@core/utils/result.ts";
 import { asJsonMap, readString } from "@feature/shared/index.ts";
 import type { AppleCredential } from "@feature/auth/domain/entities/apple_credential.ts";
 import {
@@ -63,7 +64,7 @@ export class AuthRemoteDataSource {
     private readonly clients: () => GraphQLProvider[] = graphqlClients,
   ) {}
 
-  async login(params: LoginAuthUseCaseParams): Promise<Either<Failure, LoginResponseModel>> {
+  async login(params: LoginAuthUseCaseParams): FutureResult<LoginResponseModel> {
     try {
       const response = await this.api.postRequest(`${this.path}/login`, {
         data: { email: params.email ?? null, password: params.password ?? null },
@@ -78,7 +79,7 @@ export class AuthRemoteDataSource {
     }
   }
 
-  async register(params: RegisterAuthUseCaseParams): Promise<Either<Failure, RegisterResponseModel>> {
+  async register(params: RegisterAuthUseCaseParams): FutureResult<RegisterResponseModel> {
     try {
       const response = await this.api.postRequest(`${this.path}/register`, {
         data: {
@@ -103,7 +104,7 @@ export class AuthRemoteDataSource {
     }
   }
 
-  async logout(): Promise<Either<Failure, void>> {
+  async logout(): FutureResult<void> {
     try {
       await this.api.postRequest(`${this.path}/logout`);
       await this.google.disconnectGoogle();
@@ -113,7 +114,7 @@ export class AuthRemoteDataSource {
     }
   }
 
-  async recoverPassword(email: string): Promise<Either<Failure, void>> {
+  async recoverPassword(email: string): FutureResult<void> {
     try {
       await this.api.postRequest("/auth/forgot", { data: { email } });
       return right(undefined);
@@ -123,7 +124,7 @@ export class AuthRemoteDataSource {
   }
 
   // Only 401 and 403 say that the token is no longer valid.
-  async checkToken(): Promise<Either<Failure, void>> {
+  async checkToken(): FutureResult<void> {
     try {
       await this.api.getRequest("/users/mereserve");
       return right(undefined);
@@ -135,7 +136,7 @@ export class AuthRemoteDataSource {
     }
   }
 
-  async fetchLoginMailruUrl(): Promise<Either<Failure, string>> {
+  async fetchLoginMailruUrl(): FutureResult<string> {
     try {
       const response = await this.api.getRequest("/auth/login/mailru", {
         queryParameters: { state: this.freshState() },
@@ -146,7 +147,7 @@ export class AuthRemoteDataSource {
     }
   }
 
-  async appleLogin(credential: AppleCredential): Promise<Either<Failure, string>> {
+  async appleLogin(credential: AppleCredential): FutureResult<string> {
     const { authorizationCode, givenName, familyName, email } = credential;
     const data: Record<string, unknown> = { code: authorizationCode };
     if (givenName !== undefined && familyName !== undefined && email !== undefined) {
@@ -173,7 +174,7 @@ export class AuthRemoteDataSource {
 
   // Turns the one-time Mail.ru code into Mail.ru's access token. A client of its own: none
   // of the app's headers and no bearer token go to the provider.
-  async fetchMailruToken(code: string): Promise<Either<Failure, string>> {
+  async fetchMailruToken(code: string): FutureResult<string> {
     const endpoint = absoluteUrl(providerSettings.mailru.tokenUrl);
     const where = `POST ${endpoint.origin}${endpoint.pathname}`;
     try {
@@ -208,7 +209,7 @@ export class AuthRemoteDataSource {
   async socialLogin(
     provider: GSocialProviderEnum,
     accessToken: string,
-  ): Promise<Either<Failure, SocialLoginResponseModel>> {
+  ): FutureResult<SocialLoginResponseModel> {
     try {
       const request = GsocialLoginReq.build((b) => {
         b.vars.provider = provider;

@@ -1,5 +1,6 @@
-import { left, right, type Either } from "@core/utils/either.ts";
-import { CancelFailure, type Failure, UnknownFailure } from "@core/error/failures.ts";
+import { left, right } from "@core/utils/either.ts";
+import { CancelFailure, UnknownFailure } from "@core/error/failures.ts";
+import type { FutureResult } from "@core/utils/result.ts";
 import type { AppleCredential } from "@feature/auth/domain/entities/apple_credential.ts";
 import { readParam } from "../web_sign_in/oauth_redirect.ts";
 import type { SignInProviders } from "../web_sign_in/web_sign_in_providers.ts";
@@ -18,7 +19,7 @@ export class SocialNetworkAuthRemoteDataSource {
     this.mailru = new MailruAuthService(providers.mailru);
   }
 
-  async appleLogin(): Promise<Either<Failure, AppleCredential>> {
+  async appleLogin(): FutureResult<AppleCredential> {
     try {
       const params = await this.providers.apple.signIn();
       const code = readParam(params, "code");
@@ -35,7 +36,7 @@ export class SocialNetworkAuthRemoteDataSource {
     }
   }
 
-  async googleLogin(): Promise<Either<Failure, string>> {
+  async googleLogin(): FutureResult<string> {
     try {
       const params = await this.providers.google.signIn();
       if (params === undefined || params.get("error")) {
@@ -47,7 +48,7 @@ export class SocialNetworkAuthRemoteDataSource {
     }
   }
 
-  async vkLogin(): Promise<Either<Failure, string>> {
+  async vkLogin(): FutureResult<string> {
     try {
       const params = await this.providers.vk.signIn();
       if (params === undefined) return left(new CancelFailure("user cancel login with vk"));
@@ -62,7 +63,7 @@ export class SocialNetworkAuthRemoteDataSource {
     }
   }
 
-  async yandexLogin(): Promise<Either<Failure, string>> {
+  async yandexLogin(): FutureResult<string> {
     try {
       const token = await this.yandex.login();
       return token === undefined ? left(new UnknownFailure(CLOSED)) : right(token);
@@ -71,7 +72,7 @@ export class SocialNetworkAuthRemoteDataSource {
     }
   }
 
-  async mailruLogin(authorizeUrl: string): Promise<Either<Failure, string>> {
+  async mailruLogin(authorizeUrl: string): FutureResult<string> {
     try {
       const code = await this.mailru.login(authorizeUrl);
       return code === undefined ? left(new UnknownFailure(CLOSED)) : right(code);

@@ -1,6 +1,5 @@
 import { GSocialProviderEnum } from "@quirefold/auth";
-import type { Either } from "@core/utils/either.ts";
-import type { Failure } from "@core/error/failures.ts";
+import { attempted, chained, mapped, type FutureResult } from "@core/utils/result.ts";
 import type {
   LoginAuthUseCaseParams,
   RegisterAuthUseCaseParams,
@@ -20,14 +19,6 @@ import {
   SocialLoginResponseMapper,
 } from "../mappers/auth_mappers.ts";
 
-type Step<T> = Promise<Either<Failure, T>>;
-
-// Runs the next step on the value of the first; a failure ends the chain unchanged.
-async function then<A, B>(first: Step<A>, next: (value: A) => Step<B>): Step<B> {
-  const result = await first;
-  return result.isLeft() ? (result as unknown as Either<Failure, B>) : next(result.value);
-}
-
 export class AuthDataRepository extends AuthRepository {
   constructor(
     private readonly remote: AuthRemoteDataSource,
@@ -37,76 +28,97 @@ export class AuthDataRepository extends AuthRepository {
     super();
   }
 
-  async login(params: LoginAuthUseCaseParams): Step<LoginResponseEntity> {
-    return (await this.remote.login(params)).map(LoginResponseMapper.fromApi);
+  login(params: LoginAuthUseCaseParams): FutureResult<LoginResponseEntity> {
+    return mapped(() => this.remote.login(params), LoginResponseMapper.fromApi);
   }
 
-  async register(params: RegisterAuthUseCaseParams): Step<RegisterResponseEntity> {
-    return (await this.remote.register(params)).map(RegisterResponseMapper.fromApi);
+  register(params: RegisterAuthUseCaseParams): FutureResult<RegisterResponseEntity> {
+    return mapped(() => this.remote.register(params), RegisterResponseMapper.fromApi);
   }
 
   // The clients carry the token before the box write starts.
-  setAuthToken(token: string): Step<void> {
-    this.remote.setAuthToken(token);
-    return this.local.saveAuthToken(token);
+  setAuthToken(token: string): FutureResult<void> {
+    return attempted(() => {
+      this.remote.setAuthToken(token);
+      return this.local.saveAuthToken(token);
+    });
   }
 
-  deleteAuthToken(): Step<void> {
-    this.remote.deleteAuthToken();
-    return this.local.deleteAuthToken();
+  deleteAuthToken(): FutureResult<void> {
+    return attempted(() => {
+      this.remote.deleteAuthToken();
+      return this.local.deleteAuthToken();
+    });
   }
 
-  getAuthToken(): Step<string> {
-    return this.local.getAuthToken();
+  getAuthToken(): FutureResult<string> {
+    return attempted(() => this.local.getAuthToken());
   }
 
-  checkToken(): Step<void> {
-    return this.remote.checkToken();
+  checkToken(): FutureResult<void> {
+    return attempted(() => this.remote.checkToken());
   }
 
-  logout(): Step<void> {
-    return this.remote.logout();
+  logout(): FutureResult<void> {
+    return attempted(() => this.remote.logout());
   }
 
-  clearCache(): Step<void> {
-    return this.local.clearCache();
+  clearCache(): FutureResult<void> {
+    return attempted(() => this.local.clearCache());
   }
 
-  recoverPassword(email: string): Step<void> {
-    return this.remote.recoverPassword(email);
+  recoverPassword(email: string): FutureResult<void> {
+    return attempted(() => this.remote.recoverPassword(email));
   }
 
-  fetchLoginMailruUrl(): Step<string> {
-    return this.remote.fetchLoginMailruUrl();
+  fetchLoginMailruUrl(): FutureResult<string> {
+    return attempted(() => this.remote.fetchLoginMailruUrl());
   }
 
-  appleLogin(): Step<SocialLoginResponseEntity> {
-    return then(this.social.appleLogin(), (credential) =>
-      then(this.remote.appleLogin(credential), () =>
-        this.exchange(GSocialProviderEnum.apple, credential.authorizationCode),
-      ),
+  appleLogin(): FutureResult<SocialLoginResponseEntity> {
+    return chained(
+      () => this.social.appleLogin(),
+      (credential) =>
+        chained(
+          () => this.remote.appleLogin(credential),
+          () => this.exchange(GSocialProviderEnum.apple, credential.authorizationCode),
+        ),
     );
   }
 
-  googleLogin(): Step<SocialLoginResponseEntity> {
-    return then(this.social.googleLogin(), (token) => this.exchange(GSocialProviderEnum.google, token));
-  }
-
-  vkLogin(): Step<SocialLoginResponseEntity> {
-    return then(this.social.vkLogin(), (token) => this.exchange(GSocialProviderEnum.vkontakte, token));
-  }
-
-  yandexLogin(): Step<SocialLoginResponseEntity> {
-    return then(this.social.yandexLogin(), (token) => this.exchange(GSocialProviderEnum.yandex, token));
-  }
-
-  mailruLogin(authorizeUrl: string): Step<SocialLoginResponseEntity> {
-    return then(this.social.mailruLogin(authorizeUrl), (code) =>
-      then(this.remote.fetchMailruToken(code), (token) => this.exchange(GSocialProviderEnum.mailru, token)),
+  googleLogin(): FutureResult<SocialLoginResponseEntity> {
+    return chained(
+      () => this.social.googleLogin(),
+      (token) => this.exchange(GSocialProviderEnum.google, token),
     );
   }
 
-  private async exchange(provider: GSocialProviderEnum, token: string): Step<SocialLoginResponseEntity> {
-    return (await this.remote.socialLogin(provider, token)).map(SocialLoginResponseMapper.fromApi);
+  vkLogin(): FutureResult<SocialLoginResponseEntity> {
+    return chained(
+      () => this.social.vkLogin(),
+      (token) => this.exchange(GSocialProviderEnum.vkontakte, token),
+    );
+  }
+
+  yandexLogin(): FutureResult<SocialLoginResponseEntity> {
+    return chained(
+      () => this.social.yandexLogin(),
+      (token) => this.exchange(GSocialProviderEnum.yandex, token),
+    );
+  }
+
+  mailruLogin(authorizeUrl: string): FutureResult<SocialLoginResponseEntity> {
+    return chained(
+      () => this.social.mailruLogin(authorizeUrl),
+      (code) =>
+        chained(
+          () => this.remote.fetchMailruToken(code),
+          (token) => this.exchange(GSocialProviderEnum.mailru, token),
+        ),
+    );
+  }
+
+  private exchange(provider: GSocialProviderEnum, token: string): FutureResult<SocialLoginResponseEntity> {
+    return mapped(() => this.remote.socialLogin(provider, token), SocialLoginResponseMapper.fromApi);
   }
 }

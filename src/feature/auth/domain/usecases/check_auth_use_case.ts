@@ -1,5 +1,6 @@
-import { left, right, type Either } from "@core/utils/either.ts";
-import { CancelFailure, type Failure } from "@core/error/failures.ts";
+import { left, right } from "@core/utils/either.ts";
+import { CancelFailure } from "@core/error/failures.ts";
+import type { FutureResult } from "@core/utils/result.ts";
 import type { AuthRepository } from "../repositories/auth_repository.ts";
 import { TokenRefusedFailure } from "../entities/token_refused_failure.ts";
 
@@ -9,7 +10,7 @@ export class CheckAuthUseCase {
   // The stored token, already on every client. Only a server that refuses it ends the
   // session: without a network, on a time-out or a server error the token is kept and
   // returned, so the start goes on from the cached user.
-  async call(): Promise<Either<Failure, string>> {
+  async call(): FutureResult<string> {
     const stored = await this.repository.getAuthToken();
     if (stored.isLeft()) return stored;
     const token = stored.value;

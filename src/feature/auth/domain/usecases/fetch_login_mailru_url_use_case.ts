@@ -1,11 +1,10 @@
-import type { Either } from "@core/utils/either.ts";
-import type { Failure } from "@core/error/failures.ts";
+import type { FutureResult } from "@core/utils/result.ts";
 import type { AuthRepository } from "../repositories/auth_repository.ts";
 
 export class FetchLoginMailruUrlUseCase {
   constructor(private readonly repository: AuthRepository) {}
 
-  call(): Promise<Either<Failure, string>> {
+  call(): FutureResult<string> {
     return this.repository.fetchLoginMailruUrl();
   }
 }

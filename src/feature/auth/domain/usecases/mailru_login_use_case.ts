@@ -1,5 +1,4 @@
-import type { Either } from "@core/utils/either.ts";
-import type { Failure } from "@core/error/failures.ts";
+import type { FutureResult } from "@core/utils/result.ts";
 import type { AuthRepository } from "../repositories/auth_repository.ts";
 import { startSession } from "./start_session.ts";
 
@@ -11,7 +10,7 @@ export class MailruLoginUseCaseParams {
 export class MailruLoginUseCase {
   constructor(private readonly repository: AuthRepository) {}
 
-  async call(params: MailruLoginUseCaseParams): Promise<Either<Failure, void>> {
+  async call(params: MailruLoginUseCaseParams): FutureResult<void> {
     return startSession(this.repository, await this.repository.mailruLogin(params.url));
   }
 }

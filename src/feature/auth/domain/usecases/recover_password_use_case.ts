@@ -1,5 +1,4 @@
-import type { Either } from "@core/utils/either.ts";
-import type { Failure } from "@core/error/failures.ts";
+import type { FutureResult } from "@core/utils/result.ts";
 import type { AuthRepository } from "../repositories/auth_repository.ts";
 
 export class RecoverPasswordUseCaseParams {
@@ -9,7 +8,7 @@ export class RecoverPasswordUseCaseParams {
 export class RecoverPasswordUseCase {
   constructor(private readonly repository: AuthRepository) {}
 
-  call(params: RecoverPasswordUseCaseParams): Promise<Either<Failure, void>> {
+  call(params: RecoverPasswordUseCaseParams): FutureResult<void> {
     return this.repository.recoverPassword(params.email);
   }
 }

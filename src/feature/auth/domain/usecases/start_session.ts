@@ -1,5 +1,4 @@
-import type { Either } from "@core/utils/either.ts";
-import type { Failure } from "@core/error/failures.ts";
+import type { Result } from "@core/utils/result.ts";
 import type { AuthRepository } from "../repositories/auth_repository.ts";
 import type { SocialLoginResponseEntity } from "../entities/social_login_response_entity.ts";
 
@@ -7,8 +6,8 @@ import type { SocialLoginResponseEntity } from "../entities/social_login_respons
 // left running.
 export function startSession(
   repository: AuthRepository,
-  result: Either<Failure, SocialLoginResponseEntity>,
-): Either<Failure, void> {
+  result: Result<SocialLoginResponseEntity>,
+): Result<void> {
   if (result.isRight()) void repository.setAuthToken(result.value.accessToken);
   return result.map(() => undefined);
 }

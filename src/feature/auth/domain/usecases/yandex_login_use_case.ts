@@ -1,12 +1,11 @@
-import type { Either } from "@core/utils/either.ts";
-import type { Failure } from "@core/error/failures.ts";
+import type { FutureResult } from "@core/utils/result.ts";
 import type { AuthRepository } from "../repositories/auth_repository.ts";
 import { startSession } from "./start_session.ts";
 
 export class YandexLoginUseCase {
   constructor(private readonly repository: AuthRepository) {}
 
-  async call(): Promise<Either<Failure, void>> {
+  async call(): FutureResult<void> {
     return startSession(this.repository, await this.repository.yandexLogin());
   }
 }

@@ -1,6 +1,6 @@
 import { Cubit } from "@core/bloc/index.ts";
 import { type Failure, RemoteSourceNotFoundFailure, ValidationFailure } from "@core/error/failures.ts";
-import type { Either } from "@core/utils/either.ts";
+import type { FutureResult } from "@core/utils/result.ts";
 import type { SaveUserUseCase, UserByAuthUseCase } from "@feature/user/index.ts";
 import type {
   LoginAuthUseCaseErrors,
@@ -94,7 +94,7 @@ export class LoginPageCubit extends Cubit<LoginPageState> {
 
   // Every provider failure, a closed sign-in window included, is the unknown error.
   private async provider(
-    attempt: () => Promise<Either<Failure, void>>,
+    attempt: () => FutureResult<void>,
     onFailure?: (failure: Failure) => void,
   ): Promise<void> {
     this.emit(new LoginPageIngoingState());

@@ -1,7 +1,7 @@
 import { Cubit } from "@core/bloc/index.ts";
-import { type Failure, RemoteSourceNotFoundFailure, ValidationFailure } from "@core/error/failures.ts";
+import { RemoteSourceNotFoundFailure, ValidationFailure } from "@core/error/failures.ts";
 import { AppMetricaRegisterSuccessEvent } from "@core/services/analytics/index.ts";
-import type { Either } from "@core/utils/either.ts";
+import type { FutureResult } from "@core/utils/result.ts";
 import type { SaveUserUseCase, UserByAuthUseCase } from "@feature/user/index.ts";
 import type {
   RegisterAuthUseCaseErrors,
@@ -91,10 +91,7 @@ export class RegisterPageCubit extends Cubit<RegisterPageState> {
     return this.provider(RegisterMethod.vk, () => this.providers.vk.call());
   }
 
-  private async provider(
-    method: RegisterMethod,
-    attempt: () => Promise<Either<Failure, void>>,
-  ): Promise<void> {
+  private async provider(method: RegisterMethod, attempt: () => FutureResult<void>): Promise<void> {
     this.emit(new RegisterPageIngoingState());
     const result = await attempt();
     if (result.isRight()) return this.registered(method);

@@ -1,6 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import {
-  type Failure,
   RemoteSourceNotFoundFailure,
   ServerFailure,
   UnknownFailure,
@@ -8,7 +7,8 @@ import {
 } from "@core/error/failures.ts";
 import { HttpError } from "@core/error/http_error.ts";
 import { analytics, type AnalyticsClient } from "@core/services/analytics_client.ts";
-import { left, right, type Either } from "@core/utils/either.ts";
+import { left, right } from "@core/utils/either.ts";
+import type { Result } from "@core/utils/result.ts";
 import { UserEntity } from "@feature/user/index.ts";
 import {
   LoginAuthUseCaseErrors,
@@ -35,10 +35,14 @@ import {
 const user = new UserEntity({ id: 42, name: "Анна", uuid: "u-42", username: "anna" });
 const http422 = new HttpError(422, "POST", "/auth/login");
 
-type Result = Either<Failure, unknown>;
-const useCase = (result: Result = right(undefined)) => ({ call: vi.fn(async (..._: unknown[]) => result) });
+const useCase = (result: Result<unknown> = right(undefined)) => ({
+  call: vi.fn(async (..._: unknown[]) => result),
+});
 
-function useCases(first: Result, overrides: Partial<Record<string, ReturnType<typeof useCase>>> = {}) {
+function useCases(
+  first: Result<unknown>,
+  overrides: Partial<Record<string, ReturnType<typeof useCase>>> = {},
+) {
   const journal: string[] = [];
   const all = {
     first: useCase(first),

@@ -1,5 +1,4 @@
-import type { Either } from "@core/utils/either.ts";
-import type { Failure } from "@core/error/failures.ts";
+import type { FutureResult } from "@core/utils/result.ts";
 import type { SaveUserUseCase, UserByAuthUseCase, UserEntity } from "@feature/user/index.ts";
 import { SaveUserUseCaseParams } from "@feature/user/index.ts";
 import type { AppleLoginUseCase } from "@feature/auth/domain/usecases/apple_login_use_case.ts";
@@ -26,7 +25,7 @@ export class ProviderUseCases {
   ) {}
 
   // The address first, then the page on it; a failure of either ends the attempt.
-  async mailruLogin(): Promise<Either<Failure, void>> {
+  async mailruLogin(): FutureResult<void> {
     const url = await this.fetchMailruUrl.call();
     if (url.isLeft()) return url.map(() => undefined);
     return this.mailru.call(new MailruLoginUseCaseParams(url.value));

@@ -1,15 +1,11 @@
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { sl } from "@core/di/sl.ts";
-import {
-  type Failure,
-  RemoteSourceNotFoundFailure,
-  ServerFailure,
-  ValidationFailure,
-} from "@core/error/failures.ts";
+import { RemoteSourceNotFoundFailure, ServerFailure, ValidationFailure } from "@core/error/failures.ts";
 import { HttpError } from "@core/error/http_error.ts";
 import { Navigator, NavigatorKey, PageRoute } from "@core/navigation/index.ts";
-import { left, right, type Either } from "@core/utils/either.ts";
+import { left, right } from "@core/utils/either.ts";
+import type { Result } from "@core/utils/result.ts";
 import { UserEntity } from "@feature/user/index.ts";
 import {
   LoginAuthUseCaseErrors,
@@ -23,8 +19,9 @@ import { LoginPage } from "./login_page.tsx";
 import { LoginPageParams, RegisterPageParams } from "./page_params.ts";
 import { RegisterPage } from "./register_page.tsx";
 
-type Result = Either<Failure, unknown>;
-const fake = (result: Result = right(undefined)) => ({ call: vi.fn(async (..._: unknown[]) => result) });
+const fake = (result: Result<unknown> = right(undefined)) => ({
+  call: vi.fn(async (..._: unknown[]) => result),
+});
 const user = new UserEntity({ id: 1, name: "Анна", uuid: "u", username: "anna" });
 const http = (status: number) => new HttpError(status, "POST", "/auth/x");
 

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import type { FutureResult } from "@core/utils/result.ts";
 import { Session } from "../../../../../stub_store/session.ts";
 import { BOOKS, CYCLES, bookById } from "../../../../../stub_store/fixtures/books/catalogue.ts";
 import {
@@ -16,7 +17,6 @@ import type { ApiProvider, ApiResponse, QueryParameters } from "@core/provider/r
 import { GraphQLClient } from "@core/provider/remote/graphql/graphql_client.ts";
 import { GraphQLProvider } from "@core/provider/remote/graphql/graphql_provider.ts";
 import type { OperationRequest } from "@quirefold/graphql_runtime";
-import type { Either } from "@core/utils/either.ts";
 import { TagModel } from "../models/tag_model.ts";
 import { BookRemoteDataSource, type FetchBooksQuery } from "./book_remote_data_source.ts";
 
@@ -180,7 +180,7 @@ const decoded = (text: string): unknown => {
 };
 
 const book = (id: number) => restBookJson(bookById(id)!, session);
-const restSeeds: [string, unknown, (source: BookRemoteDataSource) => Promise<Either<Failure, unknown>>][] = [
+const restSeeds: [string, unknown, (source: BookRemoteDataSource) => FutureResult<unknown>][] = [
   ["getBook", { data: book(101) }, (s) => s.getBook("veter-nad-perevalom")],
   [
     "fetchBooks",
@@ -221,21 +221,20 @@ const restSeeds: [string, unknown, (source: BookRemoteDataSource) => Promise<Eit
   ],
 ];
 
-const graphqlSeeds: [string, unknown, (source: BookRemoteDataSource) => Promise<Either<Failure, unknown>>][] =
+const graphqlSeeds: [string, unknown, (source: BookRemoteDataSource) => FutureResult<unknown>][] = [
   [
-    [
-      "fetchBookDetails",
-      { data: { getBookPage: bookPageJson(bookById(201)!, session) } },
-      (s) => s.fetchBookDetails(201, "tihaya-voda"),
-    ],
-    [
-      "addReaction",
-      { data: { addReaction: { error: null, reaction: { rating: "great" } } } },
-      (s) => s.addReaction("tihaya-voda", "great"),
-    ],
-  ];
+    "fetchBookDetails",
+    { data: { getBookPage: bookPageJson(bookById(201)!, session) } },
+    (s) => s.fetchBookDetails(201, "tihaya-voda"),
+  ],
+  [
+    "addReaction",
+    { data: { addReaction: { error: null, reaction: { rating: "great" } } } },
+    (s) => s.addReaction("tihaya-voda", "great"),
+  ],
+];
 
-async function settles(call: () => Promise<Either<Failure, unknown>>): Promise<"value" | "failure"> {
+async function settles(call: () => FutureResult<unknown>): Promise<"value" | "failure"> {
   const result = await call();
   if (result.isLeft()) {
     expect(result.value).toBeInstanceOf(Failure);

@@ -7,13 +7,14 @@ import {
   serializers,
 } from "@quirefold/books";
 import type { Registrable } from "@quirefold/graphql_runtime";
-import { type Failure, UnknownFailure } from "@core/error/failures.ts";
+import { UnknownFailure } from "@core/error/failures.ts";
 import type { ApiProvider, QueryParameters } from "@core/provider/remote/api_provider.ts";
 import { linkCauseFailure, missingLevel } from "@core/provider/remote/graphql/graphql_failure.ts";
 import type { GraphQLProvider } from "@core/provider/remote/graphql/graphql_provider.ts";
 import { isHttpStatus, pathSegment, restFailure } from "@core/provider/remote/rest_failure.ts";
 import { requestName, type SortingType } from "@core/enums/sorting_type.ts";
-import { left, right, type Either } from "@core/utils/either.ts";
+import { left, right } from "@core/utils/either.ts";
+import { unknownFailure, type FutureResult } from "@core/utils/result.ts";
 import type { GQReactionRating } from "@feature/book/domain/entities/gq_book_enums.ts";
 import {
   CATALOGUE_PER_PAGE,
@@ -47,8 +48,6 @@ export interface FetchBooksQuery {
   withAudiobook?: boolean;
 }
 
-type Result<T> = Promise<Either<Failure, T>>;
-
 const body = (data: unknown): JsonMap => asJsonMap(data, "answer");
 
 // Every read of books from the store: REST through the API client, the book page and the
@@ -59,24 +58,24 @@ export class BookRemoteDataSource {
     private readonly books: GraphQLProvider,
   ) {}
 
-  getBook(slug: string): Result<BookModel> {
+  getBook(slug: string): FutureResult<BookModel> {
     return this.get(`/books/bookBySlug/${pathSegment(slug)}`, undefined, (answer) =>
       BookModel.fromJson(readObject(body(answer), "data")),
     );
   }
 
-  fetchBooks(query: FetchBooksQuery): Result<FetchBooksResponseModel> {
+  fetchBooks(query: FetchBooksQuery): FutureResult<FetchBooksResponseModel> {
     return this.get("/books", catalogueQuery(query), FetchBooksResponseModel.fromJson);
   }
 
-  fetchAuthorCycles(authorId: number, page: number): Result<AuthorCycleModel[]> {
+  fetchAuthorCycles(authorId: number, page: number): FutureResult<AuthorCycleModel[]> {
     return this.get(`/books/cycles/${pathSegment(authorId)}`, { page, withBooks: true }, (answer) =>
       readList(body(answer), "data", AuthorCycleModel.fromJson),
     );
   }
 
   // All books of all the author's series, series after series.
-  getBooksByAuthor(authorId: number, page: number): Result<BookModel[]> {
+  getBooksByAuthor(authorId: number, page: number): FutureResult<BookModel[]> {
     return this.get(`/books/cycles/${pathSegment(authorId)}`, { page, withBooks: true }, (answer) =>
       readArray(body(answer), "data").flatMap((cycle) =>
         readList(asJsonMap(cycle, "series"), "books", BookModel.fromJson),
@@ -84,20 +83,20 @@ export class BookRemoteDataSource {
     );
   }
 
-  fetchBooksByCycle(cycleSlug: string): Result<BookModel[]> {
+  fetchBooksByCycle(cycleSlug: string): FutureResult<BookModel[]> {
     return this.get(`/books/cycle/${pathSegment(cycleSlug)}`, { withBooks: true }, (answer) =>
       readList(readObject(readObject(body(answer), "data"), "cycle"), "books", BookModel.fromJson),
     );
   }
 
-  fetchSimilarBooks(bookId: number): Result<BookModel[]> {
+  fetchSimilarBooks(bookId: number): FutureResult<BookModel[]> {
     return this.get(`/books/book/${pathSegment(bookId)}/similar`, { limit: SIMILAR_BOOKS_LIMIT }, (answer) =>
       readList(body(answer), "data", BookModel.fromJson),
     );
   }
 
   // A series without a next book answers 404: no value, not a failure.
-  async getBookNextInCycle(bookId: number): Result<BookModel | undefined> {
+  async getBookNextInCycle(bookId: number): FutureResult<BookModel | undefined> {
     try {
       const response = await this.api.getRequest(`/books/book/${pathSegment(bookId)}/nextInCycle`);
       return right(BookModel.fromJson(readObject(body(response.data), "data")));
@@ -107,17 +106,17 @@ export class BookRemoteDataSource {
     }
   }
 
-  fetchBookProperties(bookId: number): Result<BookPropertiesModel> {
+  fetchBookProperties(bookId: number): FutureResult<BookPropertiesModel> {
     return this.get(`/books/book/${pathSegment(bookId)}/properties`, undefined, (answer) =>
       BookPropertiesModel.fromJson(readObject(body(answer), "data")),
     );
   }
 
-  searchBooks(keyword: string, page: number): Result<SearchBooksModel> {
+  searchBooks(keyword: string, page: number): FutureResult<SearchBooksModel> {
     return this.get("/search/books", { page, perPage: SEARCH_PER_PAGE, keyword }, SearchBooksModel.fromJson);
   }
 
-  searchAutocomplete(keyword: string): Result<SearchAutocompleteModel> {
+  searchAutocomplete(keyword: string): FutureResult<SearchAutocompleteModel> {
     return this.get(
       "/search/autocomplete",
       { keyword, perPage: SEARCH_PER_PAGE },
@@ -125,7 +124,7 @@ export class BookRemoteDataSource {
     );
   }
 
-  async addReaction(bookSlug: string, rating: GQReactionRating): Result<GQReactionModel> {
+  async addReaction(bookSlug: string, rating: GQReactionRating): FutureResult<GQReactionModel> {
     try {
       const request = GAddReactionReq.build((b) => {
         b.vars.bookSlug = bookSlug;
@@ -144,11 +143,11 @@ export class BookRemoteDataSource {
       if (!reaction) return left(missingLevel("response.data.addReaction.reaction"));
       return right(GQReactionModel.fromJson(reaction.toJson()));
     } catch (error) {
-      return left(unexpected(error));
+      return left(unknownFailure(error));
     }
   }
 
-  async fetchBookDetails(id: number, slug: string): Result<BookPagePayloadModel> {
+  async fetchBookDetails(id: number, slug: string): FutureResult<BookPagePayloadModel> {
     try {
       const request = GFetchBookDetailsReq.build((b) => {
         b.vars.id = id;
@@ -177,7 +176,7 @@ export class BookRemoteDataSource {
         ),
       );
     } catch (error) {
-      return left(unexpected(error));
+      return left(unknownFailure(error));
     }
   }
 
@@ -185,7 +184,7 @@ export class BookRemoteDataSource {
     path: string,
     queryParameters: QueryParameters | undefined,
     read: (body: unknown) => T,
-  ): Result<T> {
+  ): FutureResult<T> {
     try {
       const response = await this.api.getRequest(path, queryParameters ? { queryParameters } : undefined);
       return right(read(response.data));
@@ -193,10 +192,6 @@ export class BookRemoteDataSource {
       return left(restFailure(error));
     }
   }
-}
-
-function unexpected(error: unknown): Failure {
-  return new UnknownFailure(error, { stack: error instanceof Error ? error.stack : undefined });
 }
 
 // Null items are skipped, and so is an item our reader cannot take: one odd related book

@@ -1,5 +1,4 @@
-import { type Failure, UnknownFailure } from "@core/error/failures.ts";
-import { left, right, type Either } from "@core/utils/either.ts";
+import { mapped, type FutureResult } from "@core/utils/result.ts";
 import type { AuthorCycleEntity } from "@feature/book/domain/entities/author_cycle_entity.ts";
 import type { BookEntity } from "@feature/book/domain/entities/book_entity.ts";
 import type {
@@ -27,105 +26,90 @@ import {
 import { BookPagePayloadMapper, GQReactionMapper } from "../mappers/gq_book_mapper.ts";
 import { BookStatusComplete, BookType } from "../models/book_model_enums.ts";
 
-type Result<T> = Promise<Either<Failure, T>>;
-
-// Runs a step whose throw must reach the caller as a failure, never as an exception.
-function guarded<T>(step: () => T): Either<Failure, T> {
-  try {
-    return right(step());
-  } catch (error) {
-    return left(unknownFailure(error));
-  }
-}
-
-function unknownFailure(error: unknown): Failure {
-  return new UnknownFailure(error, { stack: error instanceof Error ? error.stack : undefined });
-}
-
-async function mapped<M, E>(result: Promise<Either<Failure, M>>, map: (model: M) => E): Result<E> {
-  let either: Either<Failure, M>;
-  try {
-    either = await result;
-  } catch (error) {
-    return left(unknownFailure(error));
-  }
-  return either.isLeft() ? left(either.value) : guarded(() => map(either.value));
-}
-
 export class BookDataRepository extends BookRepository {
   constructor(private readonly remote: BookRemoteDataSource) {
     super();
   }
 
-  getBook(slug: string): Result<BookEntity> {
-    return mapped(this.remote.getBook(slug), BookMapper.fromApi);
+  getBook(slug: string): FutureResult<BookEntity> {
+    return mapped(() => this.remote.getBook(slug), BookMapper.fromApi);
   }
 
   // `all` has no server twin: a caller that passes it gets a failure, not a request.
-  async fetchBooks(args: FetchBooksArguments): Result<FetchBooksResponseEntity> {
-    const twins = guarded(() => ({
-      type: args.type === undefined ? undefined : byName(BookType.values, args.type, "BookType"),
-      statusComplete:
-        args.statusComplete === undefined
-          ? undefined
-          : byName(BookStatusComplete.values, args.statusComplete, "BookStatusComplete"),
-      tag: args.tag && TagMapper.toApi(args.tag),
-    }));
-    if (twins.isLeft()) return left(twins.value);
+  fetchBooks(args: FetchBooksArguments): FutureResult<FetchBooksResponseEntity> {
     return mapped(
-      this.remote.fetchBooks({
-        page: args.page,
-        free: args.free,
-        additionalGenres: args.additionalGenres,
-        minDiscountPercent: args.minDiscountPercent,
-        sortingType: args.sortingType,
-        withAudiobook: args.withAudiobook,
-        ...twins.value,
-      }),
+      () =>
+        this.remote.fetchBooks({
+          page: args.page,
+          free: args.free,
+          additionalGenres: args.additionalGenres,
+          minDiscountPercent: args.minDiscountPercent,
+          sortingType: args.sortingType,
+          withAudiobook: args.withAudiobook,
+          type: args.type === undefined ? undefined : byName(BookType.values, args.type, "BookType"),
+          statusComplete:
+            args.statusComplete === undefined
+              ? undefined
+              : byName(BookStatusComplete.values, args.statusComplete, "BookStatusComplete"),
+          tag: args.tag && TagMapper.toApi(args.tag),
+        }),
       FetchBooksResponseMapper.fromApi,
     );
   }
 
-  fetchAuthorCycles(authorId: number, page: number): Result<AuthorCycleEntity[]> {
-    return mapped(this.remote.fetchAuthorCycles(authorId, page), (cycles) =>
-      cycles.map(AuthorCycleMapper.fromApi),
+  fetchAuthorCycles(authorId: number, page: number): FutureResult<AuthorCycleEntity[]> {
+    return mapped(
+      () => this.remote.fetchAuthorCycles(authorId, page),
+      (cycles) => cycles.map(AuthorCycleMapper.fromApi),
     );
   }
 
-  getBooksByAuthor(authorId: number, page: number): Result<BookEntity[]> {
-    return mapped(this.remote.getBooksByAuthor(authorId, page), (books) => books.map(BookMapper.fromApi));
+  getBooksByAuthor(authorId: number, page: number): FutureResult<BookEntity[]> {
+    return mapped(
+      () => this.remote.getBooksByAuthor(authorId, page),
+      (books) => books.map(BookMapper.fromApi),
+    );
   }
 
-  fetchBooksByCycle(cycleSlug: string): Result<BookEntity[]> {
-    return mapped(this.remote.fetchBooksByCycle(cycleSlug), (books) => books.map(BookMapper.fromApi));
+  fetchBooksByCycle(cycleSlug: string): FutureResult<BookEntity[]> {
+    return mapped(
+      () => this.remote.fetchBooksByCycle(cycleSlug),
+      (books) => books.map(BookMapper.fromApi),
+    );
   }
 
   // The request always asks for the fixed number of similar books.
-  fetchSimilarBooks(bookId: number, _limit: number): Result<BookEntity[]> {
-    return mapped(this.remote.fetchSimilarBooks(bookId), (books) => books.map(BookMapper.fromApi));
+  fetchSimilarBooks(bookId: number, _limit: number): FutureResult<BookEntity[]> {
+    return mapped(
+      () => this.remote.fetchSimilarBooks(bookId),
+      (books) => books.map(BookMapper.fromApi),
+    );
   }
 
-  getBookNextInCycle(bookId: number): Result<BookEntity | undefined> {
-    return mapped(this.remote.getBookNextInCycle(bookId), (book) => book && BookMapper.fromApi(book));
+  getBookNextInCycle(bookId: number): FutureResult<BookEntity | undefined> {
+    return mapped(
+      () => this.remote.getBookNextInCycle(bookId),
+      (book) => book && BookMapper.fromApi(book),
+    );
   }
 
-  fetchBookPropertis(bookId: number): Result<BookPropertiesEntity> {
-    return mapped(this.remote.fetchBookProperties(bookId), BookPropertiesMapper.fromApi);
+  fetchBookPropertis(bookId: number): FutureResult<BookPropertiesEntity> {
+    return mapped(() => this.remote.fetchBookProperties(bookId), BookPropertiesMapper.fromApi);
   }
 
-  searchBooks(keyword: string, page: number, _perPage: number): Result<SearchBooksEntity> {
-    return mapped(this.remote.searchBooks(keyword, page), SearchBooksMapper.fromApi);
+  searchBooks(keyword: string, page: number, _perPage: number): FutureResult<SearchBooksEntity> {
+    return mapped(() => this.remote.searchBooks(keyword, page), SearchBooksMapper.fromApi);
   }
 
-  searchAutocomplete(keyword: string, _perPage: number): Result<SearchAutocompleteEntity> {
-    return mapped(this.remote.searchAutocomplete(keyword), SearchAutocompleteMapper.fromApi);
+  searchAutocomplete(keyword: string, _perPage: number): FutureResult<SearchAutocompleteEntity> {
+    return mapped(() => this.remote.searchAutocomplete(keyword), SearchAutocompleteMapper.fromApi);
   }
 
-  addReaction(bookSlug: string, rating: GQReactionRating): Result<GQReactionEntity> {
-    return mapped(this.remote.addReaction(bookSlug, rating), GQReactionMapper.fromApi);
+  addReaction(bookSlug: string, rating: GQReactionRating): FutureResult<GQReactionEntity> {
+    return mapped(() => this.remote.addReaction(bookSlug, rating), GQReactionMapper.fromApi);
   }
 
-  fetchBookDetails(id: number, slug: string): Result<BookPagePayloadEntity> {
-    return mapped(this.remote.fetchBookDetails(id, slug), BookPagePayloadMapper.fromApi);
+  fetchBookDetails(id: number, slug: string): FutureResult<BookPagePayloadEntity> {
+    return mapped(() => this.remote.fetchBookDetails(id, slug), BookPagePayloadMapper.fromApi);
   }
 }

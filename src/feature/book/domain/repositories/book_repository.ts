@@ -1,6 +1,5 @@
-import type { Failure } from "@core/error/failures.ts";
 import type { SortingType } from "@core/enums/sorting_type.ts";
-import type { Either } from "@core/utils/either.ts";
+import type { FutureResult } from "@core/utils/result.ts";
 import type { AuthorCycleEntity } from "../entities/author_cycle_entity.ts";
 import type { BookEntity } from "../entities/book_entity.ts";
 import type { BookStatusComplete, BookType } from "../entities/book_enums.ts";
@@ -14,8 +13,6 @@ import type { BookPagePayloadEntity } from "../entities/gq_book_entity.ts";
 import type { GQReactionRating } from "../entities/gq_book_enums.ts";
 import type { GQReactionEntity } from "../entities/gq_my_book_entity.ts";
 import type { TagEntity } from "../entities/tag_entity.ts";
-
-type Result<T> = Promise<Either<Failure, T>>;
 
 export interface FetchBooksArguments {
   free?: boolean;
@@ -31,16 +28,16 @@ export interface FetchBooksArguments {
 }
 
 export abstract class BookRepository {
-  abstract getBook(slug: string): Result<BookEntity>;
-  abstract fetchBooks(args: FetchBooksArguments): Result<FetchBooksResponseEntity>;
-  abstract fetchAuthorCycles(authorId: number, page: number): Result<AuthorCycleEntity[]>;
-  abstract getBooksByAuthor(authorId: number, page: number): Result<BookEntity[]>;
-  abstract fetchBooksByCycle(cycleSlug: string): Result<BookEntity[]>;
-  abstract fetchSimilarBooks(bookId: number, limit: number): Result<BookEntity[]>;
-  abstract getBookNextInCycle(bookId: number): Result<BookEntity | undefined>;
-  abstract fetchBookPropertis(bookId: number): Result<BookPropertiesEntity>;
-  abstract searchBooks(keyword: string, page: number, perPage: number): Result<SearchBooksEntity>;
-  abstract searchAutocomplete(keyword: string, perPage: number): Result<SearchAutocompleteEntity>;
-  abstract addReaction(bookSlug: string, rating: GQReactionRating): Result<GQReactionEntity>;
-  abstract fetchBookDetails(id: number, slug: string): Result<BookPagePayloadEntity>;
+  abstract getBook(slug: string): FutureResult<BookEntity>;
+  abstract fetchBooks(args: FetchBooksArguments): FutureResult<FetchBooksResponseEntity>;
+  abstract fetchAuthorCycles(authorId: number, page: number): FutureResult<AuthorCycleEntity[]>;
+  abstract getBooksByAuthor(authorId: number, page: number): FutureResult<BookEntity[]>;
+  abstract fetchBooksByCycle(cycleSlug: string): FutureResult<BookEntity[]>;
+  abstract fetchSimilarBooks(bookId: number, limit: number): FutureResult<BookEntity[]>;
+  abstract getBookNextInCycle(bookId: number): FutureResult<BookEntity | undefined>;
+  abstract fetchBookPropertis(bookId: number): FutureResult<BookPropertiesEntity>;
+  abstract searchBooks(keyword: string, page: number, perPage: number): FutureResult<SearchBooksEntity>;
+  abstract searchAutocomplete(keyword: string, perPage: number): FutureResult<SearchAutocompleteEntity>;
+  abstract addReaction(bookSlug: string, rating: GQReactionRating): FutureResult<GQReactionEntity>;
+  abstract fetchBookDetails(id: number, slug: string): FutureResult<BookPagePayloadEntity>;
 }

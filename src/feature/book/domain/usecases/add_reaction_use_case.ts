@@ -1,5 +1,4 @@
-import type { Failure } from "@core/error/failures.ts";
-import type { Either } from "@core/utils/either.ts";
+import type { FutureResult } from "@core/utils/result.ts";
 import type { GQReactionEntity } from "../entities/gq_my_book_entity.ts";
 import type { GQReactionRating } from "../entities/gq_book_enums.ts";
 import type { BookRepository } from "../repositories/book_repository.ts";
@@ -14,7 +13,7 @@ export class AddReactionUseCaseParams {
 export class AddReactionUseCase {
   constructor(private readonly repository: BookRepository) {}
 
-  call(params: AddReactionUseCaseParams): Promise<Either<Failure, GQReactionEntity>> {
+  call(params: AddReactionUseCaseParams): FutureResult<GQReactionEntity> {
     return this.repository.addReaction(params.bookSlug, params.rating);
   }
 }

@@ -1,5 +1,4 @@
-import type { Failure } from "@core/error/failures.ts";
-import type { Either } from "@core/utils/either.ts";
+import type { FutureResult } from "@core/utils/result.ts";
 import type { AuthorCycleEntity } from "../entities/author_cycle_entity.ts";
 import type { BookRepository } from "../repositories/book_repository.ts";
 
@@ -13,7 +12,7 @@ export class FetchAuthorCyclesUseCaseParams {
 export class FetchAuthorCyclesUseCase {
   constructor(private readonly repository: BookRepository) {}
 
-  call(params: FetchAuthorCyclesUseCaseParams): Promise<Either<Failure, AuthorCycleEntity[]>> {
+  call(params: FetchAuthorCyclesUseCaseParams): FutureResult<AuthorCycleEntity[]> {
     return this.repository.fetchAuthorCycles(params.authorId, params.page);
   }
 }

@@ -1,5 +1,4 @@
-import type { Failure } from "@core/error/failures.ts";
-import type { Either } from "@core/utils/either.ts";
+import type { FutureResult } from "@core/utils/result.ts";
 import type { BookPagePayloadEntity } from "../entities/gq_book_entity.ts";
 import type { BookRepository } from "../repositories/book_repository.ts";
 
@@ -13,7 +12,7 @@ export class FetchBookDetailsUseCaseParams {
 export class FetchBookDetailsUseCase {
   constructor(private readonly repository: BookRepository) {}
 
-  call(params: FetchBookDetailsUseCaseParams): Promise<Either<Failure, BookPagePayloadEntity>> {
+  call(params: FetchBookDetailsUseCaseParams): FutureResult<BookPagePayloadEntity> {
     return this.repository.fetchBookDetails(params.id, params.slug);
   }
 }

@@ -1,5 +1,4 @@
-import type { Failure } from "@core/error/failures.ts";
-import type { Either } from "@core/utils/either.ts";
+import type { FutureResult } from "@core/utils/result.ts";
 import type { BookPropertiesEntity } from "../entities/book_properties_entity.ts";
 import type { BookRepository } from "../repositories/book_repository.ts";
 
@@ -10,7 +9,7 @@ export class FetchBookPropertiesUsecaseParams {
 export class FetchBookPropertiesUsecase {
   constructor(private readonly repository: BookRepository) {}
 
-  call(params: FetchBookPropertiesUsecaseParams): Promise<Either<Failure, BookPropertiesEntity>> {
+  call(params: FetchBookPropertiesUsecaseParams): FutureResult<BookPropertiesEntity> {
     return this.repository.fetchBookPropertis(params.bookId);
   }
 }

@@ -1,5 +1,4 @@
-import type { Failure } from "@core/error/failures.ts";
-import type { Either } from "@core/utils/either.ts";
+import type { FutureResult } from "@core/utils/result.ts";
 import type { BookEntity } from "../entities/book_entity.ts";
 import type { BookRepository } from "../repositories/book_repository.ts";
 
@@ -10,7 +9,7 @@ export class FetchBooksByCycleUseCaseParams {
 export class FetchBooksByCycleUseCase {
   constructor(private readonly repository: BookRepository) {}
 
-  call(params: FetchBooksByCycleUseCaseParams): Promise<Either<Failure, BookEntity[]>> {
+  call(params: FetchBooksByCycleUseCaseParams): FutureResult<BookEntity[]> {
     return this.repository.fetchBooksByCycle(params.cycleSlug);
   }
 }

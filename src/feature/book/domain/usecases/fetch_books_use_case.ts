@@ -1,6 +1,5 @@
-import type { Failure } from "@core/error/failures.ts";
 import type { SortingType } from "@core/enums/sorting_type.ts";
-import type { Either } from "@core/utils/either.ts";
+import type { FutureResult } from "@core/utils/result.ts";
 import type { BookStatusComplete, BookType } from "../entities/book_enums.ts";
 import type { FetchBooksResponseEntity } from "../entities/book_list_entities.ts";
 import type { TagEntity } from "../entities/tag_entity.ts";
@@ -47,7 +46,7 @@ export class FetchBooksUseCaseParams {
 export class FetchBooksUseCase {
   constructor(private readonly repository: BookRepository) {}
 
-  call(params: FetchBooksUseCaseParams): Promise<Either<Failure, FetchBooksResponseEntity>> {
+  call(params: FetchBooksUseCaseParams): FutureResult<FetchBooksResponseEntity> {
     return this.repository.fetchBooks({
       free: params.free,
       additionalGenres: params.additionalGenres,

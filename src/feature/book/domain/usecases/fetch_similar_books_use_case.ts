@@ -1,5 +1,4 @@
-import type { Failure } from "@core/error/failures.ts";
-import type { Either } from "@core/utils/either.ts";
+import type { FutureResult } from "@core/utils/result.ts";
 import type { BookEntity } from "../entities/book_entity.ts";
 import type { BookRepository } from "../repositories/book_repository.ts";
 import { SIMILAR_BOOKS_LIMIT } from "./book_request_sizes.ts";
@@ -14,7 +13,7 @@ export class FetchSimilarBooksUseCaseParams {
 export class FetchSimilarBooksUseCase {
   constructor(private readonly repository: BookRepository) {}
 
-  call(params: FetchSimilarBooksUseCaseParams): Promise<Either<Failure, BookEntity[]>> {
+  call(params: FetchSimilarBooksUseCaseParams): FutureResult<BookEntity[]> {
     return this.repository.fetchSimilarBooks(params.bookId, SIMILAR_BOOKS_LIMIT);
   }
 }

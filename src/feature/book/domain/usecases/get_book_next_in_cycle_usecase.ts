@@ -1,5 +1,4 @@
-import type { Failure } from "@core/error/failures.ts";
-import type { Either } from "@core/utils/either.ts";
+import type { FutureResult } from "@core/utils/result.ts";
 import type { BookEntity } from "../entities/book_entity.ts";
 import type { BookRepository } from "../repositories/book_repository.ts";
 
@@ -10,7 +9,7 @@ export class GetBookNextInCycleUsecaseParams {
 export class GetBookNextInCycleUsecase {
   constructor(private readonly repository: BookRepository) {}
 
-  call(params: GetBookNextInCycleUsecaseParams): Promise<Either<Failure, BookEntity | undefined>> {
+  call(params: GetBookNextInCycleUsecaseParams): FutureResult<BookEntity | undefined> {
     return this.repository.getBookNextInCycle(params.bookId);
   }
 }

@@ -1,5 +1,4 @@
-import type { Failure } from "@core/error/failures.ts";
-import type { Either } from "@core/utils/either.ts";
+import type { FutureResult } from "@core/utils/result.ts";
 import type { BookEntity } from "../entities/book_entity.ts";
 import type { BookRepository } from "../repositories/book_repository.ts";
 
@@ -13,7 +12,7 @@ export class GetBooksByAuthorUseCaseParams {
 export class GetBooksByAuthorUseCase {
   constructor(private readonly repository: BookRepository) {}
 
-  call(params: GetBooksByAuthorUseCaseParams): Promise<Either<Failure, BookEntity[]>> {
+  call(params: GetBooksByAuthorUseCaseParams): FutureResult<BookEntity[]> {
     return this.repository.getBooksByAuthor(params.authorId, params.page);
   }
 }

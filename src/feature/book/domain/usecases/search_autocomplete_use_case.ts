@@ -1,5 +1,4 @@
-import type { Failure } from "@core/error/failures.ts";
-import type { Either } from "@core/utils/either.ts";
+import type { FutureResult } from "@core/utils/result.ts";
 import type { SearchAutocompleteEntity } from "../entities/book_list_entities.ts";
 import type { BookRepository } from "../repositories/book_repository.ts";
 import { SEARCH_PER_PAGE } from "./book_request_sizes.ts";
@@ -14,7 +13,7 @@ export class SearchAutocompleteUseCaseParams {
 export class SearchAutocompleteUseCase {
   constructor(private readonly repository: BookRepository) {}
 
-  call(params: SearchAutocompleteUseCaseParams): Promise<Either<Failure, SearchAutocompleteEntity>> {
+  call(params: SearchAutocompleteUseCaseParams): FutureResult<SearchAutocompleteEntity> {
     return this.repository.searchAutocomplete(params.keyword, SEARCH_PER_PAGE);
   }
 }

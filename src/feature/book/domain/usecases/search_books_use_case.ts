@@ -1,5 +1,4 @@
-import type { Failure } from "@core/error/failures.ts";
-import type { Either } from "@core/utils/either.ts";
+import type { FutureResult } from "@core/utils/result.ts";
 import type { SearchBooksEntity } from "../entities/book_list_entities.ts";
 import type { BookRepository } from "../repositories/book_repository.ts";
 import { SEARCH_PER_PAGE } from "./book_request_sizes.ts";
@@ -15,7 +14,7 @@ export class SearchBooksUseCaseParams {
 export class SearchBooksUseCase {
   constructor(private readonly repository: BookRepository) {}
 
-  call(params: SearchBooksUseCaseParams): Promise<Either<Failure, SearchBooksEntity>> {
+  call(params: SearchBooksUseCaseParams): FutureResult<SearchBooksEntity> {
     return this.repository.searchBooks(params.keyword, params.page, SEARCH_PER_PAGE);
   }
 }

@@ -1,18 +1,16 @@
-import { type Failure, LocalSourceNotFoundFailure } from "@core/error/failures.ts";
+import { LocalSourceNotFoundFailure } from "@core/error/failures.ts";
 import type { HiveBoxLocalProvider } from "@core/provider/local/hive_box_local_provider.ts";
-import type { Either } from "@core/utils/either.ts";
+import type { FutureResult } from "@core/utils/result.ts";
 import { AudioPlayerPositionModel } from "../models/audio_player_position_model.ts";
 import { readJsonEntry, writeJsonEntry } from "./box_json_entry.ts";
 
 export const audioPlayerPositionKey = (bookId: number): string => `audio_player_position_${bookId}`;
 
-type Result<T> = Promise<Either<Failure, T>>;
-
 // Each audiobook's listening place in "audio_player_box".
 export class AudioPlayerLocalDatasource {
   constructor(private readonly box: HiveBoxLocalProvider) {}
 
-  getPosition(bookId: number): Result<AudioPlayerPositionModel> {
+  getPosition(bookId: number): FutureResult<AudioPlayerPositionModel> {
     const key = audioPlayerPositionKey(bookId);
     return readJsonEntry(
       this.box,
@@ -22,7 +20,7 @@ export class AudioPlayerLocalDatasource {
     );
   }
 
-  savePosition(position: AudioPlayerPositionModel, bookId: number): Result<void> {
+  savePosition(position: AudioPlayerPositionModel, bookId: number): FutureResult<void> {
     return writeJsonEntry(this.box, audioPlayerPositionKey(bookId), position.toJson());
   }
 }

@@ -1,8 +1,9 @@
 import type { Failure } from "@core/error/failures.ts";
 import type { HiveBoxLocalProvider } from "@core/provider/local/hive_box_local_provider.ts";
-import { left, right, type Either } from "@core/utils/either.ts";
+import { left, right } from "@core/utils/either.ts";
 import { decodeJsonObject, type JsonMap } from "@core/utils/json_read.ts";
-import { unknownFailure } from "../unknown_failure.ts";
+import type { FutureResult } from "@core/utils/result.ts";
+import { unknownFailure } from "@core/utils/result.ts";
 
 // One stored JSON object: a miss is the caller's failure; text that does not read is unknown.
 export async function readJsonEntry<T>(
@@ -11,7 +12,7 @@ export async function readJsonEntry<T>(
   notFound: () => Failure,
   read: (json: JsonMap) => T,
   isMissing: (stored: unknown) => boolean = (stored) => stored === undefined || stored === null,
-): Promise<Either<Failure, T>> {
+): FutureResult<T> {
   try {
     const stored = await box.getByName<unknown>(key);
     if (isMissing(stored)) return left(notFound());
@@ -26,7 +27,7 @@ export async function writeJsonEntry(
   box: HiveBoxLocalProvider,
   key: string,
   json: JsonMap,
-): Promise<Either<Failure, void>> {
+): FutureResult<void> {
   try {
     await box.save(key, JSON.stringify(json));
     return right(undefined);

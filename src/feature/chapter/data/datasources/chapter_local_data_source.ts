@@ -1,15 +1,16 @@
-import { type Failure, LocalSourceNotFoundFailure } from "@core/error/failures.ts";
+import { LocalSourceNotFoundFailure } from "@core/error/failures.ts";
 import { ebookChaptersBoxName, HiveBoxLocalProvider } from "@core/provider/local/hive_box_local_provider.ts";
-import { left, right, type Either } from "@core/utils/either.ts";
+import { left, right } from "@core/utils/either.ts";
+import type { FutureResult } from "@core/utils/result.ts";
 import { EbookChapterModel } from "../models/ebook_chapter_model.ts";
 import { decodeJsonObject } from "@core/utils/json_read.ts";
-import { unknownFailure } from "../unknown_failure.ts";
+import { unknownFailure } from "@core/utils/result.ts";
 
 export const ebookChapterKey = (chapterId: number): string => `ebook_chapter_${chapterId}`;
 
 // Each book's chapters for offline reading, one box per book, one JSON text per chapter.
 export class ChapterLocalDataSource {
-  async loadChapters(bookId: number): Promise<Either<Failure, EbookChapterModel[]>> {
+  async loadChapters(bookId: number): FutureResult<EbookChapterModel[]> {
     const boxName = ebookChaptersBoxName(bookId);
     try {
       const values = await new HiveBoxLocalProvider(boxName).getByBox<unknown>();
@@ -21,7 +22,7 @@ export class ChapterLocalDataSource {
   }
 
   // Written one after another; a failed write keeps what was written before it.
-  async saveChapters(bookId: number, chapters: readonly EbookChapterModel[]): Promise<Either<Failure, void>> {
+  async saveChapters(bookId: number, chapters: readonly EbookChapterModel[]): FutureResult<void> {
     const box = new HiveBoxLocalProvider(ebookChaptersBoxName(bookId));
     try {
       for (const chapter of chapters) {

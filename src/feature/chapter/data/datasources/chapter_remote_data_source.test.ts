@@ -8,7 +8,7 @@ import {
   LinkFailure,
   type OperationResponse,
 } from "@core/provider/remote/graphql/graphql_response.ts";
-import type { Either } from "@core/utils/either.ts";
+import type { Result } from "@core/utils/result.ts";
 import { ChapterDataRepository } from "../repositories/chapter_data_repository.ts";
 import { ChapterLocalDataSource } from "./chapter_local_data_source.ts";
 import { ChapterRemoteDataSource } from "./chapter_remote_data_source.ts";
@@ -32,7 +32,7 @@ class AnsweringClient extends GraphQLProvider {
   deleteAuthToken(): void {}
 }
 
-function failureOf(result: Either<Failure, unknown>): Failure {
+function failureOf(result: Result<unknown>): Failure {
   if (!result.isLeft()) throw new Error("expected a failure");
   return result.value;
 }

@@ -1,14 +1,12 @@
 import { GFetchAudioChaptersReq, GFetchEbookChaptersReq } from "@quirefold/books";
 import type { OperationRequest } from "@quirefold/graphql_runtime";
-import type { Failure } from "@core/error/failures.ts";
 import { linkCauseFailure, missingLevel } from "@core/provider/remote/graphql/graphql_failure.ts";
 import type { GraphQLProvider } from "@core/provider/remote/graphql/graphql_provider.ts";
-import { left, right, type Either } from "@core/utils/either.ts";
+import { left, right } from "@core/utils/either.ts";
+import type { FutureResult } from "@core/utils/result.ts";
 import { AudioChapterModel } from "../models/audio_chapter_model.ts";
 import { EbookChapterModel } from "../models/ebook_chapter_model.ts";
-import { unknownFailure } from "../unknown_failure.ts";
-
-type Result<T> = Promise<Either<Failure, T>>;
+import { unknownFailure } from "@core/utils/result.ts";
 
 interface JsonItem {
   toJson(): Record<string, unknown>;
@@ -28,7 +26,7 @@ type ItemList = readonly (JsonItem | null)[] | null | undefined;
 export class ChapterRemoteDataSource {
   constructor(private readonly books: GraphQLProvider) {}
 
-  fetchChapters(bookSlug: string): Result<EbookChapterModel[]> {
+  fetchChapters(bookSlug: string): FutureResult<EbookChapterModel[]> {
     return this.readChapters(
       () =>
         GFetchEbookChaptersReq.build((b) => {
@@ -40,7 +38,7 @@ export class ChapterRemoteDataSource {
     );
   }
 
-  fetchAudioChapters(bookSlug: string): Result<AudioChapterModel[]> {
+  fetchAudioChapters(bookSlug: string): FutureResult<AudioChapterModel[]> {
     return this.readChapters(
       () =>
         GFetchAudioChaptersReq.build((b) => {
@@ -58,7 +56,7 @@ export class ChapterRemoteDataSource {
     field: string,
     list: (chapters: C) => ItemList,
     read: (json: unknown) => T,
-  ): Result<T[]> {
+  ): FutureResult<T[]> {
     try {
       const response = await this.books.getRequest(request());
       const linkFailure = linkCauseFailure(response);

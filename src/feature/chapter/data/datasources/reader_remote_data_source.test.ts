@@ -8,7 +8,7 @@ import {
   type Failure,
 } from "@core/error/failures.ts";
 import { DioProvider } from "@core/provider/remote/dio_provider.ts";
-import type { Either } from "@core/utils/either.ts";
+import type { Result } from "@core/utils/result.ts";
 import { ReaderDataRepository } from "../repositories/reader_data_repository.ts";
 import type { ReaderLocalDatasource } from "./reader_local_datasource.ts";
 import { ReaderRemoteDataSource } from "./reader_remote_data_source.ts";
@@ -38,7 +38,7 @@ afterAll(() => server.close());
 const remote = () => new ReaderRemoteDataSource(new DioProvider(BASE, {}));
 const repository = () => new ReaderDataRepository(undefined as unknown as ReaderLocalDatasource, remote());
 
-function failureOf(result: Either<Failure, unknown>): Failure {
+function failureOf(result: Result<unknown>): Failure {
   if (!result.isLeft()) throw new Error("expected a failure");
   return result.value;
 }

@@ -1,18 +1,16 @@
-import type { Failure } from "@core/error/failures.ts";
 import type { ApiProvider } from "@core/provider/remote/api_provider.ts";
 import { restFailure } from "@core/provider/remote/rest_failure.ts";
-import { left, right, type Either } from "@core/utils/either.ts";
+import { left, right } from "@core/utils/either.ts";
+import type { FutureResult } from "@core/utils/result.ts";
 import { clampPercent, roundHalfAwayFromZero } from "@feature/chapter/domain/reader/reader_progress.ts";
 import { ReaderPositionModel } from "../models/reader_position_model.ts";
 import { asJsonMap, readObject } from "@core/utils/json_read.ts";
-
-type Result<T> = Promise<Either<Failure, T>>;
 
 // The reading place kept on the server.
 export class ReaderRemoteDataSource {
   constructor(private readonly api: ApiProvider) {}
 
-  async fetchRecentlyReadChapter(slug: string): Result<ReaderPositionModel> {
+  async fetchRecentlyReadChapter(slug: string): FutureResult<ReaderPositionModel> {
     try {
       const response = await this.api.getRequest("/mybooks/getReadPlace", { queryParameters: { slug } });
       return right(ReaderPositionModel.fromJson(readObject(asJsonMap(response.data, "answer"), "data")));
@@ -22,7 +20,11 @@ export class ReaderRemoteDataSource {
   }
 
   // The server keeps whole percents of a chapter; nothing outside 0..100 is sent.
-  async postRecentlyReadChapter(bookId: number, chapterId: number, chapterProgress: number): Result<void> {
+  async postRecentlyReadChapter(
+    bookId: number,
+    chapterId: number,
+    chapterProgress: number,
+  ): FutureResult<void> {
     try {
       await this.api.postRequest("/mybooks/placeReadSave", {
         data: { bookId, chapterId, chapterProgress: clampPercent(roundHalfAwayFromZero(chapterProgress)) },

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { LocalSourceNotFoundFailure, UnknownFailure, type Failure } from "@core/error/failures.ts";
 import { boxStore } from "@core/provider/local/box_store.ts";
 import { PlayerLocalProvider } from "@core/provider/local/hive_box_local_provider.ts";
-import type { Either } from "@core/utils/either.ts";
+import type { Result } from "@core/utils/result.ts";
 import { PlayerPositionEntity } from "@feature/chapter/domain/entities/player_position_entity.ts";
 import {
   DefaultAndroidPlayerSettingsEntity,
@@ -14,11 +14,11 @@ import { PlayerDataRepository } from "./player_data_repository.ts";
 const box = new PlayerLocalProvider();
 const repository = () => new PlayerDataRepository(new PlayerLocalDatasource(box));
 
-function valueOf<T>(result: Either<Failure, T>): T {
+function valueOf<T>(result: Result<T>): T {
   if (!result.isRight()) throw new Error(`expected a value, got ${String(result.value)}`);
   return result.value;
 }
-function failureOf(result: Either<Failure, unknown>): Failure {
+function failureOf(result: Result<unknown>): Failure {
   if (!result.isLeft()) throw new Error("expected a failure");
   return result.value;
 }

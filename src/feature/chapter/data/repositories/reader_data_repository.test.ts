@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { LocalSourceNotFoundFailure, UnknownFailure, type Failure } from "@core/error/failures.ts";
 import { boxStore } from "@core/provider/local/box_store.ts";
 import { ReaderLocalProvider } from "@core/provider/local/hive_box_local_provider.ts";
-import type { Either } from "@core/utils/either.ts";
+import type { Result } from "@core/utils/result.ts";
 import { ReaderPositionEntity } from "@feature/chapter/domain/entities/reader_position_entity.ts";
 import {
   DefaultReaderSettingsEntity,
@@ -16,11 +16,11 @@ const box = new ReaderLocalProvider();
 const repository = () =>
   new ReaderDataRepository(new ReaderLocalDatasource(box), new ReaderRemoteDataSource(undefined as never));
 
-function valueOf<T>(result: Either<Failure, T>): T {
+function valueOf<T>(result: Result<T>): T {
   if (!result.isRight()) throw new Error(`expected a value, got ${String(result.value)}`);
   return result.value;
 }
-function failureOf(result: Either<Failure, unknown>): Failure {
+function failureOf(result: Result<unknown>): Failure {
   if (!result.isLeft()) throw new Error("expected a failure");
   return result.value;
 }

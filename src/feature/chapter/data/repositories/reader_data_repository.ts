@@ -1,5 +1,4 @@
-import type { Failure } from "@core/error/failures.ts";
-import { left, type Either } from "@core/utils/either.ts";
+import { attempted, mapped, type FutureResult } from "@core/utils/result.ts";
 import type { ReaderPositionEntity } from "@feature/chapter/domain/entities/reader_position_entity.ts";
 import type { ReaderSettingsEntity } from "@feature/chapter/domain/entities/reader_settings_entity.ts";
 import { ReaderRepository } from "@feature/chapter/domain/repositories/reader_repository.ts";
@@ -7,9 +6,6 @@ import type { ReaderLocalDatasource } from "../datasources/reader_local_datasour
 import type { ReaderRemoteDataSource } from "../datasources/reader_remote_data_source.ts";
 import { ReaderPositionMapper } from "../mappers/position_mappers.ts";
 import { ReaderSettingsMapper } from "../mappers/reader_settings_mapper.ts";
-import { guarded, mapped } from "./guarded.ts";
-
-type Result<T> = Promise<Either<Failure, T>>;
 
 export class ReaderDataRepository extends ReaderRepository {
   constructor(
@@ -19,29 +15,27 @@ export class ReaderDataRepository extends ReaderRepository {
     super();
   }
 
-  getSettings(): Result<ReaderSettingsEntity> {
-    return mapped(this.local.getSettings(), ReaderSettingsMapper.fromApi);
+  getSettings(): FutureResult<ReaderSettingsEntity> {
+    return mapped(() => this.local.getSettings(), ReaderSettingsMapper.fromApi);
   }
 
-  async saveSettings(settings: ReaderSettingsEntity): Result<void> {
-    const model = guarded(() => ReaderSettingsMapper.toApi(settings));
-    if (model.isLeft()) return left(model.value);
-    return this.local.saveSettings(model.value);
+  saveSettings(settings: ReaderSettingsEntity): FutureResult<void> {
+    return attempted(() => this.local.saveSettings(ReaderSettingsMapper.toApi(settings)));
   }
 
-  getPosition(bookId: number): Result<ReaderPositionEntity> {
-    return mapped(this.local.getPosition(bookId), ReaderPositionMapper.fromApi);
+  getPosition(bookId: number): FutureResult<ReaderPositionEntity> {
+    return mapped(() => this.local.getPosition(bookId), ReaderPositionMapper.fromApi);
   }
 
-  savePosition(bookId: number, position: ReaderPositionEntity): Result<void> {
-    return this.local.savePosition(bookId, ReaderPositionMapper.toApi(position));
+  savePosition(bookId: number, position: ReaderPositionEntity): FutureResult<void> {
+    return attempted(() => this.local.savePosition(bookId, ReaderPositionMapper.toApi(position)));
   }
 
-  fetchRecentlyReadChapter(slug: string): Result<ReaderPositionEntity> {
-    return mapped(this.remote.fetchRecentlyReadChapter(slug), ReaderPositionMapper.fromApi);
+  fetchRecentlyReadChapter(slug: string): FutureResult<ReaderPositionEntity> {
+    return mapped(() => this.remote.fetchRecentlyReadChapter(slug), ReaderPositionMapper.fromApi);
   }
 
-  postRecentlyReadChapter(bookId: number, chapterId: number, chapterProgress: number): Result<void> {
-    return this.remote.postRecentlyReadChapter(bookId, chapterId, chapterProgress);
+  postRecentlyReadChapter(bookId: number, chapterId: number, chapterProgress: number): FutureResult<void> {
+    return attempted(() => this.remote.postRecentlyReadChapter(bookId, chapterId, chapterProgress));
   }
 }

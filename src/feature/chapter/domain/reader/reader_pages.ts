@@ -1,7 +1,6 @@
 import { UnknownFailure } from "@core/error/failures.ts";
-import type { Failure } from "@core/error/failures.ts";
 import { left, right } from "@core/utils/either.ts";
-import type { Either } from "@core/utils/either.ts";
+import type { Result } from "@core/utils/result.ts";
 import type { ReaderEntity } from "../entities/reader_entity.ts";
 import type { SentenceEntity } from "../entities/sentence_entity.ts";
 import type { SplittedChapterEntity } from "../entities/splitted_chapter_entity.ts";
@@ -18,7 +17,7 @@ export const CHAPTER_NOT_FOUND_MESSAGE = "Глава с таким id не на�
 export function findSplittedChapterById(
   reader: ReaderEntity,
   chapterId: number,
-): Either<Failure, SplittedChapterEntity> {
+): Result<SplittedChapterEntity> {
   const cut = (id: number) => reader.splittedChapters.find((chapter) => chapter.chapterId === id);
   const tried = new Set<number>([chapterId]);
   const walk = (

@@ -1,5 +1,4 @@
-import type { Failure } from "@core/error/failures.ts";
-import type { Either } from "@core/utils/either.ts";
+import type { Result } from "@core/utils/result.ts";
 import type { ReaderEntity } from "../entities/reader_entity.ts";
 import type { SplittedChapterEntity } from "../entities/splitted_chapter_entity.ts";
 import { isEndPage } from "../entities/splitted_chapter_page_entity.ts";
@@ -28,16 +27,12 @@ function pageOfPercent(chapter: SplittedChapterEntity, percent: number): number 
 }
 
 // Page number within the chapter for `percent`; 100 % is the chapter's last page.
-export function pageIndex(reader: ReaderEntity, percent: number, chapterId: number): Either<Failure, number> {
+export function pageIndex(reader: ReaderEntity, percent: number, chapterId: number): Result<number> {
   return findSplittedChapterById(reader, chapterId).map((chapter) => pageOfPercent(chapter, percent));
 }
 
 // Global page number for `percent` of chapter `chapterId`.
-export function globalIndex(
-  reader: ReaderEntity,
-  percent: number,
-  chapterId: number,
-): Either<Failure, number> {
+export function globalIndex(reader: ReaderEntity, percent: number, chapterId: number): Result<number> {
   return findSplittedChapterById(reader, chapterId).map(
     (chapter) => chapter.startIndex + pageOfPercent(chapter, percent),
   );

@@ -1,15 +1,12 @@
-import type { Failure } from "@core/error/failures.ts";
-import type { Either } from "@core/utils/either.ts";
+import type { FutureResult } from "@core/utils/result.ts";
 import type { AudioChapterEntity } from "../entities/audio_chapter_entity.ts";
 import type { EbookChapterEntity } from "../entities/ebook_chapter_entity.ts";
 
-type Result<T> = Promise<Either<Failure, T>>;
-
 export abstract class ChapterRepository {
   // The server's e-book chapters, text included, in the server's order.
-  abstract fetchChapters(slug: string): Result<EbookChapterEntity[]>;
-  abstract fetchAudioChapters(slug: string): Result<AudioChapterEntity[]>;
+  abstract fetchChapters(slug: string): FutureResult<EbookChapterEntity[]>;
+  abstract fetchAudioChapters(slug: string): FutureResult<AudioChapterEntity[]>;
   // The device's copy, in the store's order; callers sort by position.
-  abstract loadChapters(bookId: number): Result<EbookChapterEntity[]>;
-  abstract saveChapters(bookId: number, chapters: readonly EbookChapterEntity[]): Result<void>;
+  abstract loadChapters(bookId: number): FutureResult<EbookChapterEntity[]>;
+  abstract saveChapters(bookId: number, chapters: readonly EbookChapterEntity[]): FutureResult<void>;
 }

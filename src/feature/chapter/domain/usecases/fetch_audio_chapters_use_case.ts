@@ -1,5 +1,4 @@
-import type { Failure } from "@core/error/failures.ts";
-import type { Either } from "@core/utils/either.ts";
+import type { FutureResult } from "@core/utils/result.ts";
 import type { AudioChapterEntity } from "../entities/audio_chapter_entity.ts";
 import type { ChapterRepository } from "../repositories/chapter_repository.ts";
 
@@ -10,7 +9,7 @@ export class FetchAudioChaptersUseCaseParams {
 export class FetchAudioChaptersUseCase {
   constructor(private readonly repository: ChapterRepository) {}
 
-  call(params: FetchAudioChaptersUseCaseParams): Promise<Either<Failure, AudioChapterEntity[]>> {
+  call(params: FetchAudioChaptersUseCaseParams): FutureResult<AudioChapterEntity[]> {
     return this.repository.fetchAudioChapters(params.bookSlug);
   }
 }

@@ -1,5 +1,4 @@
-import type { Failure } from "@core/error/failures.ts";
-import type { Either } from "@core/utils/either.ts";
+import type { FutureResult } from "@core/utils/result.ts";
 import type { EbookChapterEntity } from "../entities/ebook_chapter_entity.ts";
 import type { ChapterRepository } from "../repositories/chapter_repository.ts";
 
@@ -10,7 +9,7 @@ export class FetchChaptersUseCaseParams {
 export class FetchChaptersUsecase {
   constructor(private readonly repository: ChapterRepository) {}
 
-  call(params: FetchChaptersUseCaseParams): Promise<Either<Failure, EbookChapterEntity[]>> {
+  call(params: FetchChaptersUseCaseParams): FutureResult<EbookChapterEntity[]> {
     return this.repository.fetchChapters(params.bookSlug);
   }
 }

@@ -1,5 +1,4 @@
-import type { Failure } from "@core/error/failures.ts";
-import type { Either } from "@core/utils/either.ts";
+import type { FutureResult } from "@core/utils/result.ts";
 import type { ReaderPositionEntity } from "../entities/reader_position_entity.ts";
 import type { ReaderRepository } from "../repositories/reader_repository.ts";
 
@@ -10,7 +9,7 @@ export class FetchRecentlyReadChapterUseCaseParams {
 export class FetchRecentlyReadChapterUseCase {
   constructor(private readonly repository: ReaderRepository) {}
 
-  call(params: FetchRecentlyReadChapterUseCaseParams): Promise<Either<Failure, ReaderPositionEntity>> {
+  call(params: FetchRecentlyReadChapterUseCaseParams): FutureResult<ReaderPositionEntity> {
     return this.repository.fetchRecentlyReadChapter(params.slug);
   }
 }

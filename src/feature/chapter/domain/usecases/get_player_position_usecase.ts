@@ -1,5 +1,4 @@
-import type { Failure } from "@core/error/failures.ts";
-import type { Either } from "@core/utils/either.ts";
+import type { FutureResult } from "@core/utils/result.ts";
 import type { PlayerPositionEntity } from "../entities/player_position_entity.ts";
 import type { PlayerRepository } from "../repositories/player_repository.ts";
 
@@ -10,7 +9,7 @@ export class GetPlayerPositionUsecaseParams {
 export class GetPlayerPositionUsecase {
   constructor(private readonly repository: PlayerRepository) {}
 
-  call(params: GetPlayerPositionUsecaseParams): Promise<Either<Failure, PlayerPositionEntity>> {
+  call(params: GetPlayerPositionUsecaseParams): FutureResult<PlayerPositionEntity> {
     return this.repository.getPosition(params.bookId);
   }
 }

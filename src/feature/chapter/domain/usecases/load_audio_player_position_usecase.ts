@@ -1,5 +1,4 @@
-import type { Failure } from "@core/error/failures.ts";
-import type { Either } from "@core/utils/either.ts";
+import type { FutureResult } from "@core/utils/result.ts";
 import type { AudioPlayerPositionEntity } from "../entities/audio_player_position_entity.ts";
 import type { AudioPlayerRepository } from "../repositories/audio_player_repository.ts";
 
@@ -10,7 +9,7 @@ export class LoadAudioPlayerPositionUsecaseParams {
 export class LoadAudioPlayerPositionUsecase {
   constructor(private readonly repository: AudioPlayerRepository) {}
 
-  call(params: LoadAudioPlayerPositionUsecaseParams): Promise<Either<Failure, AudioPlayerPositionEntity>> {
+  call(params: LoadAudioPlayerPositionUsecaseParams): FutureResult<AudioPlayerPositionEntity> {
     return this.repository.loadPosition(params.bookId);
   }
 }

@@ -1,5 +1,4 @@
-import type { Failure } from "@core/error/failures.ts";
-import type { Either } from "@core/utils/either.ts";
+import type { FutureResult } from "@core/utils/result.ts";
 import type { EbookChapterEntity } from "../entities/ebook_chapter_entity.ts";
 import type { ChapterRepository } from "../repositories/chapter_repository.ts";
 
@@ -10,7 +9,7 @@ export class LoadChaptersUsecaseParams {
 export class LoadChaptersUsecase {
   constructor(private readonly repository: ChapterRepository) {}
 
-  call(params: LoadChaptersUsecaseParams): Promise<Either<Failure, EbookChapterEntity[]>> {
+  call(params: LoadChaptersUsecaseParams): FutureResult<EbookChapterEntity[]> {
     return this.repository.loadChapters(params.bookId);
   }
 }

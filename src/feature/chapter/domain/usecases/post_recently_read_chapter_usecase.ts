@@ -1,5 +1,4 @@
-import type { Failure } from "@core/error/failures.ts";
-import type { Either } from "@core/utils/either.ts";
+import type { FutureResult } from "@core/utils/result.ts";
 import type { ReaderRepository } from "../repositories/reader_repository.ts";
 
 export class PostRecentlyReadChapterUsecaseParams {
@@ -13,7 +12,7 @@ export class PostRecentlyReadChapterUsecaseParams {
 export class PostRecentlyReadChapterUsecase {
   constructor(private readonly repository: ReaderRepository) {}
 
-  call(params: PostRecentlyReadChapterUsecaseParams): Promise<Either<Failure, void>> {
+  call(params: PostRecentlyReadChapterUsecaseParams): FutureResult<void> {
     return this.repository.postRecentlyReadChapter(params.bookId, params.chapterId, params.chapterProgress);
   }
 }

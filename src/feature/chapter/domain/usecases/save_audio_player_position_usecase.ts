@@ -1,5 +1,4 @@
-import type { Failure } from "@core/error/failures.ts";
-import type { Either } from "@core/utils/either.ts";
+import type { FutureResult } from "@core/utils/result.ts";
 import type { AudioPlayerPositionEntity } from "../entities/audio_player_position_entity.ts";
 import type { AudioPlayerRepository } from "../repositories/audio_player_repository.ts";
 
@@ -13,7 +12,7 @@ export class SaveAudioPlayerPositionUsecaseParams {
 export class SaveAudioPlayerPositionUsecase {
   constructor(private readonly repository: AudioPlayerRepository) {}
 
-  call(params: SaveAudioPlayerPositionUsecaseParams): Promise<Either<Failure, void>> {
+  call(params: SaveAudioPlayerPositionUsecaseParams): FutureResult<void> {
     return this.repository.savePosition(params.bookId, params.position);
   }
 }

@@ -1,5 +1,4 @@
-import type { Failure } from "@core/error/failures.ts";
-import type { Either } from "@core/utils/either.ts";
+import type { FutureResult } from "@core/utils/result.ts";
 import type { EbookChapterEntity } from "../entities/ebook_chapter_entity.ts";
 import type { ChapterRepository } from "../repositories/chapter_repository.ts";
 
@@ -13,7 +12,7 @@ export class SaveChaptersUsecaseParams {
 export class SaveChaptersUsecase {
   constructor(private readonly repository: ChapterRepository) {}
 
-  call(params: SaveChaptersUsecaseParams): Promise<Either<Failure, void>> {
+  call(params: SaveChaptersUsecaseParams): FutureResult<void> {
     return this.repository.saveChapters(params.bookId, params.chapters);
   }
 }

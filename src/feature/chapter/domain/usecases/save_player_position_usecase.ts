@@ -1,5 +1,4 @@
-import type { Failure } from "@core/error/failures.ts";
-import type { Either } from "@core/utils/either.ts";
+import type { FutureResult } from "@core/utils/result.ts";
 import type { PlayerPositionEntity } from "../entities/player_position_entity.ts";
 import type { PlayerRepository } from "../repositories/player_repository.ts";
 
@@ -13,7 +12,7 @@ export class SavePlayerPositionUsecaseParams {
 export class SavePlayerPositionUsecase {
   constructor(private readonly repository: PlayerRepository) {}
 
-  call(params: SavePlayerPositionUsecaseParams): Promise<Either<Failure, void>> {
+  call(params: SavePlayerPositionUsecaseParams): FutureResult<void> {
     return this.repository.savePosition(params.bookId, params.position);
   }
 }

@@ -1,5 +1,4 @@
-import type { Failure } from "@core/error/failures.ts";
-import type { Either } from "@core/utils/either.ts";
+import type { FutureResult } from "@core/utils/result.ts";
 import type { PlayerSettingsEntity } from "../entities/player_settings_entity.ts";
 import type { PlayerRepository } from "../repositories/player_repository.ts";
 
@@ -10,7 +9,7 @@ export class SavePlayerSettingsUsecaseParams {
 export class SavePlayerSettingsUsecase {
   constructor(private readonly repository: PlayerRepository) {}
 
-  call(params: SavePlayerSettingsUsecaseParams): Promise<Either<Failure, void>> {
+  call(params: SavePlayerSettingsUsecaseParams): FutureResult<void> {
     return this.repository.saveSettings(params.settings);
   }
 }

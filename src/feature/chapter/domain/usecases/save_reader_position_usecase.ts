@@ -1,5 +1,4 @@
-import type { Failure } from "@core/error/failures.ts";
-import type { Either } from "@core/utils/either.ts";
+import type { FutureResult } from "@core/utils/result.ts";
 import type { ReaderPositionEntity } from "../entities/reader_position_entity.ts";
 import type { ReaderRepository } from "../repositories/reader_repository.ts";
 
@@ -13,7 +12,7 @@ export class SaveReaderPositionUsecaseParams {
 export class SaveReaderPositionUsecase {
   constructor(private readonly repository: ReaderRepository) {}
 
-  call(params: SaveReaderPositionUsecaseParams): Promise<Either<Failure, void>> {
+  call(params: SaveReaderPositionUsecaseParams): FutureResult<void> {
     return this.repository.savePosition(params.bookId, params.position);
   }
 }

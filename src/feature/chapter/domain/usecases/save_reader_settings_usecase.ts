@@ -1,5 +1,4 @@
-import type { Failure } from "@core/error/failures.ts";
-import type { Either } from "@core/utils/either.ts";
+import type { FutureResult } from "@core/utils/result.ts";
 import type { ReaderSettingsEntity } from "../entities/reader_settings_entity.ts";
 import type { ReaderRepository } from "../repositories/reader_repository.ts";
 
@@ -10,7 +9,7 @@ export class SaveReaderSettingsUsecaseParams {
 export class SaveReaderSettingsUsecase {
   constructor(private readonly repository: ReaderRepository) {}
 
-  call(params: SaveReaderSettingsUsecaseParams): Promise<Either<Failure, void>> {
+  call(params: SaveReaderSettingsUsecaseParams): FutureResult<void> {
     return this.repository.saveSettings(params.settings);
   }
 }

@@ -1,8 +1,7 @@
-import type { Failure } from "@core/error/failures.ts";
 import type { ApiProvider } from "@core/provider/remote/api_provider.ts";
 import { pathSegment, restFailure } from "@core/provider/remote/rest_failure.ts";
 import { left, right } from "@core/utils/either.ts";
-import type { Either } from "@core/utils/either.ts";
+import type { FutureResult } from "@core/utils/result.ts";
 import type { TargetClass } from "@feature/comment/domain/entities/comment_entity.ts";
 import { FetchCommentsResponseModel } from "../models/comment_model.ts";
 
@@ -14,7 +13,7 @@ export class CommentRemoteDataSource {
     perPage: number,
     targetClass: TargetClass,
     targetId: number,
-  ): Promise<Either<Failure, FetchCommentsResponseModel>> {
+  ): FutureResult<FetchCommentsResponseModel> {
     try {
       const response = await this.apiProvider.getRequest<unknown>(
         `/comments/${targetClass}/${pathSegment(targetId)}`,

@@ -1,5 +1,4 @@
-import type { Failure } from "@core/error/failures.ts";
-import type { Either } from "@core/utils/either.ts";
+import { mapped, type FutureResult } from "@core/utils/result.ts";
 import type {
   FetchCommentsResponseEntity,
   TargetClass,
@@ -13,13 +12,15 @@ export class CommentDataRepository extends CommentRepository {
     super();
   }
 
-  async fetchComments(
+  fetchComments(
     page: number,
     perPage: number,
     targetClass: TargetClass,
     targetId: number,
-  ): Promise<Either<Failure, FetchCommentsResponseEntity>> {
-    const result = await this.remoteDataSource.fetchComments(page, perPage, targetClass, targetId);
-    return result.map(FetchCommentsResponseMapper.fromApi);
+  ): FutureResult<FetchCommentsResponseEntity> {
+    return mapped(
+      () => this.remoteDataSource.fetchComments(page, perPage, targetClass, targetId),
+      FetchCommentsResponseMapper.fromApi,
+    );
   }
 }

@@ -1,5 +1,4 @@
-import type { Failure } from "@core/error/failures.ts";
-import type { Either } from "@core/utils/either.ts";
+import type { FutureResult } from "@core/utils/result.ts";
 import type { FetchCommentsResponseEntity, TargetClass } from "../entities/comment_entity.ts";
 
 export abstract class CommentRepository {
@@ -8,5 +7,5 @@ export abstract class CommentRepository {
     perPage: number,
     targetClass: TargetClass,
     targetId: number,
-  ): Promise<Either<Failure, FetchCommentsResponseEntity>>;
+  ): FutureResult<FetchCommentsResponseEntity>;
 }

@@ -1,5 +1,4 @@
-import type { Failure } from "@core/error/failures.ts";
-import type { Either } from "@core/utils/either.ts";
+import type { FutureResult } from "@core/utils/result.ts";
 import type { FetchCommentsResponseEntity, TargetClass } from "../entities/comment_entity.ts";
 import type { CommentRepository } from "../repositories/comment_repository.ts";
 
@@ -15,7 +14,7 @@ export class FetchCommentsUsecaseParams {
 export class FetchCommentsUsecase {
   constructor(private readonly repository: CommentRepository) {}
 
-  call(params: FetchCommentsUsecaseParams): Promise<Either<Failure, FetchCommentsResponseEntity>> {
+  call(params: FetchCommentsUsecaseParams): FutureResult<FetchCommentsResponseEntity> {
     return this.repository.fetchComments(params.page, params.perPage, params.targetClass, params.targetId);
   }
 }

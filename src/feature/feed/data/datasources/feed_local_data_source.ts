@@ -1,6 +1,7 @@
 import type { HiveBoxLocalProvider } from "@core/provider/local/hive_box_local_provider.ts";
-import { LocalSourceNotFoundFailure, UnknownFailure, type Failure } from "@core/error/failures.ts";
-import { left, right, type Either } from "@core/utils/either.ts";
+import { LocalSourceNotFoundFailure, UnknownFailure } from "@core/error/failures.ts";
+import { left, right } from "@core/utils/either.ts";
+import type { FutureResult } from "@core/utils/result.ts";
 import { FeedGenreModel } from "../models/feed_models.ts";
 
 export const FEED_GENRES_BOX = "feed_genres_box";
@@ -10,7 +11,7 @@ export class FeedLocalDataSource {
   constructor(private readonly box: HiveBoxLocalProvider) {}
 
   // The box is not cleared first: a genre missing from the list keeps its entry.
-  async saveFeedGenres(genres: readonly FeedGenreModel[]): Promise<Either<Failure, void>> {
+  async saveFeedGenres(genres: readonly FeedGenreModel[]): FutureResult<void> {
     try {
       for (const genre of genres) await this.box.save(genre.slug, JSON.stringify(genre.toJson()));
       return right(undefined);
@@ -19,7 +20,7 @@ export class FeedLocalDataSource {
     }
   }
 
-  async loadFeedGenres(): Promise<Either<Failure, FeedGenreModel[]>> {
+  async loadFeedGenres(): FutureResult<FeedGenreModel[]> {
     try {
       const values = await this.box.getByBox<unknown>();
       if (values.length === 0) {

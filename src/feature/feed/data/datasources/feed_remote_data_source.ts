@@ -1,8 +1,8 @@
+import type { FutureResult } from "@core/utils/result.ts";
 import { BookModel } from "@feature/book/index.ts";
 import type { ApiProvider } from "@core/provider/remote/api_provider.ts";
 import { restFailure } from "@core/provider/remote/rest_failure.ts";
-import type { Failure } from "@core/error/failures.ts";
-import { left, right, type Either } from "@core/utils/either.ts";
+import { left, right } from "@core/utils/either.ts";
 import { asJsonMap, readList } from "@core/utils/json_read.ts";
 import { FeedGroupModel, type FeedGenreModel } from "../models/feed_models.ts";
 
@@ -14,7 +14,7 @@ export class FeedRemoteDataSource {
     page: number,
     perPage: number,
     genres: readonly FeedGenreModel[],
-  ): Promise<Either<Failure, FeedGroupModel[]>> {
+  ): FutureResult<FeedGroupModel[]> {
     try {
       const response = await this.api.postRequest("/feed/main-v2", {
         data: {
@@ -31,7 +31,7 @@ export class FeedRemoteDataSource {
     }
   }
 
-  async fetchFeedDiscountBooks(limit: number): Promise<Either<Failure, BookModel[]>> {
+  async fetchFeedDiscountBooks(limit: number): FutureResult<BookModel[]> {
     try {
       const response = await this.api.getRequest("/books/widget-discount-books", {
         queryParameters: { limit },

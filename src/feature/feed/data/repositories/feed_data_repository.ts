@@ -1,5 +1,4 @@
-import type { Either } from "@core/utils/either.ts";
-import type { Failure } from "@core/error/failures.ts";
+import { attempted, mapped, type FutureResult } from "@core/utils/result.ts";
 import { BookMapper, type BookEntity } from "@feature/book/index.ts";
 import type { FeedGenreEntity, FeedGroupEntity } from "@feature/feed/domain/entities/feed_entities.ts";
 import { FeedRepository } from "@feature/feed/domain/repositories/feed_repository.ts";
@@ -15,24 +14,32 @@ export class FeedDataRepository extends FeedRepository {
     super();
   }
 
-  async fetchFeed(
+  fetchFeed(
     page: number,
     perPage: number,
     genres: readonly FeedGenreEntity[],
-  ): Promise<Either<Failure, FeedGroupEntity[]>> {
-    const result = await this.remote.fetchFeed(page, perPage, genres.map(FeedGenreMapper.toApi));
-    return result.map((groups) => groups.map(FeedGroupMapper.fromApi));
+  ): FutureResult<FeedGroupEntity[]> {
+    return mapped(
+      () => this.remote.fetchFeed(page, perPage, genres.map(FeedGenreMapper.toApi)),
+      (groups) => groups.map(FeedGroupMapper.fromApi),
+    );
   }
 
-  async fetchFeedDiscountBooks(limit: number): Promise<Either<Failure, BookEntity[]>> {
-    return (await this.remote.fetchFeedDiscountBooks(limit)).map((books) => books.map(BookMapper.fromApi));
+  fetchFeedDiscountBooks(limit: number): FutureResult<BookEntity[]> {
+    return mapped(
+      () => this.remote.fetchFeedDiscountBooks(limit),
+      (books) => books.map(BookMapper.fromApi),
+    );
   }
 
-  async loadFeedGenres(): Promise<Either<Failure, FeedGenreEntity[]>> {
-    return (await this.local.loadFeedGenres()).map((genres) => genres.map(FeedGenreMapper.fromApi));
+  loadFeedGenres(): FutureResult<FeedGenreEntity[]> {
+    return mapped(
+      () => this.local.loadFeedGenres(),
+      (genres) => genres.map(FeedGenreMapper.fromApi),
+    );
   }
 
-  saveFeedGenres(genres: readonly FeedGenreEntity[]): Promise<Either<Failure, void>> {
-    return this.local.saveFeedGenres(genres.map(FeedGenreMapper.toApi));
+  saveFeedGenres(genres: readonly FeedGenreEntity[]): FutureResult<void> {
+    return attempted(() => this.local.saveFeedGenres(genres.map(FeedGenreMapper.toApi)));
   }
 }

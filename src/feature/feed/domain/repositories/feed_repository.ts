@@ -1,5 +1,4 @@
-import type { Either } from "@core/utils/either.ts";
-import type { Failure } from "@core/error/failures.ts";
+import type { FutureResult } from "@core/utils/result.ts";
 import type { BookEntity } from "@feature/book/index.ts";
 import type { FeedGenreEntity, FeedGroupEntity } from "../entities/feed_entities.ts";
 
@@ -8,8 +7,8 @@ export abstract class FeedRepository {
     page: number,
     perPage: number,
     genres: readonly FeedGenreEntity[],
-  ): Promise<Either<Failure, FeedGroupEntity[]>>;
-  abstract fetchFeedDiscountBooks(limit: number): Promise<Either<Failure, BookEntity[]>>;
-  abstract loadFeedGenres(): Promise<Either<Failure, FeedGenreEntity[]>>;
-  abstract saveFeedGenres(genres: readonly FeedGenreEntity[]): Promise<Either<Failure, void>>;
+  ): FutureResult<FeedGroupEntity[]>;
+  abstract fetchFeedDiscountBooks(limit: number): FutureResult<BookEntity[]>;
+  abstract loadFeedGenres(): FutureResult<FeedGenreEntity[]>;
+  abstract saveFeedGenres(genres: readonly FeedGenreEntity[]): FutureResult<void>;
 }

@@ -1,5 +1,4 @@
-import type { Either } from "@core/utils/either.ts";
-import type { Failure } from "@core/error/failures.ts";
+import type { FutureResult } from "@core/utils/result.ts";
 import type { BookEntity } from "@feature/book/index.ts";
 import type { FeedGenreEntity, FeedGroupEntity } from "../entities/feed_entities.ts";
 import type { FeedRepository } from "../repositories/feed_repository.ts";
@@ -22,28 +21,28 @@ export class SaveFeedGenresUseCaseParams {
 
 export class FetchFeedUseCase {
   constructor(private readonly repository: FeedRepository) {}
-  call(params: FetchFeedUseCaseParams): Promise<Either<Failure, FeedGroupEntity[]>> {
+  call(params: FetchFeedUseCaseParams): FutureResult<FeedGroupEntity[]> {
     return this.repository.fetchFeed(params.page, params.perPage, params.genres);
   }
 }
 
 export class FetchFeedDiscountBooksUseCase {
   constructor(private readonly repository: FeedRepository) {}
-  call(params: FetchFeedDiscountBooksUseCaseParams): Promise<Either<Failure, BookEntity[]>> {
+  call(params: FetchFeedDiscountBooksUseCaseParams): FutureResult<BookEntity[]> {
     return this.repository.fetchFeedDiscountBooks(params.limit);
   }
 }
 
 export class LoadFeedGenresUseCase {
   constructor(private readonly repository: FeedRepository) {}
-  call(): Promise<Either<Failure, FeedGenreEntity[]>> {
+  call(): FutureResult<FeedGenreEntity[]> {
     return this.repository.loadFeedGenres();
   }
 }
 
 export class SaveFeedGenresUseCase {
   constructor(private readonly repository: FeedRepository) {}
-  call(params: SaveFeedGenresUseCaseParams): Promise<Either<Failure, void>> {
+  call(params: SaveFeedGenresUseCaseParams): FutureResult<void> {
     return this.repository.saveFeedGenres(params.genres);
   }
 }

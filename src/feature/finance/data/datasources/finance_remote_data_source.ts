@@ -1,13 +1,14 @@
 import type { ApiProvider } from "@core/provider/remote/api_provider.ts";
 import { restFailure } from "@core/provider/remote/rest_failure.ts";
-import { UnknownFailure, type Failure } from "@core/error/failures.ts";
-import { left, right, type Either } from "@core/utils/either.ts";
+import { UnknownFailure } from "@core/error/failures.ts";
+import { left, right } from "@core/utils/either.ts";
+import type { FutureResult } from "@core/utils/result.ts";
 
 export class FinanceRemoteDataSource {
   constructor(private readonly api: ApiProvider) {}
 
   // Only 204 counts as a registered visit.
-  async putPartner(visitedUrl: string): Promise<Either<Failure, void>> {
+  async putPartner(visitedUrl: string): FutureResult<void> {
     try {
       const response = await this.api.putRequest("/finance/partnerProgram/partner", {
         queryParameters: { visitedUrl },

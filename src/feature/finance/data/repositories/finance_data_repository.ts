@@ -1,5 +1,4 @@
-import type { Either } from "@core/utils/either.ts";
-import type { Failure } from "@core/error/failures.ts";
+import { attempted, type FutureResult } from "@core/utils/result.ts";
 import { FinanceRepository } from "@feature/finance/domain/repositories/finance_repository.ts";
 import type { FinanceRemoteDataSource } from "../datasources/finance_remote_data_source.ts";
 
@@ -8,7 +7,7 @@ export class FinanceDataRepository extends FinanceRepository {
     super();
   }
 
-  putPartner(visitedUrl: string): Promise<Either<Failure, void>> {
-    return this.remote.putPartner(visitedUrl);
+  putPartner(visitedUrl: string): FutureResult<void> {
+    return attempted(() => this.remote.putPartner(visitedUrl));
   }
 }

@@ -1,6 +1,5 @@
-import type { Either } from "@core/utils/either.ts";
-import type { Failure } from "@core/error/failures.ts";
+import type { FutureResult } from "@core/utils/result.ts";
 
 export abstract class FinanceRepository {
-  abstract putPartner(visitedUrl: string): Promise<Either<Failure, void>>;
+  abstract putPartner(visitedUrl: string): FutureResult<void>;
 }

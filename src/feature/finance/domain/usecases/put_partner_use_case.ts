@@ -1,5 +1,4 @@
-import type { Either } from "@core/utils/either.ts";
-import type { Failure } from "@core/error/failures.ts";
+import type { FutureResult } from "@core/utils/result.ts";
 import type { FinanceRepository } from "../repositories/finance_repository.ts";
 
 export class PutPartnerUseCaseParams {
@@ -9,7 +8,7 @@ export class PutPartnerUseCaseParams {
 export class PutPartnerUseCase {
   constructor(private readonly repository: FinanceRepository) {}
 
-  call(params: PutPartnerUseCaseParams): Promise<Either<Failure, void>> {
+  call(params: PutPartnerUseCaseParams): FutureResult<void> {
     return this.repository.putPartner(params.visitedUrl);
   }
 }

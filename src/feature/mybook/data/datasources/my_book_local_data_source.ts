@@ -1,6 +1,7 @@
 import type { HiveBoxLocalProvider } from "@core/provider/local/hive_box_local_provider.ts";
-import { LocalSourceNotFoundFailure, UnknownFailure, type Failure } from "@core/error/failures.ts";
-import { left, right, type Either } from "@core/utils/either.ts";
+import { LocalSourceNotFoundFailure, UnknownFailure } from "@core/error/failures.ts";
+import { left, right } from "@core/utils/either.ts";
+import type { FutureResult } from "@core/utils/result.ts";
 import { MyBookModel } from "../models/my_book_model.ts";
 
 export const MY_BOOK_BOX = "my_book_box";
@@ -15,7 +16,7 @@ const decode = (text: unknown): MyBookModel => {
 export class MyBookLocalDataSource {
   constructor(private readonly box: HiveBoxLocalProvider) {}
 
-  async getMyBook(bookId: number): Promise<Either<Failure, MyBookModel>> {
+  async getMyBook(bookId: number): FutureResult<MyBookModel> {
     try {
       const text = await this.box.getByName<string>(myBookKey(bookId));
       if (text === undefined) return left(new LocalSourceNotFoundFailure(MY_BOOK_BOX, myBookKey(bookId)));
@@ -25,7 +26,7 @@ export class MyBookLocalDataSource {
     }
   }
 
-  async loadMyBooks(): Promise<Either<Failure, MyBookModel[]>> {
+  async loadMyBooks(): FutureResult<MyBookModel[]> {
     try {
       const values = await this.box.getByBox<string>();
       if (!Array.isArray(values))
@@ -36,7 +37,7 @@ export class MyBookLocalDataSource {
     }
   }
 
-  async saveMyBooks(models: readonly MyBookModel[]): Promise<Either<Failure, void>> {
+  async saveMyBooks(models: readonly MyBookModel[]): FutureResult<void> {
     try {
       for (const model of models) {
         await this.box.save(myBookKey(model.fields.id), JSON.stringify(model.toJson()));
@@ -47,7 +48,7 @@ export class MyBookLocalDataSource {
     }
   }
 
-  async removeMyBook(bookId: number): Promise<Either<Failure, void>> {
+  async removeMyBook(bookId: number): FutureResult<void> {
     try {
       await this.box.deleteByName(myBookKey(bookId));
       return right(undefined);

@@ -1,9 +1,10 @@
 import type { ApiProvider } from "@core/provider/remote/api_provider.ts";
 import { isHttpStatus, pathSegment, restFailure } from "@core/provider/remote/rest_failure.ts";
 import { HttpError } from "@core/error/http_error.ts";
-import { CancelFailure, UnknownFailure, type Failure } from "@core/error/failures.ts";
-import { left, right, type Either } from "@core/utils/either.ts";
+import { CancelFailure, UnknownFailure } from "@core/error/failures.ts";
+import { left, right } from "@core/utils/either.ts";
 import { asJsonMap } from "@core/utils/json_read.ts";
+import type { FutureResult } from "@core/utils/result.ts";
 import type { MyBookStatus } from "@feature/mybook/domain/entities/my_book_enums.ts";
 import { FetchMyBooksPageResponseModel } from "../models/fetch_my_books_page_response_model.ts";
 import { MyBookModel } from "../models/my_book_model.ts";
@@ -33,7 +34,7 @@ export class MyBookRemoteDataSource {
     page: number,
     perPage: number,
     statuses?: readonly MyBookStatus[],
-  ): Promise<Either<Failure, FetchMyBooksPageResponseModel>> {
+  ): FutureResult<FetchMyBooksPageResponseModel> {
     return this.guard(async () => {
       const query: Record<string, unknown> = { page, perPage };
       if (statuses && statuses.length > 0) query.statuses = statuses.join(",");
@@ -42,14 +43,14 @@ export class MyBookRemoteDataSource {
     });
   }
 
-  async fetchMyBook(bookId: number): Promise<Either<Failure, MyBookModel>> {
+  async fetchMyBook(bookId: number): FutureResult<MyBookModel> {
     return this.guard(async () => {
       const response = await this.api.getRequest(`/books/book/${pathSegment(bookId)}`);
       return MyBookModel.fromJson(asJsonMap(response.data, "answer").data);
     });
   }
 
-  async postMyBook(bookId: number, userStatus: MyBookUserStatusModel): Promise<Either<Failure, void>> {
+  async postMyBook(bookId: number, userStatus: MyBookUserStatusModel): FutureResult<void> {
     return this.guard(async () => {
       const status = shelfOf(userStatus);
       await this.api.postRequest(MY_BOOK_PATH, {
@@ -58,7 +59,7 @@ export class MyBookRemoteDataSource {
     });
   }
 
-  async putMyBook(bookId: number, userStatus: MyBookUserStatusModel): Promise<Either<Failure, void>> {
+  async putMyBook(bookId: number, userStatus: MyBookUserStatusModel): FutureResult<void> {
     return this.guard(async () => {
       const status = shelfOf(userStatus);
       await this.api.putRequest(`${MY_BOOK_PATH}/${pathSegment(bookId)}/status`, {
@@ -68,7 +69,7 @@ export class MyBookRemoteDataSource {
   }
 
   // The server refuses to take a bought book off the library with 400.
-  async deleteMyBook(bookId: number): Promise<Either<Failure, void>> {
+  async deleteMyBook(bookId: number): FutureResult<void> {
     const path = `${MY_BOOK_PATH}/${pathSegment(bookId)}`;
     try {
       await this.api.deleteRequest(path);
@@ -80,7 +81,7 @@ export class MyBookRemoteDataSource {
     }
   }
 
-  private async guard<T>(work: () => Promise<T>): Promise<Either<Failure, T>> {
+  private async guard<T>(work: () => Promise<T>): FutureResult<T> {
     try {
       return right(await work());
     } catch (error) {

@@ -1,5 +1,4 @@
-import type { Either } from "@core/utils/either.ts";
-import type { Failure } from "@core/error/failures.ts";
+import { attempted, mapped, type FutureResult } from "@core/utils/result.ts";
 import { FetchMyBooksPageResponseEntity } from "@feature/mybook/domain/entities/fetch_my_books_page_response_entity.ts";
 import type { MyBookEntity } from "@feature/mybook/domain/entities/my_book_entity.ts";
 import type { MyBookStatus } from "@feature/mybook/domain/entities/my_book_enums.ts";
@@ -17,12 +16,13 @@ export class MyBookDataRepository extends MyBookRepository {
     super();
   }
 
-  async fetchMyBooksPage(
+  fetchMyBooksPage(
     page: number,
     perPage: number,
     statuses?: readonly MyBookStatus[],
-  ): Promise<Either<Failure, FetchMyBooksPageResponseEntity>> {
-    return (await this.remote.fetchMyBooksPage(page, perPage, statuses)).map(
+  ): FutureResult<FetchMyBooksPageResponseEntity> {
+    return mapped(
+      () => this.remote.fetchMyBooksPage(page, perPage, statuses),
       (model) =>
         new FetchMyBooksPageResponseEntity(
           model.data.map(MyBookMapper.fromApi),
@@ -33,35 +33,38 @@ export class MyBookDataRepository extends MyBookRepository {
     );
   }
 
-  async fetchMyBook(bookId: number): Promise<Either<Failure, MyBookEntity>> {
-    return (await this.remote.fetchMyBook(bookId)).map(MyBookMapper.fromApi);
+  fetchMyBook(bookId: number): FutureResult<MyBookEntity> {
+    return mapped(() => this.remote.fetchMyBook(bookId), MyBookMapper.fromApi);
   }
 
-  postMyBook(bookId: number, userStatus: MyBookUserStatusEntity): Promise<Either<Failure, void>> {
-    return this.remote.postMyBook(bookId, MyBookUserStatusMapper.toApi(userStatus));
+  postMyBook(bookId: number, userStatus: MyBookUserStatusEntity): FutureResult<void> {
+    return attempted(() => this.remote.postMyBook(bookId, MyBookUserStatusMapper.toApi(userStatus)));
   }
 
-  putMyBook(bookId: number, userStatus: MyBookUserStatusEntity): Promise<Either<Failure, void>> {
-    return this.remote.putMyBook(bookId, MyBookUserStatusMapper.toApi(userStatus));
+  putMyBook(bookId: number, userStatus: MyBookUserStatusEntity): FutureResult<void> {
+    return attempted(() => this.remote.putMyBook(bookId, MyBookUserStatusMapper.toApi(userStatus)));
   }
 
-  deleteMyBook(bookId: number): Promise<Either<Failure, void>> {
-    return this.remote.deleteMyBook(bookId);
+  deleteMyBook(bookId: number): FutureResult<void> {
+    return attempted(() => this.remote.deleteMyBook(bookId));
   }
 
-  async getMyBook(bookId: number): Promise<Either<Failure, MyBookEntity>> {
-    return (await this.local.getMyBook(bookId)).map(MyBookMapper.fromApi);
+  getMyBook(bookId: number): FutureResult<MyBookEntity> {
+    return mapped(() => this.local.getMyBook(bookId), MyBookMapper.fromApi);
   }
 
-  async loadMyBooks(): Promise<Either<Failure, MyBookEntity[]>> {
-    return (await this.local.loadMyBooks()).map((models) => models.map(MyBookMapper.fromApi));
+  loadMyBooks(): FutureResult<MyBookEntity[]> {
+    return mapped(
+      () => this.local.loadMyBooks(),
+      (models) => models.map(MyBookMapper.fromApi),
+    );
   }
 
-  saveMyBooks(myBooks: readonly MyBookEntity[]): Promise<Either<Failure, void>> {
-    return this.local.saveMyBooks(myBooks.map(MyBookMapper.toApi));
+  saveMyBooks(myBooks: readonly MyBookEntity[]): FutureResult<void> {
+    return attempted(() => this.local.saveMyBooks(myBooks.map(MyBookMapper.toApi)));
   }
 
-  removeMyBook(bookId: number): Promise<Either<Failure, void>> {
-    return this.local.removeMyBook(bookId);
+  removeMyBook(bookId: number): FutureResult<void> {
+    return attempted(() => this.local.removeMyBook(bookId));
   }
 }

@@ -1,5 +1,4 @@
-import type { Either } from "@core/utils/either.ts";
-import type { Failure } from "@core/error/failures.ts";
+import type { FutureResult } from "@core/utils/result.ts";
 import type { FetchMyBooksPageResponseEntity } from "../entities/fetch_my_books_page_response_entity.ts";
 import type { MyBookEntity } from "../entities/my_book_entity.ts";
 import type { MyBookStatus } from "../entities/my_book_enums.ts";
@@ -11,13 +10,13 @@ export abstract class MyBookRepository {
     page: number,
     perPage: number,
     statuses?: readonly MyBookStatus[],
-  ): Promise<Either<Failure, FetchMyBooksPageResponseEntity>>;
-  abstract fetchMyBook(bookId: number): Promise<Either<Failure, MyBookEntity>>;
-  abstract postMyBook(bookId: number, userStatus: MyBookUserStatusEntity): Promise<Either<Failure, void>>;
-  abstract putMyBook(bookId: number, userStatus: MyBookUserStatusEntity): Promise<Either<Failure, void>>;
-  abstract deleteMyBook(bookId: number): Promise<Either<Failure, void>>;
-  abstract getMyBook(bookId: number): Promise<Either<Failure, MyBookEntity>>;
-  abstract loadMyBooks(): Promise<Either<Failure, MyBookEntity[]>>;
-  abstract saveMyBooks(myBooks: readonly MyBookEntity[]): Promise<Either<Failure, void>>;
-  abstract removeMyBook(bookId: number): Promise<Either<Failure, void>>;
+  ): FutureResult<FetchMyBooksPageResponseEntity>;
+  abstract fetchMyBook(bookId: number): FutureResult<MyBookEntity>;
+  abstract postMyBook(bookId: number, userStatus: MyBookUserStatusEntity): FutureResult<void>;
+  abstract putMyBook(bookId: number, userStatus: MyBookUserStatusEntity): FutureResult<void>;
+  abstract deleteMyBook(bookId: number): FutureResult<void>;
+  abstract getMyBook(bookId: number): FutureResult<MyBookEntity>;
+  abstract loadMyBooks(): FutureResult<MyBookEntity[]>;
+  abstract saveMyBooks(myBooks: readonly MyBookEntity[]): FutureResult<void>;
+  abstract removeMyBook(bookId: number): FutureResult<void>;
 }

@@ -1,5 +1,4 @@
-import type { Either } from "@core/utils/either.ts";
-import type { Failure } from "@core/error/failures.ts";
+import type { FutureResult } from "@core/utils/result.ts";
 import type { FetchMyBooksPageResponseEntity } from "../entities/fetch_my_books_page_response_entity.ts";
 import type { MyBookEntity } from "../entities/my_book_entity.ts";
 import type { MyBookStatus } from "../entities/my_book_enums.ts";
@@ -37,63 +36,63 @@ export class SaveMyBooksUseCaseParams {
 
 export class FetchMyBooksPageUseCase {
   constructor(private readonly repository: MyBookRepository) {}
-  call(params: FetchMyBooksPageUseCaseParams): Promise<Either<Failure, FetchMyBooksPageResponseEntity>> {
+  call(params: FetchMyBooksPageUseCaseParams): FutureResult<FetchMyBooksPageResponseEntity> {
     return this.repository.fetchMyBooksPage(params.page, params.perPage, params.statuses);
   }
 }
 
 export class FetchMyBookUseCase {
   constructor(private readonly repository: MyBookRepository) {}
-  call(params: FetchMyBookUseCaseParams): Promise<Either<Failure, MyBookEntity>> {
+  call(params: FetchMyBookUseCaseParams): FutureResult<MyBookEntity> {
     return this.repository.fetchMyBook(params.bookId);
   }
 }
 
 export class GetMyBookUseCase {
   constructor(private readonly repository: MyBookRepository) {}
-  call(params: GetMyBookUseCaseParams): Promise<Either<Failure, MyBookEntity>> {
+  call(params: GetMyBookUseCaseParams): FutureResult<MyBookEntity> {
     return this.repository.getMyBook(params.bookId);
   }
 }
 
 export class LoadMyBooksUseCase {
   constructor(private readonly repository: MyBookRepository) {}
-  call(): Promise<Either<Failure, MyBookEntity[]>> {
+  call(): FutureResult<MyBookEntity[]> {
     return this.repository.loadMyBooks();
   }
 }
 
 export class SaveMyBooksUseCase {
   constructor(private readonly repository: MyBookRepository) {}
-  call(params: SaveMyBooksUseCaseParams): Promise<Either<Failure, void>> {
+  call(params: SaveMyBooksUseCaseParams): FutureResult<void> {
     return this.repository.saveMyBooks(params.myBooks);
   }
 }
 
 export class RemoveMyBookUseCase {
   constructor(private readonly repository: MyBookRepository) {}
-  call(params: RemoveMyBookUseCaseParams): Promise<Either<Failure, void>> {
+  call(params: RemoveMyBookUseCaseParams): FutureResult<void> {
     return this.repository.removeMyBook(params.bookId);
   }
 }
 
 export class PostMyBookUseCase {
   constructor(private readonly repository: MyBookRepository) {}
-  call(params: PostMyBookUseCaseParams): Promise<Either<Failure, void>> {
+  call(params: PostMyBookUseCaseParams): FutureResult<void> {
     return this.repository.postMyBook(params.bookId, params.userStatus);
   }
 }
 
 export class PutMyBookUseCase {
   constructor(private readonly repository: MyBookRepository) {}
-  call(params: PutMyBookUseCaseParams): Promise<Either<Failure, void>> {
+  call(params: PutMyBookUseCaseParams): FutureResult<void> {
     return this.repository.putMyBook(params.bookId, params.userStatus);
   }
 }
 
 export class DeleteMyBookUseCase {
   constructor(private readonly repository: MyBookRepository) {}
-  call(params: DeleteMyBookUseCaseParams): Promise<Either<Failure, void>> {
+  call(params: DeleteMyBookUseCaseParams): FutureResult<void> {
     return this.repository.deleteMyBook(params.bookId);
   }
 }

@@ -1,13 +1,12 @@
-import type { Failure } from "@core/error/failures.ts";
 import type { ApiProvider } from "@core/provider/remote/api_provider.ts";
 import { restFailure } from "@core/provider/remote/rest_failure.ts";
 import { left, right } from "@core/utils/either.ts";
-import type { Either } from "@core/utils/either.ts";
+import type { FutureResult } from "@core/utils/result.ts";
 
 export class NotificationRemoteDataSource {
   constructor(private readonly apiProvider: ApiProvider) {}
 
-  async fetchNotificationsNumber(onlyUnread?: boolean): Promise<Either<Failure, number>> {
+  async fetchNotificationsNumber(onlyUnread?: boolean): FutureResult<number> {
     try {
       const response = await this.apiProvider.getRequest<unknown>("/notifications/number", {
         queryParameters: onlyUnread === undefined ? undefined : { onlyUnread },

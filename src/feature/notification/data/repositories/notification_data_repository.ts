@@ -1,5 +1,4 @@
-import type { Failure } from "@core/error/failures.ts";
-import type { Either } from "@core/utils/either.ts";
+import { attempted, type FutureResult } from "@core/utils/result.ts";
 import { NotificationRepository } from "@feature/notification/domain/repositories/notification_repository.ts";
 import type { NotificationRemoteDataSource } from "../datasources/notification_remote_data_source.ts";
 
@@ -8,7 +7,7 @@ export class NotificationDataRepository extends NotificationRepository {
     super();
   }
 
-  fetchNotificationsNumber(onlyUnread?: boolean): Promise<Either<Failure, number>> {
-    return this.remoteDataSource.fetchNotificationsNumber(onlyUnread);
+  fetchNotificationsNumber(onlyUnread?: boolean): FutureResult<number> {
+    return attempted(() => this.remoteDataSource.fetchNotificationsNumber(onlyUnread));
   }
 }

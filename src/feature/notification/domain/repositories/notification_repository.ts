@@ -1,6 +1,5 @@
-import type { Failure } from "@core/error/failures.ts";
-import type { Either } from "@core/utils/either.ts";
+import type { FutureResult } from "@core/utils/result.ts";
 
 export abstract class NotificationRepository {
-  abstract fetchNotificationsNumber(onlyUnread?: boolean): Promise<Either<Failure, number>>;
+  abstract fetchNotificationsNumber(onlyUnread?: boolean): FutureResult<number>;
 }

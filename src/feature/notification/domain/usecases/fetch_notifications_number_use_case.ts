@@ -1,5 +1,4 @@
-import type { Failure } from "@core/error/failures.ts";
-import type { Either } from "@core/utils/either.ts";
+import type { FutureResult } from "@core/utils/result.ts";
 import type { NotificationRepository } from "../repositories/notification_repository.ts";
 
 export class FetchNotificationsNumberUseCaseParams {
@@ -13,7 +12,7 @@ export class FetchNotificationsNumberUseCaseParams {
 export class FetchNotificationsNumberUseCase {
   constructor(private readonly repository: NotificationRepository) {}
 
-  call(params: FetchNotificationsNumberUseCaseParams): Promise<Either<Failure, number>> {
+  call(params: FetchNotificationsNumberUseCaseParams): FutureResult<number> {
     return this.repository.fetchNotificationsNumber(params.onlyUnread);
   }
 }

@@ -1,8 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { UnknownFailure } from "@core/error/failures.ts";
-import type { Failure } from "@core/error/failures.ts";
 import { left, right } from "@core/utils/either.ts";
-import type { Either } from "@core/utils/either.ts";
+import type { Result } from "@core/utils/result.ts";
 import type {
   FetchNotificationsNumberUseCase,
   FetchNotificationsNumberUseCaseParams,
@@ -17,7 +16,7 @@ function cubitWith(
   from = new NotificationsNumberState(20, 5),
 ) {
   const asked: (boolean | undefined)[] = [];
-  const answer = (n: number | undefined): Either<Failure, number> =>
+  const answer = (n: number | undefined): Result<number> =>
     n === undefined ? left(new UnknownFailure("offline")) : right(n);
   const useCase = {
     call: async (params: FetchNotificationsNumberUseCaseParams) => {

@@ -1,4 +1,5 @@
 import { Cubit } from "@core/bloc/index.ts";
+import { valueOf } from "@core/utils/result.ts";
 import { FetchNotificationsNumberUseCaseParams } from "@feature/notification/domain/usecases/fetch_notifications_number_use_case.ts";
 import type { FetchNotificationsNumberUseCase } from "@feature/notification/domain/usecases/fetch_notifications_number_use_case.ts";
 import { NotificationsNumberState } from "./notifications_number_state.ts";
@@ -37,10 +38,6 @@ export class NotificationsNumberCubit extends Cubit<NotificationsNumberState> {
   }
 
   private async count(params: FetchNotificationsNumberUseCaseParams): Promise<number | undefined> {
-    const result = await this.fetchNotificationsNumberUseCase.call(params);
-    return result.fold(
-      () => undefined,
-      (number) => number,
-    );
+    return valueOf(await this.fetchNotificationsNumberUseCase.call(params));
   }
 }

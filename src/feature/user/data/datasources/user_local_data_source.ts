@@ -1,6 +1,7 @@
-import { left, right, type Either } from "@core/utils/either.ts";
+import { left, right } from "@core/utils/either.ts";
 import { type Failure, LocalSourceNotFoundFailure, UnknownFailure } from "@core/error/failures.ts";
 import type { UserLocalProvider } from "@core/provider/local/hive_box_local_provider.ts";
+import type { FutureResult } from "@core/utils/result.ts";
 import { UserModel } from "../models/user_model.ts";
 
 const BOX = "user_box";
@@ -12,23 +13,23 @@ export const APP_USER_KEY = "app_user";
 export class UserLocalDataSource {
   constructor(private readonly provider: UserLocalProvider) {}
 
-  getUser(): Promise<Either<Failure, UserModel>> {
+  getUser(): FutureResult<UserModel> {
     return this.read(AUTH_USER_KEY);
   }
 
-  saveUser(model: UserModel): Promise<Either<Failure, void>> {
+  saveUser(model: UserModel): FutureResult<void> {
     return this.write(AUTH_USER_KEY, model);
   }
 
-  loadAppUser(): Promise<Either<Failure, UserModel>> {
+  loadAppUser(): FutureResult<UserModel> {
     return this.read(APP_USER_KEY);
   }
 
-  saveAppUser(model: UserModel): Promise<Either<Failure, void>> {
+  saveAppUser(model: UserModel): FutureResult<void> {
     return this.write(APP_USER_KEY, model);
   }
 
-  private async read(key: string): Promise<Either<Failure, UserModel>> {
+  private async read(key: string): FutureResult<UserModel> {
     try {
       const text = await this.provider.getByName<string>(key);
       if (text === undefined || text === null) return left(new LocalSourceNotFoundFailure(BOX, key));
@@ -38,7 +39,7 @@ export class UserLocalDataSource {
     }
   }
 
-  private async write(key: string, model: UserModel): Promise<Either<Failure, void>> {
+  private async write(key: string, model: UserModel): FutureResult<void> {
     try {
       await this.provider.save(key, JSON.stringify(model.toJson()));
       return right(undefined);

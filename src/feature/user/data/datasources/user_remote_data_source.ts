@@ -1,8 +1,9 @@
-import { left, right, type Either } from "@core/utils/either.ts";
+import { left, right } from "@core/utils/either.ts";
 import { type Failure, UnknownFailure } from "@core/error/failures.ts";
 import { HttpError } from "@core/error/http_error.ts";
 import type { ApiProvider } from "@core/provider/remote/api_provider.ts";
 import { restFailure } from "@core/provider/remote/rest_failure.ts";
+import type { FutureResult } from "@core/utils/result.ts";
 import { asJsonMap } from "@feature/shared/index.ts";
 import { UserModel } from "../models/user_model.ts";
 
@@ -12,7 +13,7 @@ export class UserRemoteDataSource {
   constructor(private readonly api: ApiProvider) {}
 
   // The "Authorization" header says whose record it is.
-  async userByAuth(): Promise<Either<Failure, UserModel>> {
+  async userByAuth(): FutureResult<UserModel> {
     try {
       const response = await this.api.getRequest(ME);
       return right(UserModel.fromJson(asJsonMap(response.data, "answer").data));
@@ -21,7 +22,7 @@ export class UserRemoteDataSource {
     }
   }
 
-  async removeAccount(): Promise<Either<Failure, void>> {
+  async removeAccount(): FutureResult<void> {
     try {
       await this.api.deleteRequest(ME);
       return right(undefined);

@@ -1,5 +1,4 @@
-import type { Either } from "@core/utils/either.ts";
-import type { Failure } from "@core/error/failures.ts";
+import { attempted, mapped, type FutureResult } from "@core/utils/result.ts";
 import type { UserEntity } from "@feature/user/domain/entities/user_entity.ts";
 import { UserRepository } from "@feature/user/domain/repositories/user_repository.ts";
 import type { UserLocalDataSource } from "../datasources/user_local_data_source.ts";
@@ -14,27 +13,27 @@ export class UserDataRepository extends UserRepository {
     super();
   }
 
-  async userByAuth(): Promise<Either<Failure, UserEntity>> {
-    return (await this.remote.userByAuth()).map(UserMapper.fromApi);
+  userByAuth(): FutureResult<UserEntity> {
+    return mapped(() => this.remote.userByAuth(), UserMapper.fromApi);
   }
 
-  async getUser(_key: string): Promise<Either<Failure, UserEntity>> {
-    return (await this.local.getUser()).map(UserMapper.fromApi);
+  getUser(_key: string): FutureResult<UserEntity> {
+    return mapped(() => this.local.getUser(), UserMapper.fromApi);
   }
 
-  saveUser(user: UserEntity, _key: string): Promise<Either<Failure, void>> {
-    return this.local.saveUser(UserMapper.toApi(user));
+  saveUser(user: UserEntity, _key: string): FutureResult<void> {
+    return attempted(() => this.local.saveUser(UserMapper.toApi(user)));
   }
 
-  async loadAppUser(): Promise<Either<Failure, UserEntity>> {
-    return (await this.local.loadAppUser()).map(UserMapper.fromApi);
+  loadAppUser(): FutureResult<UserEntity> {
+    return mapped(() => this.local.loadAppUser(), UserMapper.fromApi);
   }
 
-  saveAppUser(user: UserEntity): Promise<Either<Failure, void>> {
-    return this.local.saveAppUser(UserMapper.toApi(user));
+  saveAppUser(user: UserEntity): FutureResult<void> {
+    return attempted(() => this.local.saveAppUser(UserMapper.toApi(user)));
   }
 
-  removeAccount(): Promise<Either<Failure, void>> {
-    return this.remote.removeAccount();
+  removeAccount(): FutureResult<void> {
+    return attempted(() => this.remote.removeAccount());
   }
 }

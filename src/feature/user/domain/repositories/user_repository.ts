@@ -1,13 +1,12 @@
-import type { Either } from "@core/utils/either.ts";
-import type { Failure } from "@core/error/failures.ts";
+import type { FutureResult } from "@core/utils/result.ts";
 import type { UserEntity } from "../entities/user_entity.ts";
 
 export abstract class UserRepository {
-  abstract userByAuth(): Promise<Either<Failure, UserEntity>>;
+  abstract userByAuth(): FutureResult<UserEntity>;
   // The key does not choose the entry: both always use "auth_user".
-  abstract getUser(key: string): Promise<Either<Failure, UserEntity>>;
-  abstract saveUser(user: UserEntity, key: string): Promise<Either<Failure, void>>;
-  abstract loadAppUser(): Promise<Either<Failure, UserEntity>>;
-  abstract saveAppUser(user: UserEntity): Promise<Either<Failure, void>>;
-  abstract removeAccount(): Promise<Either<Failure, void>>;
+  abstract getUser(key: string): FutureResult<UserEntity>;
+  abstract saveUser(user: UserEntity, key: string): FutureResult<void>;
+  abstract loadAppUser(): FutureResult<UserEntity>;
+  abstract saveAppUser(user: UserEntity): FutureResult<void>;
+  abstract removeAccount(): FutureResult<void>;
 }

@@ -1,5 +1,4 @@
-import type { Either } from "@core/utils/either.ts";
-import type { Failure } from "@core/error/failures.ts";
+import type { FutureResult } from "@core/utils/result.ts";
 import type { UserEntity } from "../entities/user_entity.ts";
 import type { UserRepository } from "../repositories/user_repository.ts";
 
@@ -27,7 +26,7 @@ export class UserByUsernameUseCaseParams {
 export class UserByAuthUseCase {
   constructor(private readonly repository: UserRepository) {}
 
-  call(): Promise<Either<Failure, UserEntity>> {
+  call(): FutureResult<UserEntity> {
     return this.repository.userByAuth();
   }
 }
@@ -35,7 +34,7 @@ export class UserByAuthUseCase {
 export class GetUserUseCase {
   constructor(private readonly repository: UserRepository) {}
 
-  call(params: GetUserUseCaseParams): Promise<Either<Failure, UserEntity>> {
+  call(params: GetUserUseCaseParams): FutureResult<UserEntity> {
     return this.repository.getUser(params.key);
   }
 }
@@ -43,7 +42,7 @@ export class GetUserUseCase {
 export class SaveUserUseCase {
   constructor(private readonly repository: UserRepository) {}
 
-  call(params: SaveUserUseCaseParams): Promise<Either<Failure, void>> {
+  call(params: SaveUserUseCaseParams): FutureResult<void> {
     return this.repository.saveUser(params.user, AUTH_USER);
   }
 }
@@ -51,7 +50,7 @@ export class SaveUserUseCase {
 export class LoadAppUserUseCase {
   constructor(private readonly repository: UserRepository) {}
 
-  call(): Promise<Either<Failure, UserEntity>> {
+  call(): FutureResult<UserEntity> {
     return this.repository.loadAppUser();
   }
 }
@@ -59,7 +58,7 @@ export class LoadAppUserUseCase {
 export class SaveAppUserUseCase {
   constructor(private readonly repository: UserRepository) {}
 
-  call(params: SaveAppUserUseCaseParams): Promise<Either<Failure, void>> {
+  call(params: SaveAppUserUseCaseParams): FutureResult<void> {
     return this.repository.saveAppUser(params.user);
   }
 }
@@ -67,7 +66,7 @@ export class SaveAppUserUseCase {
 export class RemoveAccountUseCase {
   constructor(private readonly repository: UserRepository) {}
 
-  call(): Promise<Either<Failure, void>> {
+  call(): FutureResult<void> {
     return this.repository.removeAccount();
   }
 }

@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { CancelFailure, ServerFailure, UnknownFailure, type Failure } from "@core/error/failures.ts";
+import { CancelFailure, ServerFailure, UnknownFailure } from "@core/error/failures.ts";
 import { SilentAnalyticsClient, analytics, type AnalyticsClient } from "@core/services/analytics/index.ts";
-import { left, right, type Either } from "@core/utils/either.ts";
+import { left, right } from "@core/utils/either.ts";
+import type { Result } from "@core/utils/result.ts";
 import { AuthorEntity } from "@feature/author/index.ts";
 import { MyBookEntity, MyBookUserStatusEntity, type MyBookStatus } from "@feature/mybook/index.ts";
 import { ChangeBookUserStatusBloc } from "./change_book_user_status_bloc.ts";
@@ -49,7 +50,7 @@ describe("resolveChangeUserStatusAction", () => {
   });
 });
 
-type Answer = Either<Failure, void>;
+type Answer = Result<void>;
 
 function setUp(answers: { post?: Answer; put?: Answer; remove?: Answer; online?: boolean } = {}) {
   const log: string[] = [];

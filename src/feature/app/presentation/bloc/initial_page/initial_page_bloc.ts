@@ -1,6 +1,7 @@
 import { Bloc, type Emitter } from "@core/bloc/index.ts";
 import { appNavigatorKey, type NavigatorKey } from "@core/navigation/index.ts";
 import { checkInternetConnection } from "@core/utils/check_internet_connection.ts";
+import { valueOf } from "@core/utils/result.ts";
 import type { AuthCubit } from "@app/cubit/auth/auth_cubit.ts";
 import {
   FeedGroupType,
@@ -75,13 +76,13 @@ export class InitialPageBloc extends Bloc<InitialPageEvent, InitialPageState> {
     const user = signIn ? await this.useCases.loadAppUserUseCase.call() : undefined;
     const saved = await this.useCases.loadOpenReaderUseCase.call();
     if (user?.isRight()) this.authCubit.login(user.value);
-    return this.navigateToHome(await this.removeSaved(saved.isRight() ? saved.value : undefined));
+    return this.navigateToHome(await this.removeSaved(valueOf(saved)));
   }
 
   // The saved position is deleted before home opens, so it reopens the reader at most once.
   private async takeOpenReader(): Promise<OpenReaderEntity | undefined> {
     const saved = await this.useCases.loadOpenReaderUseCase.call();
-    return this.removeSaved(saved.isRight() ? saved.value : undefined);
+    return this.removeSaved(valueOf(saved));
   }
 
   private async removeSaved(openReader: OpenReaderEntity | undefined): Promise<OpenReaderEntity | undefined> {
@@ -96,7 +97,7 @@ export class InitialPageBloc extends Bloc<InitialPageEvent, InitialPageState> {
 
   private async getFeedGenres(): Promise<readonly FeedGenreEntity[]> {
     const stored = await this.useCases.loadFeedGenresUseCase.call();
-    return stored.isRight() ? stored.value : GetDefaultFeedGenresExtension.getDefault();
+    return valueOf(stored) ?? GetDefaultFeedGenresExtension.getDefault();
   }
 
   // Any failure, or a feed without a bestseller shelf, opens home without a preloaded feed.

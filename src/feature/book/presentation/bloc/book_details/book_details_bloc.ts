@@ -1,9 +1,8 @@
 import { BehaviorSubject } from "rxjs";
 import { Bloc } from "@core/bloc/index.ts";
 import type { Emitter } from "@core/bloc/index.ts";
-import type { Failure } from "@core/error/failures.ts";
-import type { Either } from "@core/utils/either.ts";
 import { checkInternetConnection } from "@core/utils/check_internet_connection.ts";
+import { valueOf } from "@core/utils/result.ts";
 import {
   DefaultAndroidPlayerSettingsEntity,
   DefaultIosPlayerSettingsEntity,
@@ -120,12 +119,6 @@ class Gathering {
     this.cancelled = true;
   }
 }
-
-const valueOf = <T>(result: Either<Failure, T>): T | undefined =>
-  result.fold(
-    () => undefined,
-    (value) => value,
-  );
 
 interface PageReads {
   page: BookPagePayloadEntity | undefined;

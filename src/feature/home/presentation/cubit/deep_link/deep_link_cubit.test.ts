@@ -1,8 +1,9 @@
 import { Subject } from "rxjs";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { UnknownFailure, type Failure } from "@core/error/failures.ts";
+import { UnknownFailure } from "@core/error/failures.ts";
 import { SilentAnalyticsClient, analytics, type AnalyticsClient } from "@core/services/analytics/index.ts";
-import { left, right, type Either } from "@core/utils/either.ts";
+import { left, right } from "@core/utils/either.ts";
+import type { FutureResult } from "@core/utils/result.ts";
 import { BookEntity } from "@feature/book/index.ts";
 import { DeepLinkCubit } from "./deep_link_cubit.ts";
 import { DeepLinkType, parseLink, resolveUri, slugOf } from "./deep_link_resolver.ts";
@@ -65,7 +66,7 @@ function setUp(initial: string | undefined, found = true) {
     linkStream: stream,
   };
   const getBook = {
-    call: vi.fn(async (): Promise<Either<Failure, BookEntity>> =>
+    call: vi.fn(async (): FutureResult<BookEntity> =>
       found ? right(book) : left(new UnknownFailure("404")),
     ),
   };
