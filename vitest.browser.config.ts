@@ -9,6 +9,7 @@ export default defineConfig({
   resolve: { alias: pathAliases },
   test: {
     include: ["src/**/*.browser.test.{ts,tsx}", "packages/**/*.browser.test.{ts,tsx}"],
+    setupFiles: ["./src/test_setup_browser.ts"],
     browser: {
       enabled: true,
       headless: true,

@@ -7,6 +7,8 @@ export default defineConfig({
   resolve: { alias: pathAliases },
   test: {
     environment: "jsdom",
+    // The theme objects read their values from the theme's style sheet.
+    css: { include: [/app_theme\.css/] },
     setupFiles: ["./src/test_setup.ts"],
     include: [
       "src/**/*.test.{ts,tsx}",

@@ -9,8 +9,9 @@ import { SentryCrashReporter } from "./core/services/sentry_crash_reporter.ts";
 import { init } from "./service_locator.ts";
 import { webStartUpServices, type StartUpServices } from "./start_up_services.ts";
 import { Application } from "./application/application.tsx";
+import { AppColors } from "./core/theme/app_colors.ts";
 
-const WHITE = "#FFFFFF";
+const WHITE = AppColors.white;
 
 // Start-up in its fixed order; each step is awaited before the next begins.
 export const Initilization = {

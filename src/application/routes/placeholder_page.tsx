@@ -1,5 +1,6 @@
 import { PageRoute } from "@core/navigation/index.ts";
 import { DefaultAppBar, useMaybePop } from "@core/widgets/index.ts";
+import { AppColors } from "@core/theme/app_colors.ts";
 
 interface PlaceholderPageProps {
   title: string;
@@ -10,7 +11,7 @@ interface PlaceholderPageProps {
 export function PlaceholderPage({ title }: PlaceholderPageProps) {
   const onBack = useMaybePop();
   return (
-    <div style={{ minHeight: "100%", backgroundColor: "#FFFFFF" }} data-placeholder-page={title}>
+    <div style={{ minHeight: "100%", backgroundColor: AppColors.white }} data-placeholder-page={title}>
       <DefaultAppBar title={title} onBack={onBack} />
     </div>
   );

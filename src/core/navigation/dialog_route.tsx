@@ -2,6 +2,7 @@ import { useEffect, useState } from "react";
 import type { CSSProperties, MouseEvent, ReactNode } from "react";
 import { Route } from "./route.ts";
 import type { RouteLayerProps, RouteSettings } from "./route.ts";
+import { AppColors } from "@core/theme/app_colors.ts";
 
 export interface DialogRouteOptions {
   builder: () => ReactNode;
@@ -28,7 +29,7 @@ export class DialogRoute<T = unknown> extends Route<T> {
     builder,
     settings,
     barrierDismissible = true,
-    barrierColor = "rgba(0, 0, 0, 0.54)",
+    barrierColor = AppColors.barrier,
     barrierLabel,
     transitionDuration = 150,
   }: DialogRouteOptions) {

@@ -1,4 +1,4 @@
-import { AppColors } from "./app_colors.ts";
+import { themeLength, themeToken } from "./theme_tokens.ts";
 
 export interface InputDecorationTheme {
   paddingHorizontal: number;
@@ -20,39 +20,39 @@ export interface AppThemeData {
 export class AppTheme {
   private static main: AppThemeData | undefined;
 
-  // The light theme of the whole app, made on first use.
+  // The light theme of the whole app, made on first use from app_theme.css.
   static get mainTheme(): AppThemeData {
     AppTheme.main ??= Object.freeze({
-      primaryColor: AppColors.blue,
+      primaryColor: themeToken("--color-primary"),
       inputDecoration: Object.freeze({
-        paddingHorizontal: 12,
-        paddingVertical: 8,
-        fillColor: AppColors.white,
-        borderRadius: 2,
-        borderWidth: 1,
-        enabledBorderColor: "#EBEBEB",
-        focusedBorderColor: AppColors.blue,
-        errorBorderColor: AppColors.red,
-        // Focus wins over the error: a focused field with an error stays blue.
-        focusedErrorBorderColor: AppColors.blue,
+        paddingHorizontal: themeLength("--input-padding-x"),
+        paddingVertical: themeLength("--input-padding-y"),
+        fillColor: themeToken("--input-fill"),
+        borderRadius: themeLength("--input-radius"),
+        borderWidth: themeLength("--input-border-width"),
+        enabledBorderColor: themeToken("--input-border"),
+        focusedBorderColor: themeToken("--input-border-focused"),
+        errorBorderColor: themeToken("--input-border-error"),
+        focusedErrorBorderColor: themeToken("--input-border-focused-error"),
       }),
     });
     return AppTheme.main;
   }
 }
 
-// The theme as the custom properties that app_theme.css reads.
+// A theme as the custom properties that app_theme.css reads, for a part of the tree to override.
 export function appThemeCssVariables(theme: AppThemeData): Record<`--${string}`, string> {
   const input = theme.inputDecoration;
   return {
-    "--app-primary": theme.primaryColor,
-    "--app-input-padding": `${input.paddingVertical}px ${input.paddingHorizontal}px`,
-    "--app-input-fill": input.fillColor,
-    "--app-input-radius": `${input.borderRadius}px`,
-    "--app-input-border-width": `${input.borderWidth}px`,
-    "--app-input-border": input.enabledBorderColor,
-    "--app-input-border-focused": input.focusedBorderColor,
-    "--app-input-border-error": input.errorBorderColor,
-    "--app-input-border-focused-error": input.focusedErrorBorderColor,
+    "--color-primary": theme.primaryColor,
+    "--input-padding-x": `${input.paddingHorizontal}px`,
+    "--input-padding-y": `${input.paddingVertical}px`,
+    "--input-fill": input.fillColor,
+    "--input-radius": `${input.borderRadius}px`,
+    "--input-border-width": `${input.borderWidth}px`,
+    "--input-border": input.enabledBorderColor,
+    "--input-border-focused": input.focusedBorderColor,
+    "--input-border-error": input.errorBorderColor,
+    "--input-border-focused-error": input.focusedErrorBorderColor,
   };
 }

@@ -50,11 +50,11 @@ interface TagCompleteLook {
 }
 
 const looks: readonly TagCompleteLook[] = [
-  { text: "В процессе", color: "#FFEDB8", icon: EditRoundedGlyph },
-  { text: "Завершена", color: "#B9F8D3", icon: CheckRoundedGlyph },
-  { text: "Для ознакомления", color: "#D2F4FF", icon: DescriptionRoundedGlyph },
-  { text: "Заморожена", color: "#FCE1E8", icon: StopCircleOutlinedGlyph },
-  { text: "Не доступна", color: "#FFD9E2", icon: CloseGlyph },
+  { text: "В процессе", color: AppColors.tagWriting, icon: EditRoundedGlyph },
+  { text: "Завершена", color: AppColors.tagComplete, icon: CheckRoundedGlyph },
+  { text: "Для ознакомления", color: AppColors.tagReference, icon: DescriptionRoundedGlyph },
+  { text: "Заморожена", color: AppColors.tagFreeze, icon: StopCircleOutlinedGlyph },
+  { text: "Не доступна", color: AppColors.tagNotAvailable, icon: CloseGlyph },
 ];
 
 function resolveTagComplete(status: CompleteStatusName): TagCompleteLook {

@@ -1,3 +1,5 @@
+import { themeToken } from "../theme_tokens.ts";
+
 export type Brightness = "light" | "dark";
 
 // Style of the system status and navigation bars while the reader is shown.
@@ -24,77 +26,51 @@ export abstract class ReaderThemeData {
   abstract readonly listSecondaryTextColor: string;
 }
 
-const WHITE = "#FFFFFF";
-const BLACK = "#000000";
-const DARK = "#282C2F";
-const GREY = "#7F8794";
+type ReaderVariant = "light" | "brown" | "dark";
 
-class ReaderThemeDataLightImpl extends ReaderThemeData {
-  readonly buttonColor = "#F9F9F9";
-  readonly lineColor = "#D0D9DD";
-  readonly pageColor = "#F9F9F9";
-  readonly textColor = DARK;
-  readonly barColor = WHITE;
-  readonly topBarContentColor = DARK;
-  readonly bottomBarContentColor = GREY;
-  readonly systemOverlayStyle: SystemUiOverlayStyle = Object.freeze({
-    navigationBarColor: WHITE,
-    navigationBarIconBrightness: "light",
-    statusBarColor: WHITE,
-    statusBarBrightness: "light",
-    statusBarIconBrightness: "light",
-  });
-  readonly nextBookColor = "#EBEBEB";
-  readonly nextBookTextColor = BLACK;
-  readonly listTextColor = DARK;
-  readonly listSecondaryTextColor = GREY;
+// One variant's colours, read from app_theme.css ("--reader-<variant>-<colour>").
+class ReaderThemeDataOf extends ReaderThemeData {
+  readonly buttonColor: string;
+  readonly lineColor: string;
+  readonly pageColor: string;
+  readonly textColor: string;
+  readonly barColor: string;
+  readonly topBarContentColor: string;
+  readonly bottomBarContentColor: string;
+  readonly systemOverlayStyle: SystemUiOverlayStyle;
+  readonly nextBookColor: string;
+  readonly nextBookTextColor: string;
+  readonly listTextColor: string;
+  readonly listSecondaryTextColor: string;
+
+  constructor(variant: ReaderVariant, statusBarBrightness: Brightness) {
+    super();
+    const colour = (name: string) => themeToken(`--reader-${variant}-${name}`);
+    this.buttonColor = colour("button");
+    this.lineColor = colour("line");
+    this.pageColor = colour("page");
+    this.textColor = colour("text");
+    this.barColor = colour("bar");
+    this.topBarContentColor = colour("top-bar-content");
+    this.bottomBarContentColor = colour("bottom-bar-content");
+    // The system bars take the colour of the reader's own bars.
+    this.systemOverlayStyle = Object.freeze({
+      navigationBarColor: this.barColor,
+      navigationBarIconBrightness: "light",
+      statusBarColor: this.barColor,
+      statusBarBrightness,
+      statusBarIconBrightness: statusBarBrightness,
+    });
+    this.nextBookColor = colour("next-book");
+    this.nextBookTextColor = colour("next-book-text");
+    this.listTextColor = colour("list-text");
+    this.listSecondaryTextColor = colour("list-secondary-text");
+  }
 }
 
-class ReaderThemeDataBrownImpl extends ReaderThemeData {
-  readonly buttonColor = "#FDE9B3";
-  readonly lineColor = "#D0D9DD";
-  readonly pageColor = "#EADCB7";
-  readonly textColor = DARK;
-  readonly barColor = "#FDF5DF";
-  readonly topBarContentColor = DARK;
-  readonly bottomBarContentColor = GREY;
-  readonly systemOverlayStyle: SystemUiOverlayStyle = Object.freeze({
-    navigationBarColor: "#FDF5DF",
-    navigationBarIconBrightness: "light",
-    statusBarColor: "#FDF5DF",
-    statusBarBrightness: "light",
-    statusBarIconBrightness: "light",
-  });
-  readonly nextBookColor = "#F8EBCA";
-  readonly nextBookTextColor = BLACK;
-  readonly listTextColor = DARK;
-  readonly listSecondaryTextColor = GREY;
-}
-
-class ReaderThemeDataDarkImpl extends ReaderThemeData {
-  readonly buttonColor = "#7F8794";
-  readonly lineColor = "#69777E";
-  readonly pageColor = "#282C2F";
-  readonly textColor = WHITE;
-  readonly barColor = "#8C939C";
-  readonly topBarContentColor = WHITE;
-  readonly bottomBarContentColor = WHITE;
-  readonly systemOverlayStyle: SystemUiOverlayStyle = Object.freeze({
-    navigationBarColor: "#8C939C",
-    navigationBarIconBrightness: "light",
-    statusBarColor: "#8C939C",
-    statusBarBrightness: "dark",
-    statusBarIconBrightness: "dark",
-  });
-  readonly nextBookColor = "#556378";
-  readonly nextBookTextColor = WHITE;
-  readonly listTextColor = WHITE;
-  readonly listSecondaryTextColor = "rgba(255, 255, 255, 0.7)";
-}
-
-export const ReaderThemeDataLight: ReaderThemeData = Object.freeze(new ReaderThemeDataLightImpl());
-export const ReaderThemeDataBrown: ReaderThemeData = Object.freeze(new ReaderThemeDataBrownImpl());
-export const ReaderThemeDataDark: ReaderThemeData = Object.freeze(new ReaderThemeDataDarkImpl());
+export const ReaderThemeDataLight: ReaderThemeData = Object.freeze(new ReaderThemeDataOf("light", "light"));
+export const ReaderThemeDataBrown: ReaderThemeData = Object.freeze(new ReaderThemeDataOf("brown", "light"));
+export const ReaderThemeDataDark: ReaderThemeData = Object.freeze(new ReaderThemeDataOf("dark", "dark"));
 
 // The reader's colour-theme setting names its variant; the values come in this order.
 export type ReaderThemeName = "light" | "brown" | "dark";

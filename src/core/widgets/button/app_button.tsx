@@ -14,8 +14,12 @@ export interface AppButtonColors {
 export const AppButtonColorSets = {
   primary: { backgroundColor: AppColors.blue, textColor: AppColors.white, borderColor: AppColors.lightGrey },
   plain: { backgroundColor: AppColors.white, textColor: AppColors.dark, borderColor: AppColors.lightGrey },
-  buy: { backgroundColor: "#FBCA4B", textColor: AppColors.dark, borderColor: "#F8B814" },
-  payment: { backgroundColor: AppColors.blue, textColor: AppColors.white, borderColor: "#2F80ED" },
+  buy: { backgroundColor: AppColors.buy, textColor: AppColors.dark, borderColor: AppColors.buyBorder },
+  payment: {
+    backgroundColor: AppColors.blue,
+    textColor: AppColors.white,
+    borderColor: AppColors.paymentBorder,
+  },
 } as const satisfies Record<string, AppButtonColors>;
 
 export interface AppButtonProps extends AppButtonColors {

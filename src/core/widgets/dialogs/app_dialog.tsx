@@ -1,9 +1,10 @@
 import type { ReactNode } from "react";
 import { DialogRoute } from "@core/navigation/index.ts";
 import type { RouteSettings } from "@core/navigation/index.ts";
+import { AppColors } from "@core/theme/app_colors.ts";
 
 export const DIALOG_TRANSITION_MS = 150;
-export const DIALOG_BARRIER_COLOR = "rgba(0, 0, 0, 0.54)";
+export const DIALOG_BARRIER_COLOR = AppColors.barrier;
 
 export interface AppBaseDialogOptions {
   barrierDismissible?: boolean;

@@ -1,9 +1,11 @@
+import { AppColors } from "@core/theme/app_colors.ts";
+
 export interface SignInIconProps {
   color?: string;
   size?: number;
 }
 
-export function AppleIcon({ color = "#FFFFFF", size = 18 }: SignInIconProps) {
+export function AppleIcon({ color = AppColors.white, size = 18 }: SignInIconProps) {
   return (
     <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true" focusable="false">
       <path

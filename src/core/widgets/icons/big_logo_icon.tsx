@@ -1,3 +1,5 @@
+import { AppColors, FontFamilies } from "@core/theme/app_colors.ts";
+
 export interface BigLogoIconProps {
   width?: number;
   height?: number;
@@ -13,15 +15,15 @@ export function BigLogoIcon({ width = 156, height = 64 }: BigLogoIconProps) {
       aria-label="Quirefold"
       focusable="false"
     >
-      <rect x="2" y="10" width="36" height="44" rx="4" fill="#4B96FB" />
-      <path d="M10 20h20M10 28h20M10 36h14" stroke="#FFFFFF" strokeWidth="3" strokeLinecap="round" />
+      <rect x="2" y="10" width="36" height="44" rx="4" fill={AppColors.blue} />
+      <path d="M10 20h20M10 28h20M10 36h14" stroke={AppColors.white} strokeWidth="3" strokeLinecap="round" />
       <text
         x="46"
         y="41"
-        fontFamily='"Gilroy", "Roboto", Arial, sans-serif'
+        fontFamily={FontFamilies.gilroy}
         fontSize="22"
         fontWeight="700"
-        fill="#282C2F"
+        fill={AppColors.dark}
       >
         Quirefold
       </text>

@@ -1,6 +1,7 @@
 import type { SignInIconProps } from "./apple_icon.tsx";
+import { AppColors } from "@core/theme/app_colors.ts";
 
-export function VkIcon({ color = "#FFFFFF", size = 16 }: SignInIconProps) {
+export function VkIcon({ color = AppColors.white, size = 16 }: SignInIconProps) {
   return (
     <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true" focusable="false">
       <path

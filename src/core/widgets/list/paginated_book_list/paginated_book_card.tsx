@@ -1,6 +1,7 @@
 import { Inkable } from "@core/widgets/inkable.tsx";
 import { NetworkImage } from "@core/widgets/network_image/network_image.tsx";
 import styles from "./paginated_book_card.module.css";
+import { AppColors } from "@core/theme/app_colors.ts";
 
 export const EXCLUSIVE_BADGE_ASSET = "assets/icons/icon_exclusive.svg";
 export const reactionAsset = (rating: string): string => `assets/icons/reactions/${rating}.png`;
@@ -40,8 +41,8 @@ function ExclusiveBadge() {
       role="img"
       data-asset={EXCLUSIVE_BADGE_ASSET}
     >
-      <path d="M8 0h56v30L52 44H8a8 8 0 0 1-8-8V8a8 8 0 0 1 8-8z" fill="#4B96FB" />
-      <path d="M32 8l4 8 9 1-7 6 2 9-8-5-8 5 2-9-7-6 9-1z" fill="#FFFFFF" />
+      <path d="M8 0h56v30L52 44H8a8 8 0 0 1-8-8V8a8 8 0 0 1 8-8z" fill={AppColors.blue} />
+      <path d="M32 8l4 8 9 1-7 6 2 9-8-5-8 5 2-9-7-6 9-1z" fill={AppColors.white} />
     </svg>
   );
 }

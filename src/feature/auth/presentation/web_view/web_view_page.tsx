@@ -2,6 +2,7 @@ import { useEffect, useRef } from "react";
 import { BaseAppBar, CloseRoundedGlyph } from "@quirefold/presentation";
 import { PageRoute, useNavigator } from "@core/navigation/index.ts";
 import { AppIconButton } from "@core/widgets/index.ts";
+import { AppColors } from "@core/theme/app_colors.ts";
 
 export class WebViewPageParams {
   constructor(
@@ -46,7 +47,7 @@ export function WebViewPage({ params }: { params: WebViewPageParams }) {
     if (address && address !== "about:blank" && address !== params.url) params.onPageStarted(address);
   };
   return (
-    <div style={{ display: "flex", flexDirection: "column", height: "100%", background: "#FFFFFF" }}>
+    <div style={{ display: "flex", flexDirection: "column", height: "100%", background: AppColors.white }}>
       <div style={{ height: 60, flex: "none" }}>
         <WebViewAppBar title={params.title} />
       </div>

@@ -72,7 +72,7 @@ export function SocialButtons({
   };
   return (
     <div className={styles.socialRow}>
-      <SocialButton label="Войти через VK" background="#425896" onTap={tap(actions.vk)}>
+      <SocialButton label="Войти через VK" background={AppColors.vk} onTap={tap(actions.vk)}>
         <VkIcon size={16} />
       </SocialButton>
       <SocialButton label="Войти через Google" background={AppColors.white} onTap={tap(actions.google)}>

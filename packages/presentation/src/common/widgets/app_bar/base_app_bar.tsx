@@ -14,7 +14,7 @@ export interface BaseAppBarProps {
 export function BaseAppBar({
   showShadow = true,
   centerTitle = true,
-  backgroundColor = "#FFFFFF",
+  backgroundColor = "var(--color-white)",
   leading,
   title,
 }: BaseAppBarProps) {

@@ -12,7 +12,7 @@ import styles from "./ink_well.module.css";
 // How long a ripple grows and how long it fades once the touch is released.
 export const INK_DURATION_MS = 200;
 
-const DEFAULT_RIPPLE_COLOR = "rgba(200, 200, 200, 0.4)";
+const DEFAULT_RIPPLE_COLOR = "var(--color-ink-ripple)";
 
 export type InkShape = "rect" | "circle";
 

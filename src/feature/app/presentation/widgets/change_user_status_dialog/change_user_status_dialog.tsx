@@ -6,6 +6,7 @@ import { MyBookUserStatusEntity } from "@feature/mybook/index.ts";
 import { Iconed, UserStatusLabels, userStatusValues } from "./user_status_enum.tsx";
 import { TrashIcon } from "./user_status_icons.tsx";
 import styles from "./change_user_status_dialog.module.css";
+import { AppColors } from "@core/theme/app_colors.ts";
 
 export const REMOVE_FROM_LIBRARY_LABEL = "Убрать из Библотеки";
 
@@ -36,7 +37,7 @@ function ChangeUserStatusDialogContent({ status }: { status: MyBookUserStatusEnt
           <ChangeUserStatusDialogItem
             key={value}
             label={UserStatusLabels.label(value)}
-            color="#282C2F"
+            color={AppColors.dark}
             icon={Iconed.icon(value)}
             onTap={() => close(new MyBookUserStatusEntity({ status: UserStatusLabels.shelf(value) }))}
           />
@@ -44,8 +45,8 @@ function ChangeUserStatusDialogContent({ status }: { status: MyBookUserStatusEnt
       {current !== undefined && (
         <ChangeUserStatusDialogItem
           label={REMOVE_FROM_LIBRARY_LABEL}
-          color="#282C2F"
-          icon={<TrashIcon color="#282C2F" />}
+          color={AppColors.dark}
+          icon={<TrashIcon color={AppColors.dark} />}
           // An empty status asks the changer to take the book off the library.
           onTap={() => close(new MyBookUserStatusEntity())}
         />
@@ -60,7 +61,7 @@ export class ChangeUserStatusDialog extends DialogRoute<MyBookUserStatusEntity> 
     super({
       builder: () => <ChangeUserStatusDialogContent status={status} />,
       barrierDismissible: true,
-      barrierColor: "rgba(0, 0, 0, 0.12)",
+      barrierColor: AppColors.barrierLight,
       barrierLabel: "Выбор полки",
       transitionDuration: 150,
     });

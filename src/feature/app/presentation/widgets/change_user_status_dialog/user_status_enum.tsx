@@ -1,6 +1,7 @@
 import type { ReactNode } from "react";
 import { MyBookStatus } from "@feature/mybook/index.ts";
 import { BookmarkRoundedIcon, ReadIcon, ReadNowIcon } from "./user_status_icons.tsx";
+import { AppColors } from "@core/theme/app_colors.ts";
 
 // The shelves the dialog offers, in its order.
 export enum UserStatusEnum {
@@ -25,17 +26,17 @@ const info: Readonly<Record<UserStatusEnum, UserStatusInfo>> = {
   [UserStatusEnum.will_read]: {
     label: "Хочу прочитать",
     shelf: MyBookStatus.read_later,
-    icon: () => <BookmarkRoundedIcon color="#4B96FB" />,
+    icon: () => <BookmarkRoundedIcon color={AppColors.blue} />,
   },
   [UserStatusEnum.read]: {
     label: "Прочитал",
     shelf: MyBookStatus.read,
-    icon: () => <ReadIcon color="#282C2F" />,
+    icon: () => <ReadIcon color={AppColors.dark} />,
   },
   [UserStatusEnum.read_now]: {
     label: "Читаю",
     shelf: MyBookStatus.read_now,
-    icon: () => <ReadNowIcon color="#282C2F" />,
+    icon: () => <ReadNowIcon color={AppColors.dark} />,
   },
 };
 

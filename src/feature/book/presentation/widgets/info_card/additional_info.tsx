@@ -14,11 +14,12 @@ import { CycleBookListPageParams } from "@feature/book/presentation/pages/params
 import { commentsArgs, useBookDetailsSuccess } from "../book_details_scope.tsx";
 import { EyeGlyph, LibraryAdditionsGlyph } from "../glyphs.tsx";
 import styles from "./info_card.module.css";
+import { AppColors } from "@core/theme/app_colors.ts";
 
 // The server files every book outside a series under a pseudo-series with this in its slug.
 export const OUTSIDE_SERIES_SLUG = "knigi-bez-tsiklov";
 
-const GREY = "#7F8794";
+const GREY = AppColors.secondaryGrey;
 const kindNames = { novel: "Роман", story: "Рассказ" } as const;
 
 // Writing status, size, counters, series, genres and themes of a book.
@@ -42,7 +43,7 @@ export function AdditionalInfo() {
         )}
         <span className={styles.small}>{`${roundToK(myBook.symbols)} зн.`}</span>
       </div>
-      <Separator color="#D0D9DD" />
+      <Separator color={AppColors.lightGrey} />
       <div className={styles.counters}>
         <span className={styles.counter} aria-label={`В библиотеках: ${counters.libraryAdditions}`}>
           <LibraryAdditionsGlyph size={18} color={GREY} />
@@ -60,7 +61,7 @@ export function AdditionalInfo() {
           />
         )}
       </div>
-      <Separator color="#D0D9DD" />
+      <Separator color={AppColors.lightGrey} />
       <InkWell
         className={styles.cycle}
         onTap={() => {

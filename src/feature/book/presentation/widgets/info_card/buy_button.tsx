@@ -4,6 +4,7 @@ import type { BuyOffer } from "./buy_offers.ts";
 import { buyLabel, discountText } from "./buy_offers.ts";
 import { ClockGlyph } from "../glyphs.tsx";
 import styles from "./info_card.module.css";
+import { AppColors } from "@core/theme/app_colors.ts";
 
 // A yellow full-width buy button, with the discount's time left and percent under it.
 export function BuyButton({ offer, onTap }: { offer: BuyOffer; onTap: () => void }) {
@@ -27,7 +28,7 @@ export function BuyButton({ offer, onTap }: { offer: BuyOffer; onTap: () => void
           {offer.expiry !== undefined && (
             <span className={styles.expiry}>
               {formatDateAfter(offer.expiry)}
-              <ClockGlyph size={12} color="#EA1B4D" />
+              <ClockGlyph size={12} color={AppColors.red} />
             </span>
           )}
           {discount !== undefined && <span>{discount}</span>}

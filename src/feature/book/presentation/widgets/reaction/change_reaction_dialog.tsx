@@ -6,6 +6,7 @@ import { useCloseDialog } from "@core/widgets/dialogs/index.ts";
 import type { GQReactionRating } from "@feature/book/domain/entities/gq_book_enums.ts";
 import { ReactionImage, dialogGrades, reactionLabels } from "./reaction_grades.tsx";
 import styles from "./reaction.module.css";
+import { AppColors } from "@core/theme/app_colors.ts";
 
 export interface ChangeReactionDialogItemProps {
   selected: boolean;
@@ -82,7 +83,7 @@ export class ChangeReactionDialog extends DialogRoute<void> {
     super({
       builder: () => <ChangeReactionDialogContent {...options} />,
       barrierDismissible: true,
-      barrierColor: "rgba(0, 0, 0, 0.12)",
+      barrierColor: AppColors.barrierLight,
       barrierLabel: "Оценка книги",
       transitionDuration: 150,
     });

@@ -4,9 +4,10 @@ import { AuthLoggedIn } from "@app/cubit/auth/auth_state.ts";
 import { NotificationsNumberCubit } from "@feature/notification/index.ts";
 import { BottomNavigationAssets } from "./bottom_navigation_icons.tsx";
 import { BottomNavigationView, BottomNavigationViewItem } from "./bottom_navigation_view.tsx";
+import { AppColors } from "@core/theme/app_colors.ts";
 
-export const SELECTED_TAB_COLOR = "#4B96FB";
-export const UNSELECTED_TAB_COLOR = "#000000";
+export const SELECTED_TAB_COLOR = AppColors.blue;
+export const UNSELECTED_TAB_COLOR = AppColors.black;
 
 export const TAB_LABELS = ["Главная", "Поиск", "Библиотека", "Уведомления", "Профиль"] as const;
 
