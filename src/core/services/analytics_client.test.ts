@@ -63,6 +63,26 @@ describe("WebAnalyticsClient", () => {
     await expect(client.reportEvent("user_complain", { message: "x" })).rejects.toThrow("503");
   });
 
+  it("gives up a report that the endpoint never answers, and aborts its request", async () => {
+    vi.useFakeTimers();
+    try {
+      let signal: AbortSignal | undefined;
+      const hanging = vi.fn<typeof fetch>((_, init) => {
+        signal = init?.signal ?? undefined;
+        return new Promise<Response>(() => undefined);
+      });
+      const client = new WebAnalyticsClient({ endpoint: "https://stats.example/collect", fetch: hanging });
+      await client.activate(KEY);
+      const report = client.reportEvent("user_add_book_in_library", { bookName: "a", authorName: "b" });
+      const outcome = expect(report).rejects.toThrow("timed out");
+      await vi.advanceTimersByTimeAsync(60_000);
+      await outcome;
+      expect(signal?.aborted).toBe(true);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it("reports an app open with the link cleaned of sign-in codes and tokens", async () => {
     const send = recordingFetch();
     const client = new WebAnalyticsClient({ endpoint: "https://stats.example/collect", fetch: send });

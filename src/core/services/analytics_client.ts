@@ -49,10 +49,14 @@ export function redactLink(link: string): string {
   return url.toString();
 }
 
+// A report that has no answer by then is given up: analytics never keeps anything waiting.
+export const ANALYTICS_TIMEOUT_MS = 5000;
+
 export interface WebAnalyticsSettings {
   // Address that collects the reports; empty keeps the client silent.
   endpoint: string;
   fetch?: typeof fetch;
+  timeoutMs?: number;
 }
 
 // A thin web client: each report is one JSON POST to the configured endpoint.
@@ -60,10 +64,12 @@ export class WebAnalyticsClient implements AnalyticsClient {
   private apiKey: string | undefined;
   private readonly endpoint: string;
   private readonly send: typeof fetch;
+  private readonly timeoutMs: number;
 
   constructor(settings: WebAnalyticsSettings) {
     this.endpoint = settings.endpoint.trim();
     this.send = settings.fetch ?? ((input, init) => globalThis.fetch(input, init));
+    this.timeoutMs = settings.timeoutMs ?? ANALYTICS_TIMEOUT_MS;
   }
 
   async activate(apiKey: string, options: AnalyticsActivateOptions = {}): Promise<void> {
@@ -84,13 +90,30 @@ export class WebAnalyticsClient implements AnalyticsClient {
 
   private async post(body: Record<string, unknown>): Promise<void> {
     if (this.apiKey === undefined || this.endpoint === "") return;
-    const response = await this.send(this.endpoint, {
-      method: "POST",
-      headers: { "Content-Type": "application/json", "X-Analytics-Key": this.apiKey },
-      body: JSON.stringify({ ...body, time: new Date().toISOString() }),
-      keepalive: true,
+    const controller = new AbortController();
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    // Also ends the wait when the transport does not honour the abort.
+    const timeout = new Promise<never>((_, reject) => {
+      timer = setTimeout(() => {
+        controller.abort();
+        reject(new Error("analytics report timed out"));
+      }, this.timeoutMs);
     });
-    if (!response.ok) throw new Error(`analytics report refused with HTTP ${response.status}`);
+    try {
+      const response = await Promise.race([
+        this.send(this.endpoint, {
+          method: "POST",
+          headers: { "Content-Type": "application/json", "X-Analytics-Key": this.apiKey },
+          body: JSON.stringify({ ...body, time: new Date().toISOString() }),
+          keepalive: true,
+          signal: controller.signal,
+        }),
+        timeout,
+      ]);
+      if (!response.ok) throw new Error(`analytics report refused with HTTP ${response.status}`);
+    } finally {
+      clearTimeout(timer);
+    }
   }
 }
 

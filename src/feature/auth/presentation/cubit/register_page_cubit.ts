@@ -98,11 +98,12 @@ export class RegisterPageCubit extends Cubit<RegisterPageState> {
     this.emit(new RegisterPageUnknowErrorState());
   }
 
-  // The event is reported, and waited for, before the user is stored.
+  // The event is sent before the user is stored, but never waited for: a slow analytics
+  // endpoint must not hold the registration back.
   private async registered(method: RegisterMethod): Promise<void> {
-    await this.providers.storeSignedInUser((user) =>
-      new AppMetricaRegisterSuccessEvent(user.id, method).reportWithMap(),
-    );
+    await this.providers.storeSignedInUser((user) => {
+      void new AppMetricaRegisterSuccessEvent(user.id, method).reportWithMap();
+    });
     this.emit(new RegisterPageLoggedState());
   }
 }

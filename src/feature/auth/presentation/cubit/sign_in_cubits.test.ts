@@ -177,6 +177,16 @@ describe("RegisterPageCubit", () => {
     expect(states).toEqual([new RegisterPageIngoingState(), new RegisterPageLoggedState()]);
   });
 
+  it("stores the new user without waiting for an analytics endpoint that never answers", async () => {
+    const { args, journal } = useCases(right(undefined));
+    analytics.set({ reportEvent: () => new Promise<void>(() => undefined) } as unknown as AnalyticsClient);
+    const cubit = build(RegisterPageCubit, args);
+    const states = record(cubit);
+    await cubit.registerWithGoogle();
+    expect(journal).toContain("save user");
+    expect(states.at(-1)).toEqual(new RegisterPageLoggedState());
+  });
+
   it("reports nothing when the new user cannot be loaded, and still succeeds", async () => {
     const events: string[] = [];
     analytics.set({

@@ -32,10 +32,10 @@ export class ProviderUseCases {
   }
 
   // Loads the signed-in user and stores it under "auth_user"; failures are ignored.
-  async storeSignedInUser(beforeSaving?: (user: UserEntity) => Promise<void>): Promise<void> {
+  async storeSignedInUser(beforeSaving?: (user: UserEntity) => void): Promise<void> {
     const user = await this.userByAuth.call();
     if (user.isLeft()) return;
-    await beforeSaving?.(user.value);
+    beforeSaving?.(user.value);
     await this.saveUser.call(new SaveUserUseCaseParams("auth_user", user.value));
   }
 }

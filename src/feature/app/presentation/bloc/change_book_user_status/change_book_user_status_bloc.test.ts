@@ -104,6 +104,16 @@ describe("ChangeBookUserStatusBloc", () => {
     );
   });
 
+  it("does not wait for an analytics endpoint that never answers", async () => {
+    const { states, reportEvent, change } = setUp();
+    reportEvent.mockImplementation(() => new Promise<undefined>(() => undefined));
+    await change(status(), status("read"));
+    expect(reportEvent).toHaveBeenCalledTimes(1);
+    expect(states.at(-1)).toEqual(
+      new ChangeBookUserStatusAdded(book.copyWith({ userStatus: status("read") })),
+    );
+  });
+
   it("moves a book with PUT and removes one with DELETE", async () => {
     const { states, put, remove, change } = setUp();
     await change(status("read_now"), status("read"));

@@ -69,8 +69,9 @@ export class ChangeBookUserStatusBloc extends Bloc<ChangeBookUserStatusEvent, Ch
     emit(new ChangeBookUserStatusLoading(book.id));
     const result = await this.postMyBookUseCase.call(new PostMyBookUseCaseParams(book.id, status));
     if (result.isLeft()) return emitFailure(result.value, emit);
-    // A book without authors is reported with an empty author name.
-    await new AppMetricaAddBookInLibraryEvent(book.name, book.authors[0]?.name ?? "").reportWithMap();
+    // Sent before the state, never waited for: a slow analytics endpoint must not keep the
+    // shelf button busy. A book without authors is reported with an empty author name.
+    void new AppMetricaAddBookInLibraryEvent(book.name, book.authors[0]?.name ?? "").reportWithMap();
     emit(new ChangeBookUserStatusAdded(book.copyWith({ userStatus: status })));
   }
 
