@@ -4,12 +4,29 @@ import { FakeDeviceInfoService } from "./core/services/device_info.ts";
 import { Config, ConfigKey } from "./core/config/config.ts";
 import { DeviceConfig } from "./core/config/device_config.ts";
 import { sl } from "./core/di/sl.ts";
+import {
+  crashReporter,
+  SilentCrashReporter,
+  type CrashReporterLoader,
+} from "./core/services/crash_reporter.ts";
+import { FakeCrashReporterLoader } from "./core/services/crash_reporter_fake.ts";
+import { SentryCrashReporterLoader } from "./core/services/sentry_crash_reporter_loader.ts";
 
 vi.mock("./application/application.tsx", () => ({ Application: () => "root screen" }));
 
+// The crash reporter's library, as far as start-up can tell: whether it was loaded, and how set up.
+const sentry = vi.hoisted(() => ({ loaded: false, init: [] as unknown[] }));
+vi.mock("@sentry/react", () => {
+  sentry.loaded = true;
+  return { init: (options: unknown) => void sentry.init.push(options), captureException: () => "id" };
+});
+
 const { Initilization } = await import("./initialization.ts");
 
-function services(order: string[]) {
+function services(
+  order: string[],
+  crashReporterLoader: CrashReporterLoader = new FakeCrashReporterLoader(false),
+) {
   const systemChrome = new FakeSystemChrome();
   return {
     systemChrome: {
@@ -26,11 +43,16 @@ function services(order: string[]) {
       packageName: "p",
       version: "1.0.0",
     }),
+    crashReporterLoader,
   };
 }
 
+const environmentFile = () =>
+  new Response("API_ENDPOINT=/api/v1\nGRAPHQL_AUTH_ENDPOINT=/a\nGRAPHQL_BOOKS_ENDPOINT=/b");
+
 describe("Initilization.initApp", () => {
   afterEach(() => {
+    crashReporter.set(new SilentCrashReporter());
     vi.unstubAllGlobals();
     sl.reset();
     Config.reset();
@@ -43,7 +65,7 @@ describe("Initilization.initApp", () => {
     const order: string[] = [];
     vi.stubGlobal("fetch", async () => {
       order.push("environment file");
-      return new Response("API_ENDPOINT=/api/v1\nGRAPHQL_AUTH_ENDPOINT=/a\nGRAPHQL_BOOKS_ENDPOINT=/b");
+      return environmentFile();
     });
     await Initilization.initApp(services(order));
     expect(order).toEqual(["bars", "portrait", "app services", "environment file"]);
@@ -57,5 +79,31 @@ describe("Initilization.initApp", () => {
     vi.stubGlobal("fetch", async () => new Response("", { status: 404 }));
     await expect(Initilization.initApp(services([]))).rejects.toThrow("not found");
     expect(document.getElementById("root")?.textContent).toBe("Не удалось запустить приложение");
+  });
+
+  it("reports a failed start-up, also when the reporter's library arrives after the failure", async () => {
+    document.body.innerHTML = '<div id="root"></div>';
+    vi.stubGlobal("fetch", async () => new Response("", { status: 404 }));
+    const loader = new FakeCrashReporterLoader();
+    await expect(Initilization.initApp(services([], loader))).rejects.toThrow("not found");
+    loader.finishLoading();
+    await vi.waitFor(() => expect(loader.reporter.reports).toHaveLength(1));
+    expect(String(loader.reporter.reports[0].error)).toContain("not found");
+  });
+
+  it("loads the crash reporter's library only when a reporter is configured", async () => {
+    vi.stubGlobal("fetch", async () => environmentFile());
+    await Initilization.initApp(services([], new SentryCrashReporterLoader("")));
+    expect(sentry.loaded).toBe(false);
+
+    sl.reset();
+    Config.reset();
+    DeviceConfig.reset();
+    const dsn = "https://0123456789abcdef0123456789abcdef@reports.example/3";
+    await Initilization.initApp(services([], new SentryCrashReporterLoader(dsn)));
+    await vi.waitFor(() =>
+      expect(sentry.init).toEqual([expect.objectContaining({ dsn, tracesSampleRate: 1 })]),
+    );
+    expect(sentry.loaded).toBe(true);
   });
 });

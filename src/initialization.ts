@@ -3,9 +3,8 @@ import { createRoot } from "react-dom/client";
 import { Config, envFileUrl } from "./core/config/config.ts";
 import { DeviceConfig } from "./core/config/device_config.ts";
 import { buildSettings } from "./core/const/build_settings.ts";
-import { crashReporter } from "./core/services/crash_reporter.ts";
+import { crashReporter, startCrashReporter } from "./core/services/crash_reporter.ts";
 import { analytics, createAnalyticsClient } from "./core/services/analytics_client.ts";
-import { SentryCrashReporter } from "./core/services/sentry_crash_reporter.ts";
 import { init } from "./service_locator.ts";
 import { webStartUpServices, type StartUpServices } from "./start_up_services.ts";
 import { Application } from "./application/application.tsx";
@@ -13,10 +12,13 @@ import { AppColors } from "./core/theme/app_colors.ts";
 
 const WHITE = AppColors.white;
 
-// Start-up in its fixed order; each step is awaited before the next begins.
+// Start-up in its fixed order; each step is awaited before the next begins. The crash
+// reporter comes first, so that a failure of any later step is reported; its library loads
+// alongside and is not waited for.
 export const Initilization = {
   async initApp(services: StartUpServices = webStartUpServices()): Promise<void> {
     const root = document.getElementById("root");
+    void startCrashReporter(services.crashReporterLoader);
     try {
       await services.systemChrome.setSystemBarsStyle({
         statusBarColor: WHITE,
@@ -35,11 +37,13 @@ export const Initilization = {
       });
       analytics.set(analyticsClient);
       await analyticsClient.activate(buildSettings.analyticsApiKey, { sessionsAutoTracking: true });
-      const reporter = SentryCrashReporter.start(buildSettings.crashReportDsn);
-      if (reporter) crashReporter.set(reporter);
     } catch (error) {
       // A build without its environment file cannot run; say so instead of a blank page.
       if (root) root.textContent = "Не удалось запустить приложение";
+      void crashReporter
+        .get()
+        .captureException(error)
+        .catch(() => undefined);
       throw error;
     }
     if (root) createRoot(root).render(createElement(Application));

@@ -1,3 +1,4 @@
 import { Initilization } from "./initialization.ts";
 
-void Initilization.initApp();
+// A failed start-up has been shown and reported already.
+Initilization.initApp().catch((error: unknown) => console.error(error));

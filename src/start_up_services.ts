@@ -1,4 +1,7 @@
 import type { AppServices } from "./core/services/app_services.ts";
+import { buildSettings } from "./core/const/build_settings.ts";
+import type { CrashReporterLoader } from "./core/services/crash_reporter.ts";
+import { SentryCrashReporterLoader } from "./core/services/sentry_crash_reporter_loader.ts";
 import { WebAppServices } from "./core/services/app_services.ts";
 import type { DeviceInfoService } from "./core/services/device_info.ts";
 import { CapacitorDeviceInfoService } from "./core/services/device_info.ts";
@@ -10,10 +13,12 @@ export interface StartUpServices {
   systemChrome: SystemChrome;
   appServices: AppServices;
   deviceInfo: DeviceInfoService;
+  crashReporterLoader: CrashReporterLoader;
 }
 
 export const webStartUpServices = (): StartUpServices => ({
   systemChrome: new WebSystemChrome(),
   appServices: new WebAppServices(),
   deviceInfo: new CapacitorDeviceInfoService(),
+  crashReporterLoader: new SentryCrashReporterLoader(buildSettings.crashReportDsn),
 });

@@ -1,10 +1,9 @@
 import * as Sentry from "@sentry/react";
 import type { CrashReporter } from "./crash_reporter.ts";
 
-// Configured from a build setting; an empty address keeps the reporter off.
+// Configured from a build setting; loaded only when that setting is not empty.
 export class SentryCrashReporter implements CrashReporter {
-  static start(dsn: string): SentryCrashReporter | undefined {
-    if (dsn === "") return undefined;
+  static start(dsn: string): SentryCrashReporter {
     Sentry.init({
       dsn,
       tracesSampleRate: 1.0,
