@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { CancelFailure, UnknownFailure } from "@core/error/failures.ts";
 import { left, right, type Either } from "@core/utils/either.ts";
 import { NavigatorKey, type NavigatorState } from "@core/navigation/index.ts";
@@ -70,13 +70,22 @@ interface World {
   storedGenres?: boolean;
 }
 
-async function run(world: World) {
+// Requests that go over the network; with `delayMs` each of them takes that long.
+const NETWORK = new Set(["checkVersion", "userByAuth", "fetchFeed", "fetchDiscount", "isOnline"]);
+
+async function run(world: World, delayMs = 0) {
   const calls: string[] = [];
+  const wait = async (name: string) => {
+    // Checking a stored token asks the server; without one there is nothing to ask.
+    const network = NETWORK.has(name) || (name === "checkAuth" && world.token !== undefined);
+    if (delayMs > 0 && network) await new Promise((resolve) => setTimeout(resolve, delayMs));
+  };
   const step =
     <T>(name: string, answer: () => T) =>
     async (...args: unknown[]) => {
       calls.push(name);
       void args;
+      await wait(name);
       return answer();
     };
   const fetchFeed = vi.fn(
@@ -99,23 +108,30 @@ async function run(world: World) {
     { call: step("checkVersion", () => world.version ?? right(true)) } as never,
   );
   const login = vi.fn((user: UserEntity) => calls.push(`login ${user.name}`));
+  const started = Date.now();
+  let openedAfter = Number.NaN;
   const pushReplacementNamed = vi.fn((name: string) => {
     calls.push(`open ${name}`);
+    openedAfter = Date.now() - started;
     return Promise.resolve(undefined);
   });
   const key = new NavigatorKey();
   key.currentState = { pushReplacementNamed } as unknown as NavigatorState;
   const bloc = new InitialPageBloc(useCases, { login } as unknown as AuthCubit, {
     navigatorKey: key,
-    isOnline: async () => world.online ?? true,
+    isOnline: step("isOnline", () => world.online ?? true),
   });
   bloc.add(new InitialPageInit("1.0.0"));
-  await vi.waitFor(() => expect(pushReplacementNamed).toHaveBeenCalled());
+  if (delayMs > 0) await vi.advanceTimersByTimeAsync(20 * delayMs);
+  else await vi.waitFor(() => expect(pushReplacementNamed).toHaveBeenCalled());
   const [route, params] = pushReplacementNamed.mock.calls[0] as unknown as [
     string,
     HomePageParams | undefined,
   ];
-  return { calls, route, params, fetchFeed, pushReplacementNamed };
+  const signedIn = calls
+    .filter((call) => call.startsWith("login"))
+    .map((call) => call.slice("login ".length));
+  return { calls, route, params, fetchFeed, pushReplacementNamed, signedIn, openedAfter };
 }
 
 describe("InitialPageBloc", () => {
@@ -208,4 +224,35 @@ describe("InitialPageBloc", () => {
     expect(route).toBe("/home");
     expect(params?.feed).toBeUndefined();
   });
+});
+
+describe("InitialPageBloc with a slow network", () => {
+  const DELAY = 3000;
+  afterEach(() => vi.useRealTimers());
+
+  // The longest chain of requests that depend on each other: the version check, the token
+  // check, then the user and the feed side by side.
+  it.each<[string, World, string, string[], number]>([
+    ["a refused version", { version: right(false), token: right("t") }, "/not-supported-version", [], 1],
+    ["a guest online", {}, "/home", [], 2],
+    ["a refused token", { token: left(new UnknownFailure("refused")) }, "/home", [], 3],
+    ["a valid token online", { token: right("t"), saved: true }, "/home", ["Анна"], 3],
+    [
+      "a valid token offline",
+      { token: right("t"), online: false, cachedUser: true },
+      "/home",
+      ["Анна (с устройства)"],
+      3,
+    ],
+  ])(
+    "on %s decides as before, within the longest chain of requests",
+    async (_, world, route, users, chain) => {
+      vi.useFakeTimers();
+      const outcome = await run(world, DELAY);
+      expect(outcome.route).toBe(route);
+      expect(outcome.pushReplacementNamed).toHaveBeenCalledTimes(1);
+      expect(outcome.signedIn).toEqual(users);
+      expect(outcome.openedAfter / DELAY).toBe(chain);
+    },
+  );
 });

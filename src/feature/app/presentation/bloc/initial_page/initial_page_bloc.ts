@@ -46,9 +46,11 @@ export class InitialPageBloc extends Bloc<InitialPageEvent, InitialPageState> {
     this.on(InitialPageInit, (event, emit) => this.onInit(event, emit));
   }
 
+  // The version check comes first: a refused version checks no token and preloads nothing.
+  // Then the token check with the connectivity probe beside it, and after it the user and
+  // the feed side by side.
   private async onInit(event: InitialPageInit, emit: Emitter<InitialPageState>): Promise<void> {
     emit(new InitialPageLoading());
-
     const version = await this.useCases.checkAppVersionUseCase.call(
       new CheckAppVersionUseCaseParams(event.version),
     );
@@ -57,26 +59,31 @@ export class InitialPageBloc extends Bloc<InitialPageEvent, InitialPageState> {
       return;
     }
 
+    const online = this.isOnline().catch(() => false);
+    // The feed goes out once the token is settled, so that it carries a valid one or none.
     const token = await this.useCases.checkAuthUseCase.call();
+    const feed = this.getFeedGenres().then((genres) => this.fetchFeed(genres));
     if (token.isLeft()) {
       // Without a stored token nobody is signed in, online or not.
-      if (await this.isOnline()) return this.navigateToHome(undefined);
-      return this.startFromCache({ signIn: false });
+      if (await online) return this.navigateToHome(undefined, feed);
+      return this.startFromCache({ signIn: false }, feed);
     }
-    if (!(await this.isOnline())) return this.startFromCache({ signIn: true });
+    if (!(await online)) return this.startFromCache({ signIn: true }, feed);
 
     const user = await this.useCases.userByAuthUseCase.call();
-    if (user.isLeft()) return this.startFromCache({ signIn: true });
+    if (user.isLeft()) return this.startFromCache({ signIn: true }, feed);
     await this.useCases.saveAppUserUseCase.call(new SaveAppUserUseCaseParams(user.value));
     this.authCubit.login(user.value);
-    return this.navigateToHome(await this.takeOpenReader());
+    return this.navigateToHome(await this.takeOpenReader(), feed);
   }
 
-  private async startFromCache({ signIn }: { signIn: boolean }): Promise<void> {
-    const user = signIn ? await this.useCases.loadAppUserUseCase.call() : undefined;
-    const saved = await this.useCases.loadOpenReaderUseCase.call();
+  private async startFromCache({ signIn }: { signIn: boolean }, feed: Promise<FeedSuccess | undefined>) {
+    const [user, saved] = await Promise.all([
+      signIn ? this.useCases.loadAppUserUseCase.call() : undefined,
+      this.useCases.loadOpenReaderUseCase.call(),
+    ]);
     if (user?.isRight()) this.authCubit.login(user.value);
-    return this.navigateToHome(await this.removeSaved(valueOf(saved)));
+    return this.navigateToHome(await this.removeSaved(valueOf(saved)), feed);
   }
 
   // The saved position is deleted before home opens, so it reopens the reader at most once.
@@ -90,8 +97,11 @@ export class InitialPageBloc extends Bloc<InitialPageEvent, InitialPageState> {
     return openReader;
   }
 
-  private async navigateToHome(openReader: OpenReaderEntity | undefined): Promise<void> {
-    const feed = await this.fetchFeed(await this.getFeedGenres());
+  private async navigateToHome(
+    openReader: OpenReaderEntity | undefined,
+    preloaded: Promise<FeedSuccess | undefined>,
+  ): Promise<void> {
+    const feed = await preloaded;
     this.navigator()?.pushReplacementNamed(HOME_ROUTE, new HomePageParams({ openReader, feed }));
   }
 
@@ -102,17 +112,17 @@ export class InitialPageBloc extends Bloc<InitialPageEvent, InitialPageState> {
 
   // Any failure, or a feed without a bestseller shelf, opens home without a preloaded feed.
   private async fetchFeed(genres: readonly FeedGenreEntity[]): Promise<FeedSuccess | undefined> {
-    const result = await this.useCases.fetchFeedUseCase.call(
-      new FetchFeedUseCaseParams(genres, 1, FEED_PAGE_SIZE),
-    );
-    if (result.isLeft()) return undefined;
+    // The discount books do not depend on the feed's answer: both are asked at once.
+    const [result, discount] = await Promise.all([
+      this.useCases.fetchFeedUseCase.call(new FetchFeedUseCaseParams(genres, 1, FEED_PAGE_SIZE)),
+      this.useCases.fetchFeedDiscountBooksUseCase.call(
+        new FetchFeedDiscountBooksUseCaseParams(FEED_DISCOUNT_LIMIT),
+      ),
+    ]);
+    if (result.isLeft() || discount.isLeft()) return undefined;
     const groups = result.value;
     const bestsellerGroup = groups.find((group) => group.keyword.type === FeedGroupType.bestseller);
     if (bestsellerGroup === undefined) return undefined;
-    const discount = await this.useCases.fetchFeedDiscountBooksUseCase.call(
-      new FetchFeedDiscountBooksUseCaseParams(FEED_DISCOUNT_LIMIT),
-    );
-    if (discount.isLeft()) return undefined;
     return new FeedSuccess({
       genres,
       groups: groups.filter((group) => group.keyword.type !== FeedGroupType.bestseller),
