@@ -8,11 +8,20 @@ import type { NavigatorState } from "../core/navigation/index.ts";
 import { ChangeBookUserStatusBloc, ChangeBookUserStatusInit } from "../feature/app/index.ts";
 import { BuyedBooksCubit } from "../feature/mybook/presentation/cubit/buyed_books_cubit.ts";
 import { NotificationsNumberCubit, NotificationsNumberState } from "../feature/notification/index.ts";
-import { LoginPageParams, RegisterPageParams } from "../feature/auth/index.ts";
+import { AuthCubit, LoginPageParams, RedirectCubit, RegisterPageParams } from "../feature/auth/index.ts";
+import {
+  AuthorBookListPageParams,
+  BookCatalogPageParams,
+  BookDetailsPageParams,
+  BookListPageParams,
+  BookListPageType,
+  BooksPageRouteArguments,
+  GenreFilterParams,
+} from "../feature/book/index.ts";
+import { AudioPlayerPageParams, ReaderPageParams } from "../feature/chapter/index.ts";
+import { CommentsPageArgs } from "../feature/comment/index.ts";
 import { HomePageParams } from "../feature/home/index.ts";
 import { Application } from "./application.tsx";
-import { AuthCubit } from "./cubit/auth/auth_cubit.ts";
-import { RedirectCubit } from "./cubit/redirect/redirect_cubit.ts";
 import { RouteArgumentsError } from "./routes/route_arguments.ts";
 import { registerAppTestServices, testUser } from "./testing/app_test_services.ts";
 
@@ -36,6 +45,8 @@ function BlocProbe({ found }: { found: (blocs: AppBlocs) => void }) {
 }
 
 const nav = (): NavigatorState => appNavigatorKey.currentState!;
+// For pushes that the route map refuses to compile: the run-time checks must refuse them too.
+const untypedNav = () => nav() as unknown as NavigatorState<Record<string, unknown>>;
 const names = () => nav().routes.map((route) => route.settings.name);
 
 function renderApp() {
@@ -128,7 +139,7 @@ describe("route table", () => {
     "refuses %j and leaves the stack as it was",
     (name) => {
       renderApp();
-      expect(() => nav().pushNamed(name)).toThrow(UnknownRouteError);
+      expect(() => untypedNav().pushNamed(name)).toThrow(UnknownRouteError);
       expect(names()).toEqual(["/initial"]);
     },
   );
@@ -137,25 +148,50 @@ describe("route table", () => {
     ["/home", undefined],
     ["/book", undefined],
     ["/login", { flag: true }],
+    ["/login", new RegisterPageParams(true)],
+    ["/books", new AuthorBookListPageParams("Автор", 1)],
     ["/not-supported-version", { id: 1 }],
     ["/initial", "again"],
   ])("refuses %s with arguments of the wrong kind", (name, args) => {
     renderApp();
-    expect(() => nav().pushNamed(name, args)).toThrow(RouteArgumentsError);
+    expect(() => untypedNav().pushNamed(name, args)).toThrow(RouteArgumentsError);
     expect(names()).toEqual(["/initial"]);
   });
 
+  it("does not compile a push with another route's argument class, and refuses it when run", () => {
+    renderApp();
+    // @ts-expect-error the book page takes BookDetailsPageParams
+    expect(() => nav().pushNamed("/book", new HomePageParams())).toThrow(RouteArgumentsError);
+    // @ts-expect-error the two sign-in pages take arguments of the same shape, yet not each other's
+    expect(() => nav().pushNamed("/login", new RegisterPageParams(true))).toThrow(RouteArgumentsError);
+    // @ts-expect-error the home page takes HomePageParams
+    expect(() => nav().pushReplacementNamed("/home", new BookDetailsPageParams(undefined, 1, "a"))).toThrow(
+      RouteArgumentsError,
+    );
+    // @ts-expect-error the book page takes arguments
+    expect(() => nav().pushNamedAndRemoveUntil("/book", () => false)).toThrow(RouteArgumentsError);
+    expect(names()).toEqual(["/initial"]);
+  });
+
+  // Instances of the routes' classes; the placeholder pages read nothing of them.
+  const instanceOf = <T,>(type: abstract new (...args: never[]) => T): T =>
+    Object.create(type.prototype) as T;
+
   it.each([
-    ["/comments", "CommentsPage", { id: 7 }],
-    ["/reader", "ReaderPage", { id: 7 }],
-    ["/books", "BooksPage", { id: 7 }],
-    ["/book-list", "BookListPage", { id: 7 }],
-    ["/author-book-list", "AuthorBookListPage", { id: 7 }],
-    ["/book-catalog", "BookCatalogPage", { id: 7 }],
-    ["/player", "AudioPlayerPage", { id: 7 }],
+    ["/comments", "CommentsPage", new CommentsPageArgs(2, 7, 1, "Книга", undefined, [])],
+    ["/reader", "ReaderPage", new ReaderPageParams({ bookId: 7 })],
+    ["/books", "BooksPage", new BooksPageRouteArguments(7, "Автор")],
+    ["/book-list", "BookListPage", new BookListPageParams("Скидки", BookListPageType.discount)],
+    ["/author-book-list", "AuthorBookListPage", new AuthorBookListPageParams("Автор", 7)],
+    [
+      "/book-catalog",
+      "BookCatalogPage",
+      new BookCatalogPageParams("Фэнтези", "fantasy", instanceOf(GenreFilterParams), []),
+    ],
+    ["/player", "AudioPlayerPage", instanceOf(AudioPlayerPageParams)],
   ])("opens %s as its page, with its arguments", (name, title, args) => {
     renderApp();
-    act(() => void nav().pushNamed(name, args));
+    act(() => void untypedNav().pushNamed(name, args));
 
     expect(screen.getByRole("heading", { name: title })).toBeInTheDocument();
     expect(nav().routes.at(-1)!.settings).toEqual({ name, arguments: args });
@@ -174,7 +210,7 @@ describe("route table", () => {
     ["/register", new RegisterPageParams(true)],
   ])("opens the sign-in page %s with its arguments", (name, args) => {
     renderApp();
-    act(() => void nav().pushNamed(name, args));
+    act(() => void untypedNav().pushNamed(name, args));
     expect(nav().routes.at(-1)!.settings).toEqual({ name, arguments: args });
     expect(screen.getAllByRole("textbox", { hidden: false }).length).toBeGreaterThan(0);
   });

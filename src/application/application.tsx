@@ -1,21 +1,26 @@
-import { useContext, useEffect } from "react";
+import { useContext, useEffect, useState } from "react";
 import type { ReactElement, ReactNode } from "react";
-import { BlocProvider, MultiBlocProvider, useBlocListener } from "../core/bloc/index.ts";
-import type { BlocType } from "../core/bloc/index.ts";
-import { BlocScopeContext, findBloc } from "../core/bloc/bloc_context.ts";
-import { sl } from "../core/di/sl.ts";
-import { Navigator, appNavigatorKey } from "../core/navigation/index.ts";
-import { AppThemeProvider, AppTheme } from "../core/theme/index.ts";
-import { ScaffoldMessenger } from "../core/widgets/dialogs/index.ts";
-import { ClearCacheUseCase, LogoutAuthUseCase } from "../feature/auth/index.ts";
-import { ChangeBookUserStatusBloc, ChangeBookUserStatusInit } from "../feature/app/index.ts";
-import { BuyedBooksCubit } from "../feature/mybook/presentation/cubit/buyed_books_cubit.ts";
-import { FetchNotificationsNumberUseCase, NotificationsNumberCubit } from "../feature/notification/index.ts";
-import { AuthCubit, AuthCubitUseCases } from "./cubit/auth/auth_cubit.ts";
-import { AuthLoggedIn } from "./cubit/auth/auth_state.ts";
-import { RedirectCubit } from "./cubit/redirect/redirect_cubit.ts";
+import { BlocProvider, MultiBlocProvider, useBlocListener } from "@core/bloc/index.ts";
+import type { BlocType } from "@core/bloc/index.ts";
+import { BlocScopeContext, findBloc } from "@core/bloc/bloc_context.ts";
+import { sl } from "@core/di/sl.ts";
+import { AppRoutes, Navigator, appNavigatorKey } from "@core/navigation/index.ts";
+import { AppThemeProvider, AppTheme } from "@core/theme/index.ts";
+import { LoginPromptContext, ScaffoldMessenger } from "@core/widgets/dialogs/index.ts";
+import {
+  AuthCubit,
+  AuthCubitUseCases,
+  AuthLoggedIn,
+  ClearCacheUseCase,
+  LogoutAuthUseCase,
+  RedirectCubit,
+} from "@feature/auth/index.ts";
+import { ChangeBookUserStatusBloc, ChangeBookUserStatusInit } from "@feature/app/index.ts";
+import { BuyedBooksCubit } from "@feature/mybook/index.ts";
+import { FetchNotificationsNumberUseCase, NotificationsNumberCubit } from "@feature/notification/index.ts";
+import { createLoginPrompt } from "./dialogs/login_dialog.tsx";
 import { LifecycleEventHandler } from "./lifecycle/lifecycle_event_handler.ts";
-import { AppRoutes, appStaticRoutes, generateAppRoute } from "./routes/app_routes.tsx";
+import { appStaticRoutes, generateAppRoute } from "./routes/app_routes.tsx";
 import "./application.css";
 
 // The five app-wide state holders, outermost first; each is created when first read.
@@ -60,6 +65,7 @@ function useBlocReader(): <B>(type: BlocType<B>) => B {
 
 function App() {
   const read = useBlocReader();
+  const [loginPrompt] = useState(() => createLoginPrompt(() => read(RedirectCubit)));
 
   useBlocListener(AuthCubit, (state) => {
     if (state instanceof AuthLoggedIn) void read(NotificationsNumberCubit).update();
@@ -78,12 +84,14 @@ function App() {
     <AppThemeProvider theme={AppTheme.mainTheme}>
       <div className="app-root">
         <ScaffoldMessenger>
-          <Navigator
-            navigatorKey={appNavigatorKey}
-            initialRoute={AppRoutes.initial}
-            routes={appStaticRoutes}
-            onGenerateRoute={generateAppRoute}
-          />
+          <LoginPromptContext.Provider value={loginPrompt}>
+            <Navigator
+              navigatorKey={appNavigatorKey}
+              initialRoute={AppRoutes.initial}
+              routes={appStaticRoutes}
+              onGenerateRoute={generateAppRoute}
+            />
+          </LoginPromptContext.Provider>
         </ScaffoldMessenger>
       </div>
     </AppThemeProvider>

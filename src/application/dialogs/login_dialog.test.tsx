@@ -2,19 +2,14 @@ import { act, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it } from "vitest";
 import { sl } from "@core/di/sl.ts";
-import { LoginPageParams, RegisterPageParams } from "@feature/auth/index.ts";
+import { LOGIN_DIALOG_TITLE, LoginDialogResult } from "@core/widgets/dialogs/index.ts";
+import { LoginPageParams, RedirectCubit, RedirectState, RegisterPageParams } from "@feature/auth/index.ts";
+import { BookDetailsPageParams } from "@feature/book/index.ts";
 import { registerSignInPageFakes } from "../testing/app_test_services.ts";
 import { Navigator, appNavigatorKey } from "@core/navigation/index.ts";
 import type { NavigatorState } from "@core/navigation/index.ts";
-import { RedirectCubit } from "../cubit/redirect/redirect_cubit.ts";
-import { RedirectState } from "../cubit/redirect/redirect_state.ts";
 import { generateAppRoute } from "../routes/app_routes.tsx";
-import {
-  LOGIN_DIALOG_TITLE,
-  LoginDialogResult,
-  onLoginDialogResult,
-  showLoginDialog,
-} from "./login_dialog.tsx";
+import { onLoginDialogResult, showLoginDialog } from "./login_dialog.tsx";
 
 afterEach(() => sl.reset());
 
@@ -31,7 +26,7 @@ function openDialog() {
     />,
   );
   const redirectCubit = new RedirectCubit();
-  const redirect = new RedirectState("/book", { id: 9, slug: "kniga" });
+  const redirect = new RedirectState("/book", new BookDetailsPageParams(undefined, 9, "kniga"));
   let result!: Promise<LoginDialogResult | undefined>;
   act(() => {
     result = showLoginDialog({ navigator: nav(), redirectCubit }, LOGIN_DIALOG_TITLE, redirect);

@@ -1,20 +1,11 @@
-import { useBloc } from "@core/bloc/index.ts";
-import { appNavigatorKey, useNavigator } from "@core/navigation/index.ts";
-import type { NavigatorState } from "@core/navigation/index.ts";
+import { AppRoutes, appNavigatorKey } from "@core/navigation/index.ts";
+import type { NavigatorState, RouteCall } from "@core/navigation/index.ts";
 import { AppButton, AppButtonColorSets } from "@core/widgets/index.ts";
-import { AppDialog, DialogService, useCloseDialog } from "@core/widgets/dialogs/index.ts";
+import { AppDialog, DialogService, LoginDialogResult, useCloseDialog } from "@core/widgets/dialogs/index.ts";
+import type { LoginPrompt } from "@core/widgets/dialogs/index.ts";
 import { LoginPageParams, RegisterPageParams } from "@feature/auth/index.ts";
-import { RedirectCubit } from "../cubit/redirect/redirect_cubit.ts";
-import type { RedirectState } from "../cubit/redirect/redirect_state.ts";
-import { AppRoutes } from "../routes/app_routes.tsx";
+import type { RedirectCubit } from "@feature/auth/index.ts";
 import styles from "./login_dialog.module.css";
-
-export enum LoginDialogResult {
-  login = "login",
-  register = "register",
-}
-
-export const LOGIN_DIALOG_TITLE = "Войти в свой профиль";
 
 // What the dialog needs of the caller's place in the tree.
 export interface LoginDialogContext {
@@ -22,16 +13,12 @@ export interface LoginDialogContext {
   redirectCubit: RedirectCubit;
 }
 
-export function useLoginDialogContext(): LoginDialogContext {
-  return { navigator: useNavigator(), redirectCubit: useBloc(RedirectCubit) };
-}
-
 // Asks a guest to sign in or register. The redirect stays pending when they choose, and is
 // dropped when they dismiss the dialog.
 export async function showLoginDialog(
   context: LoginDialogContext,
   title: string,
-  redirect: RedirectState,
+  redirect: RouteCall,
 ): Promise<LoginDialogResult | undefined> {
   context.redirectCubit.setup(redirect.route, redirect.arguments);
   const result = await DialogService.showDataDialog(
@@ -51,6 +38,15 @@ export function onLoginDialogResult(result: LoginDialogResult): void {
   } else {
     void navigator.pushNamed(AppRoutes.login, new LoginPageParams(true));
   }
+}
+
+// The prompt the root screen gives every feature, over the app-wide redirect holder.
+export function createLoginPrompt(redirectCubit: () => RedirectCubit): LoginPrompt {
+  return {
+    showLoginDialog: (navigator, title, redirect) =>
+      showLoginDialog({ navigator, redirectCubit: redirectCubit() }, title, redirect),
+    onLoginDialogResult,
+  };
 }
 
 function LoginDialogContent({ title }: { title: string }) {

@@ -1,6 +1,6 @@
 type ArgumentsClass = abstract new (...args: never[]) => unknown;
 
-// The arguments a route takes: none, or one object of a given class.
+// The arguments a route takes, checked when it is pushed: none, or one object of a given class.
 export interface RouteArguments {
   readonly description: string;
   accepts(args: unknown): boolean;
@@ -11,8 +11,7 @@ export const noArguments: RouteArguments = {
   accepts: (args) => args === undefined || args === null,
 };
 
-// The class is looked up when a route is pushed: the route table is built while the features
-// that own the argument classes may still be loading.
+// The class is looked up when a route is pushed, not when the table is built.
 export function argumentsOf(type: () => ArgumentsClass): RouteArguments {
   return {
     get description() {
@@ -20,11 +19,6 @@ export function argumentsOf(type: () => ArgumentsClass): RouteArguments {
     },
     accepts: (args) => args instanceof type(),
   };
-}
-
-// For a class that its feature has not built yet: any one object passes until then.
-export function argumentsNamed(name: string): RouteArguments {
-  return { description: name, accepts: (args) => typeof args === "object" && args !== null };
 }
 
 export class RouteArgumentsError extends Error {

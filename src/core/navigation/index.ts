@@ -11,3 +11,12 @@ export type { NavigatorProps } from "./navigator.tsx";
 export { NavigatorKey, appNavigatorKey, createNavigatorKey } from "./navigator_key.ts";
 export { useNavigator, useRoute, useRouteSettings } from "./use_navigator.ts";
 export { PopScope, useBackHandler } from "./pop_scope.tsx";
+export { AppRoutes } from "./route_map.ts";
+export type {
+  AppRouteName,
+  RouteArgumentsMap,
+  RouteArgumentsOf,
+  RouteCall,
+  RouteNames,
+  RoutesWithoutArguments,
+} from "./route_map.ts";

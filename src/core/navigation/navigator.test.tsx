@@ -4,12 +4,15 @@ import { act, cleanup, fireEvent, render, screen, waitFor } from "@testing-libra
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { DialogRoute } from "./dialog_route.tsx";
 import { Navigator } from "./navigator.tsx";
-import { NavigatorKey, appNavigatorKey } from "./navigator_key.ts";
+import { NavigatorKey } from "./navigator_key.ts";
 import type { NavigatorState } from "./navigator_state.ts";
 import { PageRoute } from "./page_route.tsx";
 import { PopScope } from "./pop_scope.tsx";
 import { UnknownRouteError, withName } from "./route.ts";
 import { useNavigator, useRouteSettings } from "./use_navigator.ts";
+
+// These tests push names of their own, each with any arguments.
+type TestRoutes = Record<string, unknown>;
 
 // A page with its own local state, so that a remount would show as a reset counter.
 function CounterPage({ title }: { title: string }) {
@@ -28,10 +31,10 @@ const page = (title: string) => new PageRoute({ builder: () => <CounterPage titl
 function renderApp(
   options: { generate?: (name: string, args: unknown) => PageRoute | DialogRoute | null } = {},
 ) {
-  const key = new NavigatorKey();
+  const key = new NavigatorKey<TestRoutes>();
   const generate = options.generate ?? ((name: string) => (name.startsWith("/") ? page(name) : null));
   render(<Navigator navigatorKey={key} initialRoute="/a" onGenerateRoute={generate} />);
-  const nav = (): NavigatorState => key.currentState!;
+  const nav = (): NavigatorState<TestRoutes> => key.currentState!;
   return { nav, names: () => nav().routes.map((r) => r.settings.name) };
 }
 
@@ -71,7 +74,7 @@ describe("stack operations", () => {
   });
 
   it("keeps working through a development remount", async () => {
-    const key = new NavigatorKey();
+    const key = new NavigatorKey<TestRoutes>();
     render(
       <StrictMode>
         <Navigator navigatorKey={key} initialRoute="/a" onGenerateRoute={(name) => page(name)} />
@@ -153,7 +156,7 @@ describe("stack operations", () => {
 });
 
 describe("dialog routes", () => {
-  function showDialog(nav: NavigatorState, barrierDismissible = true) {
+  function showDialog(nav: NavigatorState<TestRoutes>, barrierDismissible = true) {
     return nav.push(
       new DialogRoute<string>({
         barrierDismissible,
@@ -213,8 +216,37 @@ describe("dialog routes", () => {
   });
 });
 
+describe("a nested navigator's routes", () => {
+  it("opens its own first page, and every other name through the navigator above it", () => {
+    const rootKey = new NavigatorKey<TestRoutes>();
+    const tabKey = new NavigatorKey<TestRoutes>();
+    const rootRoutes = vi.fn((name: string) => (name === "/book" ? page("root /book") : null));
+    render(
+      <Navigator
+        navigatorKey={rootKey}
+        initialRoute="/home"
+        routes={{
+          "/home": () => (
+            <Navigator navigatorKey={tabKey} initialRoute="/" routes={{ "/": () => <p>tab page</p> }} />
+          ),
+        }}
+        onGenerateRoute={rootRoutes}
+      />,
+    );
+    expect(screen.getByText("tab page")).toBeInTheDocument();
+
+    act(() => void tabKey.currentState!.pushNamed("/book", { id: 3 }));
+
+    expect(rootRoutes).toHaveBeenCalledWith("/book", { id: 3 });
+    expect(tabKey.currentState!.routes.map((r) => r.settings.name)).toEqual(["/", "/book"]);
+    expect(rootKey.currentState!.routes).toHaveLength(1);
+    expect(() => tabKey.currentState!.pushNamed("/nowhere")).toThrow(UnknownRouteError);
+  });
+});
+
 describe("nested navigators and the back button", () => {
-  const tabKeys = [new NavigatorKey(), new NavigatorKey()];
+  const tabKeys = [new NavigatorKey<TestRoutes>(), new NavigatorKey<TestRoutes>()];
+  const rootKey = new NavigatorKey<TestRoutes>();
 
   function Shell() {
     const [tab, setTab] = useState(0);
@@ -237,12 +269,12 @@ describe("nested navigators and the back button", () => {
   function renderShell(extra: Record<string, () => ReactNode> = {}) {
     render(
       <Navigator
-        navigatorKey={appNavigatorKey}
+        navigatorKey={rootKey}
         initialRoute="/home"
         routes={{ "/home": () => <Shell />, ...extra }}
       />,
     );
-    return appNavigatorKey.currentState!;
+    return rootKey.currentState!;
   }
 
   it("pops the innermost active navigator first, then the root", async () => {

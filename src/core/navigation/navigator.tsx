@@ -8,7 +8,8 @@ import { RouteContext } from "./route_context.ts";
 import type { RouteContextValue } from "./route_context.ts";
 
 export interface NavigatorProps {
-  navigatorKey?: NavigatorKey;
+  // Of any route map: a test may drive a navigator with names of its own.
+  navigatorKey?: NavigatorKey<object>;
   // The name of the first route; "/" when not given.
   initialRoute?: string;
   routes?: Readonly<Record<string, () => ReactNode>>;
@@ -58,14 +59,14 @@ export function Navigator({
   useLayoutEffect(() => {
     const record = outer?.record;
     record?.children.add(state);
-    if (navigatorKey) navigatorKey.currentState = state;
+    if (navigatorKey) navigatorKey.currentState = state as NavigatorState<object>;
     const detachHistory = !outer && browserHistory ? new HistoryBackBridge(state).attach() : null;
     state.treeChanged();
     mounts.count++;
     return () => {
       mounts.count--;
       record?.children.delete(state);
-      if (navigatorKey?.currentState === state) navigatorKey.currentState = null;
+      if (navigatorKey?.currentState === (state as NavigatorState<object>)) navigatorKey.currentState = null;
       detachHistory?.();
       state.treeChanged();
       // A development remount runs this and then the effect again at once: dispose only if gone.

@@ -1,8 +1,9 @@
 import type { NavigatorState } from "./navigator_state.ts";
+import type { RouteArgumentsMap } from "./route_map.ts";
 
 // A handle on a Navigator for code that is not inside it; `currentState` is null while unmounted.
-export class NavigatorKey {
-  currentState: NavigatorState | null = null;
+export class NavigatorKey<Routes extends object = RouteArgumentsMap> {
+  currentState: NavigatorState<Routes> | null = null;
 }
 
 export const createNavigatorKey = (): NavigatorKey => new NavigatorKey();

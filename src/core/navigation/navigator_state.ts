@@ -2,9 +2,12 @@ import type { ReactNode } from "react";
 import { PageRoute } from "./page_route.tsx";
 import { UnknownRouteError } from "./route.ts";
 import type { Route, RoutePredicate } from "./route.ts";
+import type { RouteArgumentsMap, RouteNames, RoutesWithoutArguments } from "./route_map.ts";
 
 export type GenerateRoute = (name: string, args: unknown) => Route<unknown> | null | undefined;
 
+// A navigator's own routes. A name it does not know goes to its parent's table, so nested
+// navigators (the home tabs) open the app's routes without a table of their own.
 export interface RouteTable {
   // Looked up first: name -> page, opened as a plain page route.
   routes?: Readonly<Record<string, () => ReactNode>>;
@@ -27,8 +30,9 @@ export class RouteRecord {
   constructor(readonly route: Route<unknown>) {}
 }
 
-// The stack behind a Navigator, and the operations pages call through useNavigator().
-export class NavigatorState {
+// The stack behind a Navigator, and the operations pages call through useNavigator(). The named
+// pushes are typed by the app's route map: a name takes the argument class of its route.
+export class NavigatorState<Routes extends object = RouteArgumentsMap> {
   readonly parent: NavigatorState | null;
   // A nested navigator gets the back button only while active (e.g. the visible tab).
   active = true;
@@ -51,7 +55,7 @@ export class NavigatorState {
   }
 
   get root(): NavigatorState {
-    return this.parent ? this.parent.root : this;
+    return this.parent ? this.parent.root : (this as NavigatorState<object> as NavigatorState);
   }
 
   // The routes on the stack, bottom first, without those that are closing.
@@ -72,16 +76,19 @@ export class NavigatorState {
 
   // Builds the route for a name; throws UnknownRouteError and changes nothing when there is none.
   generate(name: string, args: unknown): Route<unknown> {
-    const routes = this.table.routes;
-    const page = routes && Object.hasOwn(routes, name) ? routes[name] : undefined;
-    const route = page
-      ? new PageRoute({ builder: page, settings: { name, arguments: args } })
-      : this.table.onGenerateRoute?.(name, args);
+    const route = this.lookUp(name, args);
     if (!route) throw new UnknownRouteError(name);
     if (route.settings.name === undefined) {
       route.settings = { name, arguments: route.settings.arguments ?? args };
     }
     return route;
+  }
+
+  private lookUp(name: string, args: unknown): Route<unknown> | null {
+    const routes = this.table.routes;
+    const page = routes && Object.hasOwn(routes, name) ? routes[name] : undefined;
+    if (page) return new PageRoute({ builder: page, settings: { name, arguments: args } });
+    return this.table.onGenerateRoute?.(name, args) ?? this.parent?.lookUp(name, args) ?? null;
   }
 
   push<T>(route: Route<T>): Promise<T | undefined> {
@@ -90,8 +97,10 @@ export class NavigatorState {
     return route.popped;
   }
 
-  pushNamed<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
-    return this.push(this.generate(name, args) as Route<T>);
+  pushNamed<N extends RoutesWithoutArguments<Routes>, T = unknown>(name: N): Promise<T | undefined>;
+  pushNamed<N extends RouteNames<Routes>, T = unknown>(name: N, args: Routes[N]): Promise<T | undefined>;
+  pushNamed(name: string, args?: unknown): Promise<unknown> {
+    return this.push(this.generate(name, args));
   }
 
   canPop(): boolean {
@@ -140,12 +149,18 @@ export class NavigatorState {
     return route.popped;
   }
 
-  pushReplacementNamed<T = unknown, R = unknown>(
-    name: string,
-    args?: unknown,
-    result?: R,
-  ): Promise<T | undefined> {
-    return this.pushReplacement(this.generate(name, args) as Route<T>, result);
+  pushReplacementNamed<N extends RoutesWithoutArguments<Routes>, T = unknown>(
+    name: N,
+    args?: undefined,
+    result?: unknown,
+  ): Promise<T | undefined>;
+  pushReplacementNamed<N extends RouteNames<Routes>, T = unknown>(
+    name: N,
+    args: Routes[N],
+    result?: unknown,
+  ): Promise<T | undefined>;
+  pushReplacementNamed(name: string, args?: unknown, result?: unknown): Promise<unknown> {
+    return this.pushReplacement(this.generate(name, args), result);
   }
 
   // Pushes the route, then removes the routes below it down to the first one that satisfies
@@ -160,12 +175,17 @@ export class NavigatorState {
     return route.popped;
   }
 
-  pushNamedAndRemoveUntil<T = unknown>(
-    name: string,
+  pushNamedAndRemoveUntil<N extends RoutesWithoutArguments<Routes>, T = unknown>(
+    name: N,
     predicate: RoutePredicate,
-    args?: unknown,
-  ): Promise<T | undefined> {
-    return this.pushAndRemoveUntil(this.generate(name, args) as Route<T>, predicate);
+  ): Promise<T | undefined>;
+  pushNamedAndRemoveUntil<N extends RouteNames<Routes>, T = unknown>(
+    name: N,
+    predicate: RoutePredicate,
+    args: Routes[N],
+  ): Promise<T | undefined>;
+  pushNamedAndRemoveUntil(name: string, predicate: RoutePredicate, args?: unknown): Promise<unknown> {
+    return this.pushAndRemoveUntil(this.generate(name, args), predicate);
   }
 
   // Back button: the top route's own handlers first, then its active nested navigators

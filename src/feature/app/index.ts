@@ -51,7 +51,6 @@ export {
   UserStatusLabels,
   userStatusValues,
 } from "./presentation/widgets/change_user_status_dialog/user_status_enum.tsx";
-export { InitialPage, initialPageBlocUseCases } from "./presentation/pages/initial_page.tsx";
 export {
   FEED_DISCOUNT_LIMIT,
   FEED_PAGE_SIZE,
@@ -65,5 +64,3 @@ export {
   InitialPageLoading,
   InitialPageState,
 } from "./presentation/bloc/initial_page/initial_page_state.ts";
-export { RequiredUpdatePage } from "./presentation/pages/required_update_page.tsx";
-export { UserLegalPolicyPage } from "./presentation/pages/user_legal_policy_page.tsx";

@@ -32,6 +32,10 @@ export { AuthRemoteDataSource } from "./data/datasources/auth_remote_data_source
 export { SocialNetworkAuthRemoteDataSource } from "./data/datasources/social_network_auth_remote_data_source.ts";
 export { AuthDataRepository } from "./data/repositories/auth_data_repository.ts";
 export { MailruAuthService, YandexAuthService } from "./data/web_sign_in/yandex_auth_service.ts";
+export { AuthCubit, AuthCubitUseCases } from "./presentation/cubit/auth/auth_cubit.ts";
+export { AuthLoggedIn, AuthNotLoggedIn, AuthState } from "./presentation/cubit/auth/auth_state.ts";
+export { RedirectCubit } from "./presentation/cubit/redirect/redirect_cubit.ts";
+export { RedirectState } from "./presentation/cubit/redirect/redirect_state.ts";
 export {
   CheckAuthCubit,
   CheckAuthLoadingState,
@@ -43,9 +47,6 @@ export * from "./presentation/cubit/login_page_state.ts";
 export { RegisterPageCubit } from "./presentation/cubit/register_page_cubit.ts";
 export * from "./presentation/cubit/register_page_state.ts";
 export { RegisterMethod } from "./presentation/cubit/register_method.ts";
-export { LoginPage } from "./presentation/pages/login_page.tsx";
-export { RegisterPage } from "./presentation/pages/register_page.tsx";
 export { LoginPageParams, RegisterPageParams } from "./presentation/pages/page_params.ts";
 export { ForgotPasswordDialog } from "./presentation/widgets/forgot_password_dialog.tsx";
 export { WebViewPage, WebViewPageParams } from "./presentation/web_view/web_view_page.tsx";
-export { registerAuth } from "./register_auth.ts";

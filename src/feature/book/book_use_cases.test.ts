@@ -12,7 +12,8 @@ import { bookById } from "../../../stub_store/fixtures/books/catalogue.ts";
 import { graphqlBookJson } from "../../../stub_store/fixtures/books/book_json.ts";
 import { ServerFailure, UnknownFailure } from "@core/error/failures.ts";
 import { SortingType } from "@core/enums/sorting_type.ts";
-import { booksClient, sl } from "../../service_locator.ts";
+import { sl } from "@core/di/sl.ts";
+import { FERRY_BOOKS_PROVIDER, GraphQLProvider } from "@core/provider/remote/graphql/graphql_provider.ts";
 import {
   AddReactionUseCase,
   AddReactionUseCaseParams,
@@ -42,6 +43,8 @@ import {
   SearchBooksUseCase,
   SearchBooksUseCaseParams,
 } from "./index.ts";
+
+const booksClient = (): GraphQLProvider => sl.get(GraphQLProvider, { instanceName: FERRY_BOOKS_PROVIDER });
 
 // Every use case through the service locator's real clients against the stub store.
 let app: AppAgainstStubStore;

@@ -214,6 +214,7 @@ export {
   BookCatalogPageParams,
   GenreFilterParams,
 } from "./presentation/pages/params/book_catalog_page_params.ts";
+export { BooksPageRouteArguments } from "./presentation/pages/params/books_page_route_arguments.ts";
 export type { AdditionalGenre } from "./presentation/pages/params/book_catalog_page_params.ts";
 export { BookDetailsBloc } from "./presentation/bloc/book_details/book_details_bloc.ts";
 export type {

@@ -22,4 +22,3 @@ export {
 } from "./data/mappers/comment_mapper.ts";
 export { CommentRemoteDataSource } from "./data/datasources/comment_remote_data_source.ts";
 export { CommentDataRepository } from "./data/repositories/comment_data_repository.ts";
-export { registerComment } from "./register_comment.ts";

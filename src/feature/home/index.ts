@@ -20,7 +20,6 @@ export {
 } from "./presentation/cubit/deep_link/incoming_links.ts";
 export type { IncomingLinks } from "./presentation/cubit/deep_link/incoming_links.ts";
 export { DeepLinkCubit } from "./presentation/cubit/deep_link/deep_link_cubit.ts";
-export { HomePage, HomeScreen, Tabs, startingTab } from "./presentation/pages/home_page.tsx";
 export {
   BottomNavigationView,
   BottomNavigationViewItem,

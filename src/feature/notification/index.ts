@@ -7,4 +7,3 @@ export {
 } from "./domain/usecases/fetch_notifications_number_use_case.ts";
 export { NotificationsNumberCubit } from "./presentation/cubit/notifications_number_cubit.ts";
 export { NotificationsNumberState } from "./presentation/cubit/notifications_number_state.ts";
-export { registerNotification } from "./register_notification.ts";

@@ -19,4 +19,3 @@ export { UserMapper } from "./data/mappers/user_mapper.ts";
 export { UserLocalDataSource } from "./data/datasources/user_local_data_source.ts";
 export { UserRemoteDataSource } from "./data/datasources/user_remote_data_source.ts";
 export { UserDataRepository } from "./data/repositories/user_data_repository.ts";
-export { registerUser } from "./register_user.ts";

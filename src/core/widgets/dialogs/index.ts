@@ -12,3 +12,5 @@ export {
   showMessage,
   useScaffoldMessenger,
 } from "./scaffold_messenger.tsx";
+export { LOGIN_DIALOG_TITLE, LoginDialogResult, LoginPromptContext, useLoginPrompt } from "./login_prompt.ts";
+export type { BoundLoginPrompt, LoginPrompt } from "./login_prompt.ts";

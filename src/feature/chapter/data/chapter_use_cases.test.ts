@@ -8,7 +8,8 @@ import {
 } from "../../../testing/app_against_stub_store.ts";
 import { BOOKS } from "../../../../stub_store/fixtures/books/catalogue.ts";
 import { ServerFailure, UnknownFailure } from "@core/error/failures.ts";
-import { ApiProviderKey, sl } from "../../../service_locator.ts";
+import { sl } from "@core/di/sl.ts";
+import { ApiProviderKey } from "@core/register_other.ts";
 import {
   FetchAudioChaptersUseCase,
   FetchAudioChaptersUseCaseParams,

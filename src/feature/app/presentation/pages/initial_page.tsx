@@ -3,8 +3,7 @@ import { DeviceConfig } from "@core/config/device_config.ts";
 import { sl } from "@core/di/sl.ts";
 import { PageRoute } from "@core/navigation/index.ts";
 import { BigLogoIcon, Loading } from "@core/widgets/index.ts";
-import { AuthCubit } from "@app/cubit/auth/auth_cubit.ts";
-import { CheckAuthUseCase } from "@feature/auth/index.ts";
+import { AuthCubit, CheckAuthUseCase } from "@feature/auth/index.ts";
 import {
   FetchFeedDiscountBooksUseCase,
   FetchFeedUseCase,

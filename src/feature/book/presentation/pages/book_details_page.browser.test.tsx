@@ -24,8 +24,7 @@ import { FetchBookDetailsUseCase } from "@feature/book/domain/usecases/fetch_boo
 import { FetchBookPropertiesUsecase } from "@feature/book/domain/usecases/fetch_book_properties_usecase.ts";
 import { FetchSimilarBooksUseCase } from "@feature/book/domain/usecases/fetch_similar_books_use_case.ts";
 import { GetBookNextInCycleUsecase } from "@feature/book/domain/usecases/get_book_next_in_cycle_usecase.ts";
-import { AuthCubit, AuthCubitUseCases } from "@app/cubit/auth/auth_cubit.ts";
-import { RedirectCubit } from "@app/cubit/redirect/redirect_cubit.ts";
+import { AuthCubit, AuthCubitUseCases } from "@feature/auth/index.ts";
 import { bookPagePayload, catalogueBook, libraryEntry } from "../testing/book_page_fixtures.ts";
 import { BookDetailsPage } from "./book_details_page.tsx";
 import { BookDetailsPageParams } from "./book_details_page_params.ts";
@@ -85,7 +84,6 @@ function showBookPage(
                   return auth;
                 }}
               />,
-              <BlocProvider key="redirect" type={RedirectCubit} create={() => new RedirectCubit()} />,
               <BlocProvider key="status" type={ChangeBookUserStatusBloc} create={changer} />,
             ]}
           >

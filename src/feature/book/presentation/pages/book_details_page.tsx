@@ -1,6 +1,6 @@
 import { BlocProvider, MultiBlocProvider, useBloc } from "@core/bloc/index.ts";
 import { sl } from "@core/di/sl.ts";
-import { PageRoute } from "@core/navigation/index.ts";
+import { AppRoutes, PageRoute } from "@core/navigation/index.ts";
 import { ChangeBookUserStatusBloc } from "@feature/app/index.ts";
 import * as chapter from "@feature/chapter/index.ts";
 import { FetchCommentsUsecase } from "@feature/comment/index.ts";
@@ -17,7 +17,6 @@ import { BookDetailsInit } from "../bloc/book_details/book_details_event.ts";
 import { BookUserStatusCubit } from "../cubit/book_user_status_cubit.ts";
 import { BookDetailsScreen } from "../screens/book_details_screen.tsx";
 import type { BookDetailsPageParams } from "./book_details_page_params.ts";
-import { AppRoutes } from "../app_shell.ts";
 
 export const bookDetailsUseCases = (): BookDetailsUseCases => ({
   fetchMyBookUseCase: sl.get(FetchMyBookUseCase),

@@ -9,3 +9,9 @@ export class BookDetailsPageParams {
     readonly slug: string,
   ) {}
 }
+
+declare module "@core/navigation/route_map.ts" {
+  interface RouteArgumentsMap {
+    "/book": BookDetailsPageParams;
+  }
+}

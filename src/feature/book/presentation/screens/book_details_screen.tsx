@@ -1,7 +1,7 @@
 import { ArrowBackRoundedGlyph } from "@quirefold/presentation";
 import type { ReactNode } from "react";
 import { useBloc, useBlocListener, useBlocState } from "@core/bloc/index.ts";
-import { useNavigator } from "@core/navigation/index.ts";
+import { AppRoutes, useNavigator } from "@core/navigation/index.ts";
 import { AppColors } from "@core/theme/app_colors.ts";
 import { AppIconButton, CommentsButton, Loading } from "@core/widgets/index.ts";
 import { BookDetailsBloc } from "../bloc/book_details/book_details_bloc.ts";
@@ -11,7 +11,6 @@ import {
   BookDetailsSuccess,
 } from "../bloc/book_details/book_details_state.ts";
 import { BookUserStatusCubit } from "../cubit/book_user_status_cubit.ts";
-import { AppRoutes } from "../app_shell.ts";
 import { BookDetailsSuccessContext, commentsArgs } from "../widgets/book_details_scope.tsx";
 import { PinnedButtonsBar } from "../widgets/buttons_card.tsx";
 import { InfoCard } from "../widgets/info_card/info_card.tsx";

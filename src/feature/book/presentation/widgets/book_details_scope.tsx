@@ -7,7 +7,7 @@ import { AudioBookEntity } from "@feature/book/domain/entities/audio_book_entity
 import { BookDetailsBloc } from "../bloc/book_details/book_details_bloc.ts";
 import { BookDetailsUpdateReader } from "../bloc/book_details/book_details_event.ts";
 import type { BookDetailsSuccess } from "../bloc/book_details/book_details_state.ts";
-import { AppRoutes } from "../app_shell.ts";
+import { AppRoutes } from "@core/navigation/index.ts";
 
 // The loaded state, handed by the screen to every section below it.
 export const BookDetailsSuccessContext = createContext<BookDetailsSuccess | null>(null);

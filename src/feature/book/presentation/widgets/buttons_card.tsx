@@ -1,12 +1,11 @@
 import { useEffect } from "react";
-import { useNavigator } from "@core/navigation/index.ts";
+import { AppRoutes, useNavigator } from "@core/navigation/index.ts";
 import { AppColors } from "@core/theme/app_colors.ts";
 import { AppButton, AppButtonColorSets, AppIconButton } from "@core/widgets/index.ts";
 import { AudioPlayerPageParams, ReaderPageParams } from "@feature/chapter/index.ts";
 import { AudioBookEntity } from "@feature/book/domain/entities/audio_book_entity.ts";
 import { BookDetailsChangeReaction } from "../bloc/book_details/book_details_event.ts";
 import type { BookDetailsSuccess } from "../bloc/book_details/book_details_state.ts";
-import { AppRoutes } from "../app_shell.ts";
 import { openReaderFromPage, useBookDetailsBloc, useBookDetailsSuccess } from "./book_details_scope.tsx";
 import { ReactionButton } from "./reaction/reaction_button.tsx";
 import { BookUserStatusButton } from "./user_status_button.tsx";

@@ -1,11 +1,10 @@
 import { InkWell } from "@quirefold/presentation";
-import { useNavigator } from "@core/navigation/index.ts";
+import { AppRoutes, useNavigator } from "@core/navigation/index.ts";
 import { NetworkImage } from "@core/widgets/index.ts";
 import type {
   GQAuthorBookEntity,
   GQCycleBookEntity,
 } from "@feature/book/domain/entities/gq_related_book_entities.ts";
-import { AppRoutes } from "../app_shell.ts";
 import { BookDetailsPageParams } from "../pages/book_details_page_params.ts";
 import styles from "./related_books.module.css";
 

@@ -22,7 +22,7 @@ import { MyBookUserStatusEntity } from "@feature/mybook/index.ts";
 import type { MyBookEntity } from "@feature/mybook/index.ts";
 import { BOOK_DETAILS_ERROR_MESSAGE } from "../bloc/book_details/book_details_state.ts";
 import { BookUserStatusCubit } from "../cubit/book_user_status_cubit.ts";
-import { AuthCubit, AuthLoggedIn } from "../app_shell.ts";
+import { AuthCubit, AuthLoggedIn } from "@feature/auth/index.ts";
 import { BookDetailsPageParams } from "../pages/book_details_page_params.ts";
 import { useGuestPrompt } from "./guest_prompt.ts";
 import { PlusGlyph } from "./glyphs.tsx";

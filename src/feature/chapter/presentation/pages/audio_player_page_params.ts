@@ -8,3 +8,9 @@ export class AudioPlayerPageParams {
     readonly audioBook: AudioBookEntity,
   ) {}
 }
+
+declare module "@core/navigation/route_map.ts" {
+  interface RouteArgumentsMap {
+    "/player": AudioPlayerPageParams;
+  }
+}

@@ -102,3 +102,9 @@ export class ReaderPageParams {
     });
   }
 }
+
+declare module "@core/navigation/route_map.ts" {
+  interface RouteArgumentsMap {
+    "/reader": ReaderPageParams;
+  }
+}

@@ -12,3 +12,9 @@ export class CommentsPageArgs {
     readonly comments: readonly CommentEntity[],
   ) {}
 }
+
+declare module "@core/navigation/route_map.ts" {
+  interface RouteArgumentsMap {
+    "/comments": CommentsPageArgs;
+  }
+}

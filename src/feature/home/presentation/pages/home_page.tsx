@@ -4,22 +4,16 @@ import { QuirefoldPlayerService } from "@quirefold/player_service";
 import { BlocProvider, useBloc, useBlocState } from "@core/bloc/index.ts";
 import { sl } from "@core/di/sl.ts";
 import {
+  AppRoutes,
   PageRoute,
   createNavigatorKey,
   useNavigator,
+  type AppRouteName,
   type NavigatorKey,
   type NavigatorState,
 } from "@core/navigation/index.ts";
-import { AuthCubit } from "@app/cubit/auth/auth_cubit.ts";
-import { AuthLoggedIn } from "@app/cubit/auth/auth_state.ts";
-import { RedirectCubit } from "@app/cubit/redirect/redirect_cubit.ts";
-import { RedirectState } from "@app/cubit/redirect/redirect_state.ts";
-import {
-  LOGIN_DIALOG_TITLE,
-  onLoginDialogResult,
-  showLoginDialog,
-  useLoginDialogContext,
-} from "@app/dialogs/login_dialog.tsx";
+import { LOGIN_DIALOG_TITLE, useLoginPrompt } from "@core/widgets/dialogs/index.ts";
+import { AuthCubit, AuthLoggedIn, RedirectCubit, RedirectState } from "@feature/auth/index.ts";
 import { ChangeBookUserStatusBloc, type OpenReaderEntity } from "@feature/app/index.ts";
 import { BookDetailsPageParams, GetBookUseCase } from "@feature/book/index.ts";
 import { ReaderPageParams } from "@feature/chapter/index.ts";
@@ -41,10 +35,6 @@ import {
 import { HomeTabContext } from "../widgets/tabs/tab_navigator.tsx";
 import { HomePageParams } from "./home_page_params.ts";
 import styles from "./home_page.module.css";
-
-export const HOME_ROUTE = "/home";
-export const READER_ROUTE = "/reader";
-export const BOOK_ROUTE = "/book";
 
 // Indexes of the tabs that need a signed-in user.
 export enum Tabs {
@@ -87,7 +77,10 @@ HomePage.route = (params: HomePageParams = new HomePageParams()): PageRoute =>
   new PageRoute({ builder: () => <HomePage params={params} /> });
 
 function openBook(root: NavigatorState, state: DeepLinkToBook): void {
-  void root.pushNamed(BOOK_ROUTE, new BookDetailsPageParams(undefined, state.myBook.id, state.myBook.slug));
+  void root.pushNamed(
+    AppRoutes.book,
+    new BookDetailsPageParams(undefined, state.myBook.id, state.myBook.slug),
+  );
 }
 
 export function HomeScreen({ openReader }: { openReader: OpenReaderEntity | undefined }) {
@@ -102,7 +95,7 @@ export function HomeScreen({ openReader }: { openReader: OpenReaderEntity | unde
   const authCubit = useBloc(AuthCubit);
   const numbers = useBloc(NotificationsNumberCubit);
   const root = useNavigator({ root: true });
-  const loginDialog = useLoginDialogContext();
+  const loginPrompt = useLoginPrompt();
   const homeState = useBlocState(homeCubit);
   const auth = useBlocState(authCubit);
   const firstFrame = useRef(false);
@@ -116,7 +109,7 @@ export function HomeScreen({ openReader }: { openReader: OpenReaderEntity | unde
           // The reader drives the playback service, so it opens once the service is ready.
           await sl.getAsync(QuirefoldPlayerService).catch(() => undefined);
           void root.pushNamed(
-            READER_ROUTE,
+            AppRoutes.reader,
             new ReaderPageParams({
               bookId: openReader.myBook.id,
               bookSlug: openReader.myBook.slug,
@@ -125,8 +118,9 @@ export function HomeScreen({ openReader }: { openReader: OpenReaderEntity | unde
             }),
           );
         }
-        if (pendingRedirect !== null && pendingRedirect.route !== HOME_ROUTE) {
-          void root.pushNamed(pendingRedirect.route, pendingRedirect.arguments);
+        if (pendingRedirect !== null && pendingRedirect.route !== AppRoutes.home) {
+          // Recorded with its route's argument class; the route table checks it again.
+          void root.pushNamed<AppRouteName>(pendingRedirect.route, pendingRedirect.arguments);
           redirectCubit.clear();
         }
       })();
@@ -180,13 +174,14 @@ export function HomeScreen({ openReader }: { openReader: OpenReaderEntity | unde
       homeCubit.navigate(index);
       return;
     }
-    void showLoginDialog(
-      loginDialog,
-      LOGIN_DIALOG_TITLE,
-      new RedirectState(HOME_ROUTE, new HomePageParams({ tabIndex: index })),
-    ).then((result) => {
-      if (result !== undefined) onLoginDialogResult(result);
-    });
+    void loginPrompt
+      .showLoginDialog(
+        LOGIN_DIALOG_TITLE,
+        new RedirectState(AppRoutes.home, new HomePageParams({ tabIndex: index })),
+      )
+      .then((result) => {
+        if (result !== undefined) loginPrompt.onLoginDialogResult(result);
+      });
   };
 
   return (

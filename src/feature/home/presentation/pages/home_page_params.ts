@@ -13,3 +13,9 @@ export class HomePageParams {
     this.feed = fields.feed;
   }
 }
+
+declare module "@core/navigation/route_map.ts" {
+  interface RouteArgumentsMap {
+    "/home": HomePageParams;
+  }
+}

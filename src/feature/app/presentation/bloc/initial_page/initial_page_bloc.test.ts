@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { CancelFailure, UnknownFailure } from "@core/error/failures.ts";
 import { left, right, type Either } from "@core/utils/either.ts";
 import { NavigatorKey, type NavigatorState } from "@core/navigation/index.ts";
-import type { AuthCubit } from "@app/cubit/auth/auth_cubit.ts";
+import type { AuthCubit } from "@feature/auth/index.ts";
 import { BookEntity } from "@feature/book/index.ts";
 import {
   FeedGroupEntity,

@@ -1,8 +1,8 @@
 import { Bloc, type Emitter } from "@core/bloc/index.ts";
-import { appNavigatorKey, type NavigatorKey } from "@core/navigation/index.ts";
+import { AppRoutes, appNavigatorKey, type NavigatorKey } from "@core/navigation/index.ts";
 import { checkInternetConnection } from "@core/utils/check_internet_connection.ts";
 import { valueOf } from "@core/utils/result.ts";
-import type { AuthCubit } from "@app/cubit/auth/auth_cubit.ts";
+import type { AuthCubit } from "@feature/auth/index.ts";
 import {
   FeedGroupType,
   FeedSuccess,
@@ -19,8 +19,8 @@ import type { InitialPageBlocUseCases } from "./initial_page_bloc_use_cases.ts";
 import { InitialPageInit, type InitialPageEvent } from "./initial_page_event.ts";
 import { InitialPageInitial, InitialPageLoading, type InitialPageState } from "./initial_page_state.ts";
 
-export const HOME_ROUTE = "/home";
-export const NOT_SUPPORTED_VERSION_ROUTE = "/not-supported-version";
+export const HOME_ROUTE = AppRoutes.home;
+export const NOT_SUPPORTED_VERSION_ROUTE = AppRoutes.notSupportedVersion;
 export const FEED_PAGE_SIZE = 9;
 export const FEED_DISCOUNT_LIMIT = 3;
 

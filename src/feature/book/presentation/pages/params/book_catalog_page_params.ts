@@ -41,3 +41,9 @@ export class BookCatalogPageParams {
     readonly additionalGenres: readonly AdditionalGenre[],
   ) {}
 }
+
+declare module "@core/navigation/route_map.ts" {
+  interface RouteArgumentsMap {
+    "/book-catalog": BookCatalogPageParams;
+  }
+}

@@ -21,8 +21,17 @@ export class CycleBookListPageParams extends BookListPageParams {
 
 // The arguments of "/author-book-list".
 export class AuthorBookListPageParams {
+  // Nominal: the author's books from search take the same two fields.
+  declare private readonly route: "/author-book-list";
   constructor(
     readonly authorName: string,
     readonly authorId: number,
   ) {}
+}
+
+declare module "@core/navigation/route_map.ts" {
+  interface RouteArgumentsMap {
+    "/book-list": BookListPageParams;
+    "/author-book-list": AuthorBookListPageParams;
+  }
 }

@@ -1,11 +1,10 @@
 import { Fragment } from "react";
 import { InkWell } from "@quirefold/presentation";
-import { useNavigator } from "@core/navigation/index.ts";
+import { AppRoutes, useNavigator } from "@core/navigation/index.ts";
 import { formatDate } from "@core/utils/format_date.ts";
 import { roundToK } from "@core/utils/format_number.ts";
 import { CommentsButtonMini, Separator, TagComplete } from "@core/widgets/index.ts";
 import { TagEntity } from "@feature/book/domain/entities/tag_entity.ts";
-import { AppRoutes } from "@feature/book/presentation/app_shell.ts";
 import {
   BookCatalogPageParams,
   GenreFilterParams,

@@ -1,9 +1,9 @@
 import { InkWell } from "@quirefold/presentation";
 import { useBloc } from "@core/bloc/index.ts";
-import { useNavigator } from "@core/navigation/index.ts";
+import { AppRoutes, useNavigator } from "@core/navigation/index.ts";
 import { NetworkImage } from "@core/widgets/index.ts";
 import { AuthorBookListPageParams } from "@feature/book/presentation/pages/params/book_list_page_params.ts";
-import { AppRoutes, AuthCubit, AuthLoggedIn } from "@feature/book/presentation/app_shell.ts";
+import { AuthCubit, AuthLoggedIn } from "@feature/auth/index.ts";
 import { BookDetailsPageParams } from "@feature/book/presentation/pages/book_details_page_params.ts";
 import { followsAndroidPaths } from "@feature/book/presentation/platform.ts";
 import { openReaderFromPage, useBookDetailsBloc, useBookDetailsSuccess } from "../book_details_scope.tsx";

@@ -4,7 +4,7 @@ import { AppColors } from "@core/theme/app_colors.ts";
 import { AppButton } from "@core/widgets/index.ts";
 import { CircularProgress } from "@core/widgets/circular_progress.tsx";
 import type { GQReactionRating } from "@feature/book/domain/entities/gq_book_enums.ts";
-import { AuthCubit, AuthLoggedIn } from "@feature/book/presentation/app_shell.ts";
+import { AuthCubit, AuthLoggedIn } from "@feature/auth/index.ts";
 import { BookDetailsPageParams } from "@feature/book/presentation/pages/book_details_page_params.ts";
 import { useGuestPrompt } from "../guest_prompt.ts";
 import { ChangeReactionDialog } from "./change_reaction_dialog.tsx";

@@ -1,6 +1,5 @@
 import { useBloc, useBlocListener, useBlocState } from "@core/bloc/index.ts";
-import { AuthCubit } from "@app/cubit/auth/auth_cubit.ts";
-import { AuthLoggedIn } from "@app/cubit/auth/auth_state.ts";
+import { AuthCubit, AuthLoggedIn } from "@feature/auth/index.ts";
 import { NotificationsNumberCubit } from "@feature/notification/index.ts";
 import { BottomNavigationAssets } from "./bottom_navigation_icons.tsx";
 import { BottomNavigationView, BottomNavigationViewItem } from "./bottom_navigation_view.tsx";

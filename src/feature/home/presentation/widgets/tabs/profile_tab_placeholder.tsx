@@ -3,8 +3,7 @@ import { useBloc, useBlocState } from "@core/bloc/index.ts";
 import { appNavigatorKey, useNavigator } from "@core/navigation/index.ts";
 import { AppButton, AppButtonColorSets } from "@core/widgets/index.ts";
 import { AppPreloadingDialog, DialogService, showExitDialog } from "@core/widgets/dialogs/index.ts";
-import { AuthCubit } from "@app/cubit/auth/auth_cubit.ts";
-import { AuthLoggedIn } from "@app/cubit/auth/auth_state.ts";
+import { AuthCubit, AuthLoggedIn } from "@feature/auth/index.ts";
 import { HomeCubit } from "@feature/home/presentation/cubit/home/home_cubit.ts";
 import { TabPlaceholderPage } from "./tab_placeholder_page.tsx";
 

@@ -1,7 +1,6 @@
 import { createContext, useContext } from "react";
 import type { ReactNode } from "react";
 import { Navigator, type NavigatorKey } from "@core/navigation/index.ts";
-import { generateAppRoute } from "@app/routes/app_routes.tsx";
 
 export interface HomeTab {
   readonly navigatorKey: NavigatorKey;
@@ -23,15 +22,8 @@ interface TabNavigatorProps extends HomeTab {
   root: () => ReactNode;
 }
 
-// A tab's own stack: pages pushed in it keep the bottom bar and survive a switch of tab.
+// A tab's own stack: pages pushed in it keep the bottom bar and survive a switch of tab. Every
+// name but its first page's goes to the app's route table, through the navigator above it.
 export function TabNavigator({ navigatorKey, active, root }: TabNavigatorProps) {
-  return (
-    <Navigator
-      navigatorKey={navigatorKey}
-      active={active}
-      initialRoute="/"
-      routes={{ "/": root }}
-      onGenerateRoute={generateAppRoute}
-    />
-  );
+  return <Navigator navigatorKey={navigatorKey} active={active} initialRoute="/" routes={{ "/": root }} />;
 }

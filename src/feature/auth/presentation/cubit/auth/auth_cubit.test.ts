@@ -1,11 +1,14 @@
 import { describe, expect, it } from "vitest";
 import { UnknownFailure } from "@core/error/failures.ts";
 import { left, right } from "@core/utils/either.ts";
-import { testUser } from "@app/testing/app_test_services.ts";
+import { UserEntity } from "@feature/user/index.ts";
 import { AuthCubit, AuthCubitUseCases } from "./auth_cubit.ts";
 import { AuthLoggedIn, AuthNotLoggedIn } from "./auth_state.ts";
 
 type Step = "ok" | "failure" | "throws";
+
+const testUser = (id = 1): UserEntity =>
+  new UserEntity({ id, name: "Анна", uuid: `uuid-${id}`, username: `anna${id}` });
 
 function cubitWith(clearCache: Step, logout: Step) {
   const order: string[] = [];

@@ -1,4 +1,5 @@
 import { Cubit } from "@core/bloc/index.ts";
+import type { AppRouteName, RouteArgumentsOf } from "@core/navigation/index.ts";
 import { RedirectState } from "./redirect_state.ts";
 
 // Where to return after sign-in; null while nothing is pending.
@@ -7,8 +8,8 @@ export class RedirectCubit extends Cubit<RedirectState | null> {
     super(null);
   }
 
-  setup(route: string, args?: unknown): void {
-    this.emit(new RedirectState(route, args));
+  setup<N extends AppRouteName>(route: N, args: RouteArgumentsOf<N>): void {
+    this.emit(new RedirectState<AppRouteName>(route, args));
   }
 
   clear(): void {

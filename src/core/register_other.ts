@@ -1,0 +1,24 @@
+import type { ServiceContainer } from "@core/di/service_container.ts";
+import { ServiceToken } from "@core/di/service_container.ts";
+import type { ApiProvider } from "@core/provider/remote/api_provider.ts";
+import { DioProvider } from "@core/provider/remote/dio_provider.ts";
+import { FerryAuthProvider, FerryBooksProvider } from "@core/provider/remote/graphql/ferry_provider.ts";
+import {
+  FERRY_AUTH_PROVIDER,
+  FERRY_BOOKS_PROVIDER,
+  GraphQLProvider,
+} from "@core/provider/remote/graphql/graphql_provider.ts";
+
+// The REST client is an interface without a class of its own at run time.
+export const ApiProviderKey = new ServiceToken<ApiProvider>("ApiProvider");
+
+// The group "other": the REST client and the two GraphQL clients, each built when first asked for.
+export function registerOther(sl: ServiceContainer): void {
+  sl.registerLazySingleton(ApiProviderKey, () => new DioProvider());
+  sl.registerLazySingleton(GraphQLProvider, () => new FerryAuthProvider(), {
+    instanceName: FERRY_AUTH_PROVIDER,
+  });
+  sl.registerLazySingleton(GraphQLProvider, () => new FerryBooksProvider(), {
+    instanceName: FERRY_BOOKS_PROVIDER,
+  });
+}
