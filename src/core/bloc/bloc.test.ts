@@ -2,6 +2,13 @@ import { describe, expect, it, vi } from "vitest";
 import { Equatable } from "../utils/equatable.ts";
 import { Bloc } from "./bloc.ts";
 import { Cubit } from "./cubit.ts";
+import {
+  concurrent,
+  droppable,
+  restartable,
+  sequential,
+  type EventTransformer,
+} from "./event_transformer.ts";
 
 class Point extends Equatable {
   constructor(
@@ -163,5 +170,96 @@ describe("Bloc", () => {
 
   it("throws for an event without a handler", () => {
     expect(() => new CounterBloc().add(new Unhandled())).toThrow(/no handler for Unhandled/);
+  });
+});
+
+// Loads that start, wait for their gate, then emit: what each transformer lets through.
+class GatedBloc extends Bloc<Load, number> {
+  readonly started: number[] = [];
+  readonly doneWhenGateOpened: boolean[] = [];
+
+  constructor(transformer: EventTransformer<Load>) {
+    super(0);
+    this.on(
+      Load,
+      async (event, emit) => {
+        this.started.push(event.value);
+        await event.wait;
+        this.doneWhenGateOpened.push(emit.isDone);
+        emit(event.value);
+      },
+      { transformer },
+    );
+  }
+}
+
+describe("event transformers", () => {
+  it.each([
+    ["concurrent", concurrent<Load>(), { started: [1, 2], states: [2, 1], cancelled: [false, false] }],
+    ["sequential", sequential<Load>(), { started: [1, 2], states: [1, 2], cancelled: [false, false] }],
+    ["droppable", droppable<Load>(), { started: [1], states: [1], cancelled: [false] }],
+    ["restartable", restartable<Load>(), { started: [1, 2], states: [2], cancelled: [false, true] }],
+  ])("%s: a second load arriving while the first waits", async (_name, transformer, expected) => {
+    const bloc = new GatedBloc(transformer);
+    const states = record(bloc);
+    const first = deferred();
+    bloc.add(new Load(1, first.promise));
+    bloc.add(new Load(2));
+    await flush();
+    first.resolve();
+    await flush();
+    await flush();
+    expect(bloc.started).toEqual(expected.started);
+    expect(states).toEqual(expected.states);
+    // The run a newer event cancelled sees its emitter done when it wakes up.
+    expect(bloc.doneWhenGateOpened).toEqual(expected.cancelled);
+  });
+
+  it("keeps a sequential queue going after a handler fails, and a droppable one open again once idle", async () => {
+    class Queue extends Bloc<Load, number> {
+      readonly errors: unknown[] = [];
+      constructor(transformer: EventTransformer<Load>) {
+        super(0);
+        this.on(
+          Load,
+          async (event, emit) => {
+            await event.wait;
+            if (event.value < 0) throw new Error("refused");
+            emit(event.value);
+          },
+          { transformer },
+        );
+      }
+      protected override onError(error: unknown): void {
+        this.errors.push(error);
+      }
+    }
+    const queue = new Queue(sequential());
+    const queued = record(queue);
+    queue.add(new Load(-1));
+    queue.add(new Load(5));
+    await flush();
+    expect([queued, queue.errors.length]).toEqual([[5], 1]);
+
+    const gate = new Queue(droppable());
+    const letThrough = record(gate);
+    gate.add(new Load(1));
+    gate.add(new Load(2));
+    await flush();
+    gate.add(new Load(3));
+    await flush();
+    expect(letThrough).toEqual([1, 3]);
+  });
+
+  it("cancels every run under way on close", async () => {
+    const bloc = new GatedBloc(sequential());
+    const waiting = deferred();
+    bloc.add(new Load(1, waiting.promise));
+    bloc.add(new Load(2));
+    await bloc.close();
+    waiting.resolve();
+    await flush();
+    expect(bloc.started).toEqual([1]);
+    expect(bloc.doneWhenGateOpened).toEqual([true]);
   });
 });

@@ -1,7 +1,9 @@
 export { BlocBase, stateEquals } from "./bloc_base.ts";
 export { Cubit } from "./cubit.ts";
 export { Bloc } from "./bloc.ts";
-export type { Emitter, EventClass, EventHandler } from "./bloc.ts";
+export type { Emitter, EventClass, EventHandler, EventHandlerOptions } from "./bloc.ts";
+export { concurrent, droppable, restartable, sequential } from "./event_transformer.ts";
+export type { EventMapper, EventTransformer } from "./event_transformer.ts";
 export { blocObserver } from "./bloc_observer.ts";
 export type { BlocObserver, Change } from "./bloc_observer.ts";
 export type { BlocType, StateOf } from "./bloc_context.ts";

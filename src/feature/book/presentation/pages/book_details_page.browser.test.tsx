@@ -191,4 +191,27 @@ describe("after a purchase", () => {
     await new Promise((resolve) => setTimeout(resolve, 1500));
     expect(opened).toEqual(["/reader"]);
   });
+
+  it("still opens the reader when another state arrives before the second is up", async () => {
+    sl.registerSingleton(
+      PurchaseDialogRouteKey,
+      () => new AppDialog<PurchaseOutcome>({ builder: () => <PaidAndRead /> }),
+    );
+    const opened: string[] = [];
+    showBookPage(102, { signedIn: true, onRoute: (name) => opened.push(name) });
+    // A rating still on its way while the purchase reloads the page; its answer comes right
+    // after the reloaded page is shown and brings a state of its own.
+    let answerRating!: () => void;
+    const rating = new Promise<ReturnType<typeof right>>((resolve) => {
+      answerRating = () => resolve(right({}));
+    });
+    vi.mocked(sl.get(AddReactionUseCase).call).mockImplementationOnce(() => rating as never);
+    await userEvent.click(await screen.findByRole("button", { name: /^Оценка/ }));
+    await userEvent.click(await screen.findByRole("button", { name: "Читать можно" }));
+    await userEvent.click(await screen.findByRole("button", { name: /^Купить книгу за/ }));
+    await userEvent.click(await screen.findByRole("button", { name: "Оплачено" }));
+    await waitFor(() => expect(screen.queryByRole("button", { name: /^Купить книгу за/ })).toBeNull());
+    answerRating();
+    await waitFor(() => expect(opened).toEqual(["/reader"]), { timeout: 2500 });
+  });
 });

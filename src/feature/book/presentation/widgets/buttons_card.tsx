@@ -1,4 +1,4 @@
-import { useEffect } from "react";
+import { useEffect, useRef } from "react";
 import { AppRoutes, useNavigator } from "@core/navigation/index.ts";
 import { AppColors } from "@core/theme/app_colors.ts";
 import { AppButton, AppButtonColorSets, AppIconButton } from "@core/widgets/index.ts";
@@ -13,18 +13,33 @@ import styles from "./buttons_card.module.css";
 
 export const OPEN_AFTER_PURCHASE_DELAY_MS = 1000;
 
-// States whose purchase request has been followed: a rebuild must not open the reader again.
-const followedPurchases = new WeakSet<BookDetailsSuccess>();
+// Purchases whose request to open the reader or the player has been scheduled: a rebuild must
+// not schedule it again.
+const scheduledPurchases = new WeakSet<BookDetailsSuccess>();
 
 // Opens the reader or the player a second after a purchase asked for it, once per purchase.
+// Later states do not call it off; only leaving the page does.
 function useOpenAfterPurchase(state: BookDetailsSuccess): void {
   const root = useNavigator({ root: true });
+  const timers = useRef(new Map<ReturnType<typeof setTimeout>, BookDetailsSuccess>());
+
   useEffect(() => {
-    if (followedPurchases.has(state) || !(state.openReader || (state.openPlayer && state.book))) return;
-    // Marked when it fires: a timer cleared by an early clean-up is simply set again.
+    const scheduled = timers.current;
+    return () => {
+      for (const [timer, purchase] of scheduled) {
+        clearTimeout(timer);
+        // A page shown again (a remount) schedules it anew.
+        scheduledPurchases.delete(purchase);
+      }
+      scheduled.clear();
+    };
+  }, []);
+
+  useEffect(() => {
+    if (scheduledPurchases.has(state) || !(state.openReader || (state.openPlayer && state.book))) return;
+    scheduledPurchases.add(state);
     const timer = setTimeout(() => {
-      if (followedPurchases.has(state)) return;
-      followedPurchases.add(state);
+      timers.current.delete(timer);
       const { myBook, book } = state;
       if (state.openReader) {
         void root.pushNamed(
@@ -39,7 +54,7 @@ function useOpenAfterPurchase(state: BookDetailsSuccess): void {
         );
       }
     }, OPEN_AFTER_PURCHASE_DELAY_MS);
-    return () => clearTimeout(timer);
+    timers.current.set(timer, state);
   }, [state, root]);
 }
 

@@ -57,11 +57,11 @@ import { followsAndroidPaths } from "@feature/book/presentation/platform.ts";
 import {
   BookDetailsBuyBook,
   BookDetailsChangeReaction,
+  BookDetailsEvent,
   BookDetailsInit,
   BookDetailsUpdateReader,
   BuyedBookType,
 } from "./book_details_event.ts";
-import type { BookDetailsEvent } from "./book_details_event.ts";
 import {
   BOOK_DETAILS_ERROR_MESSAGE,
   BOOK_DETAILS_OFFLINE_MESSAGE,
@@ -109,14 +109,11 @@ const webDevice: BookDetailsDevice = {
 export const OFFLINE_OPEN_DELAY_MS = 150;
 export const COMMENTS_PER_PAGE = 20;
 
-// One background gathering of the reader's arguments; cancelling stops it before its next step.
-class Gathering {
-  private cancelled = false;
-  get isCancelled(): boolean {
-    return this.cancelled;
-  }
-  cancel(): void {
-    this.cancelled = true;
+// Completes the reader's arguments in the background; handled like an event so that closing
+// the page stops it, and never emits. An older gathering is not stopped by a newer one.
+class GatherReaderArgs extends BookDetailsEvent {
+  constructor(readonly entry: MyBookEntity) {
+    super();
   }
 }
 
@@ -129,9 +126,6 @@ interface PageReads {
 
 export class BookDetailsBloc extends Bloc<BookDetailsEvent, BookDetailsState> {
   private args: BehaviorSubject<ReaderPageParams> | undefined;
-  private gathering: Gathering | undefined;
-  // Every gathering still running, so that closing the page stops them all.
-  private readonly gatherings = new Set<Gathering>();
 
   constructor(
     private readonly useCases: BookDetailsUseCases,
@@ -142,6 +136,7 @@ export class BookDetailsBloc extends Bloc<BookDetailsEvent, BookDetailsState> {
     this.on(BookDetailsUpdateReader, (event, emit) => this.onUpdateReader(event, emit));
     this.on(BookDetailsBuyBook, (event, emit) => this.onBuyBook(event, emit));
     this.on(BookDetailsChangeReaction, (event, emit) => this.onChangeReaction(event, emit));
+    this.on(GatherReaderArgs, (event, emit) => this.gatherReaderArgs(event.entry, emit));
   }
 
   // The holder of the reader's arguments: unset until the first load, replaced on every load.
@@ -150,8 +145,6 @@ export class BookDetailsBloc extends Bloc<BookDetailsEvent, BookDetailsState> {
   }
 
   override async close(): Promise<void> {
-    for (const gathering of this.gatherings) gathering.cancel();
-    this.gatherings.clear();
     this.args?.complete();
     await super.close();
   }
@@ -316,20 +309,13 @@ export class BookDetailsBloc extends Bloc<BookDetailsEvent, BookDetailsState> {
   }
 
   private startGathering(entry: MyBookEntity): void {
-    if (this.isClosed) return;
-    const gathering = new Gathering();
-    this.gathering = gathering;
-    this.gatherings.add(gathering);
-    void this.gatherReaderArgs(entry, gathering).finally(() => {
-      this.gatherings.delete(gathering);
-      if (this.gathering === gathering) this.gathering = undefined;
-    });
+    this.add(new GatherReaderArgs(entry));
   }
 
   // Completes the current holder of the reader's arguments step by step; it never emits.
-  private async gatherReaderArgs(entry: MyBookEntity, gathering: Gathering): Promise<void> {
+  private async gatherReaderArgs(entry: MyBookEntity, run: Emitter<BookDetailsState>): Promise<void> {
     const online = () => this.device.checkInternetConnection();
-    const stopped = () => gathering.isCancelled || this.isClosed;
+    const stopped = () => run.isDone;
     const put = (changes: Parameters<ReaderPageParams["copyWith"]>[0]): void => {
       const holder = this.args;
       if (stopped() || holder === undefined || holder.closed) return;
