@@ -67,7 +67,6 @@ export type { AudioChapterFields } from "./domain/entities/audio_chapter_entity.
 export { AudioPlayerPositionEntity } from "./domain/entities/audio_player_position_entity.ts";
 export { PlayerPositionEntity } from "./domain/entities/player_position_entity.ts";
 export {
-  MISSING_VOICE_NAME_MESSAGE,
   PlayerVoiceEntity,
   UNSUPPORTED_VOICE_MESSAGE,
   UnsupportedVoiceError,

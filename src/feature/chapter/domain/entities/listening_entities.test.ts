@@ -6,7 +6,6 @@ import {
 } from "@core/theme/reader/reader_theme_data.ts";
 import { getThemeData } from "./get_theme_data.ts";
 import {
-  MISSING_VOICE_NAME_MESSAGE,
   PlayerVoiceEntity,
   UNSUPPORTED_VOICE_MESSAGE,
   playerVoiceNameById,
@@ -26,8 +25,13 @@ describe("engine voices", () => {
     expect(voices[1].value).toEqual({ name: "Milena", locale: "ru-RU", quality: "enhanced" });
   });
 
-  it("refuses an engine map without a name and an id outside the table", () => {
-    expect(() => PlayerVoiceEntity.createList([{ locale: "ru-RU" }])).toThrow(MISSING_VOICE_NAME_MESSAGE);
+  it("skips an engine map without a name, keeping the voices after it", () => {
+    const rue = { name: "ru-ru-x-rue-local", locale: "ru-RU" };
+    const voices = PlayerVoiceEntity.createList([{ locale: "ru-RU" }, { name: null, locale: "ru-RU" }, rue]);
+    expect(voices.map((voice) => voice.name)).toEqual(["maria"]);
+  });
+
+  it("refuses to look up an id outside the table", () => {
     expect(() => playerVoiceNameById("en-US-x-iol-local")).toThrow(UNSUPPORTED_VOICE_MESSAGE);
   });
 });

@@ -14,7 +14,6 @@ export type PlayerVoiceName = (typeof playerVoiceNameValues)[number];
 export type PlayerVoiceValue = Readonly<Record<string, string>>;
 
 export const UNSUPPORTED_VOICE_MESSAGE = "Данное имя голоса не поддерживатеся";
-export const MISSING_VOICE_NAME_MESSAGE = "valueName не может быть null";
 
 // Engine voice ids we offer; the generic language entry is no voice of its own.
 const voiceNamesById: ReadonlyMap<string, PlayerVoiceName | undefined> = new Map([
@@ -50,15 +49,16 @@ export class PlayerVoiceEntity extends Equatable {
     this.value = fields.value;
   }
 
-  // The known voices among those the engine reports, in its order; unknown ids are left out.
+  // The known voices among those the engine reports, in its order; unknown ids, and entries
+  // without an id, are left out: one odd entry must not cost the whole list.
   static createList(voices: readonly Readonly<Record<string, unknown>>[]): PlayerVoiceEntity[] {
     const list: PlayerVoiceEntity[] = [];
     for (const voice of voices) {
       const id = voice["name"];
-      if (id === undefined || id === null) throw new Error(MISSING_VOICE_NAME_MESSAGE);
+      if (typeof id !== "string") continue;
       let name: PlayerVoiceName | undefined;
       try {
-        name = playerVoiceNameById(String(id));
+        name = playerVoiceNameById(id);
       } catch (error) {
         if (error instanceof UnsupportedVoiceError) continue;
         throw error;
