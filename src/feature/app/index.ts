@@ -51,11 +51,7 @@ export {
   UserStatusLabels,
   userStatusValues,
 } from "./presentation/widgets/change_user_status_dialog/user_status_enum.tsx";
-export {
-  FEED_DISCOUNT_LIMIT,
-  FEED_PAGE_SIZE,
-  InitialPageBloc,
-} from "./presentation/bloc/initial_page/initial_page_bloc.ts";
+export { InitialPageBloc } from "./presentation/bloc/initial_page/initial_page_bloc.ts";
 export type { InitialPageBlocOptions } from "./presentation/bloc/initial_page/initial_page_bloc.ts";
 export { InitialPageBlocUseCases } from "./presentation/bloc/initial_page/initial_page_bloc_use_cases.ts";
 export { InitialPageEvent, InitialPageInit } from "./presentation/bloc/initial_page/initial_page_event.ts";

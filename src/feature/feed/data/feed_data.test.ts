@@ -26,7 +26,8 @@ describe("FeedRemoteDataSource", () => {
       },
     } as unknown as ApiProvider;
     const genre = FeedGenreMapper.toApi(GetDefaultFeedGenresExtension.getDefault()[2]);
-    const result = await new FeedRemoteDataSource(api).fetchFeed(3, 9, [genre]);
+    // The page size is the data source's own: the caller gives none.
+    const result = await new FeedRemoteDataSource(api).fetchFeed(3, undefined, [genre]);
     expect(sent).toEqual([
       [
         "/feed/main-v2",
@@ -40,6 +41,19 @@ describe("FeedRemoteDataSource", () => {
       ],
     ]);
     expect(result.isRight() && result.value.map((group) => group.keyword.type)).toEqual(["latest"]);
+  });
+
+  it("asks for its fixed number of discount books", async () => {
+    const sent: unknown[] = [];
+    const api = {
+      getRequest: async (path: string, options: unknown) => {
+        sent.push([path, options]);
+        return { statusCode: 200, headers: {}, data: { data: [] } };
+      },
+    } as unknown as ApiProvider;
+    const result = await new FeedRemoteDataSource(api).fetchFeedDiscountBooks();
+    expect(sent).toEqual([["/books/widget-discount-books", { queryParameters: { limit: 3 } }]]);
+    expect(result.isRight() && result.value).toEqual([]);
   });
 
   it.each([

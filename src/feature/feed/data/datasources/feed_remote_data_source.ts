@@ -7,12 +7,16 @@ import { asJsonMap, readList } from "@core/utils/json_read.ts";
 import { FeedGroupModel, type FeedGenreModel } from "../models/feed_models.ts";
 
 export class FeedRemoteDataSource {
+  // What every feed request of the app asks for, unless a caller gives its own.
+  static readonly bestsellersPerPage = 9;
+  static readonly discountBooksLimit = 3;
+
   constructor(private readonly api: ApiProvider) {}
 
   // The server picks the groups and their order; the page concerns the bestsellers only.
   async fetchFeed(
     page: number,
-    perPage: number,
+    perPage: number | undefined,
     genres: readonly FeedGenreModel[],
   ): FutureResult<FeedGroupModel[]> {
     try {
@@ -20,7 +24,7 @@ export class FeedRemoteDataSource {
         data: {
           genres: genres.map((genre) => genre.toJson()),
           bestsellersPage: page,
-          bestsellersPerPage: perPage,
+          bestsellersPerPage: perPage ?? FeedRemoteDataSource.bestsellersPerPage,
         },
       });
       return right(
@@ -31,10 +35,10 @@ export class FeedRemoteDataSource {
     }
   }
 
-  async fetchFeedDiscountBooks(limit: number): FutureResult<BookModel[]> {
+  async fetchFeedDiscountBooks(limit?: number): FutureResult<BookModel[]> {
     try {
       const response = await this.api.getRequest("/books/widget-discount-books", {
-        queryParameters: { limit },
+        queryParameters: { limit: limit ?? FeedRemoteDataSource.discountBooksLimit },
       });
       return right(
         readList(asJsonMap(response.data, "discount books"), "data", (item) => BookModel.fromJson(item)),

@@ -25,7 +25,7 @@ export class FeedDataRepository extends FeedRepository {
     );
   }
 
-  fetchFeedDiscountBooks(limit: number): FutureResult<BookEntity[]> {
+  fetchFeedDiscountBooks(limit?: number): FutureResult<BookEntity[]> {
     return mapped(
       () => this.remote.fetchFeedDiscountBooks(limit),
       (books) => books.map(BookMapper.fromApi),

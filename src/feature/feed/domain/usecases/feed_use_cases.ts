@@ -3,16 +3,18 @@ import type { BookEntity } from "@feature/book/index.ts";
 import type { FeedGenreEntity, FeedGroupEntity } from "../entities/feed_entities.ts";
 import type { FeedRepository } from "../repositories/feed_repository.ts";
 
+// Without a page size the request asks for the feed's usual one.
 export class FetchFeedUseCaseParams {
   constructor(
     readonly genres: readonly FeedGenreEntity[],
     readonly page: number,
-    readonly perPage: number,
+    readonly perPage?: number,
   ) {}
 }
 
+// Without a limit the request asks for the feed's usual number of discount books.
 export class FetchFeedDiscountBooksUseCaseParams {
-  constructor(readonly limit: number) {}
+  constructor(readonly limit?: number) {}
 }
 
 export class SaveFeedGenresUseCaseParams {

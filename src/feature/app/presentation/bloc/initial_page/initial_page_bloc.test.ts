@@ -201,9 +201,10 @@ describe("InitialPageBloc", () => {
       ],
     });
     const [fetched] = fetchFeed.mock.calls[0] as unknown as [
-      { genres: unknown; page: number; perPage: number },
+      { genres: unknown; page: number; perPage?: number },
     ];
-    expect(fetched).toMatchObject({ page: 1, perPage: 9 });
+    // The page size is the feed data source's own.
+    expect([fetched.page, fetched.perPage]).toEqual([1, undefined]);
     expect(fetched.genres).toEqual(GetDefaultFeedGenresExtension.getDefault());
     const feed = params?.feed as FeedSuccess;
     expect(feed.bestsellerGroup).toEqual(group(FeedGroupType.bestseller));

@@ -21,8 +21,6 @@ import { InitialPageInitial, InitialPageLoading, type InitialPageState } from ".
 
 export const HOME_ROUTE = AppRoutes.home;
 export const NOT_SUPPORTED_VERSION_ROUTE = AppRoutes.notSupportedVersion;
-export const FEED_PAGE_SIZE = 9;
-export const FEED_DISCOUNT_LIMIT = 3;
 
 export interface InitialPageBlocOptions {
   navigatorKey?: NavigatorKey;
@@ -114,10 +112,8 @@ export class InitialPageBloc extends Bloc<InitialPageEvent, InitialPageState> {
   private async fetchFeed(genres: readonly FeedGenreEntity[]): Promise<FeedSuccess | undefined> {
     // The discount books do not depend on the feed's answer: both are asked at once.
     const [result, discount] = await Promise.all([
-      this.useCases.fetchFeedUseCase.call(new FetchFeedUseCaseParams(genres, 1, FEED_PAGE_SIZE)),
-      this.useCases.fetchFeedDiscountBooksUseCase.call(
-        new FetchFeedDiscountBooksUseCaseParams(FEED_DISCOUNT_LIMIT),
-      ),
+      this.useCases.fetchFeedUseCase.call(new FetchFeedUseCaseParams(genres, 1)),
+      this.useCases.fetchFeedDiscountBooksUseCase.call(new FetchFeedDiscountBooksUseCaseParams()),
     ]);
     if (result.isLeft() || discount.isLeft()) return undefined;
     const groups = result.value;
