@@ -5,11 +5,7 @@ import {
   ReaderThemeDataLight,
 } from "@core/theme/reader/reader_theme_data.ts";
 import { getThemeData } from "./get_theme_data.ts";
-import {
-  PlayerVoiceEntity,
-  UNSUPPORTED_VOICE_MESSAGE,
-  playerVoiceNameById,
-} from "./player_voice_entity.ts";
+import { PlayerVoiceEntity, UNSUPPORTED_VOICE_MESSAGE, playerVoiceNameById } from "./player_voice_entity.ts";
 
 describe("engine voices", () => {
   it("keeps only the known voices, in the engine's order, with the engine's map", () => {
