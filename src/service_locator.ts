@@ -18,7 +18,7 @@ export { ApiProviderKey, sl };
 // the app's fixed order (the groups statistics and adverts come with their features).
 export async function init(): Promise<void> {
   // The playback service comes first, created asynchronously; the reader waits for it.
-  sl.registerSingletonAsync(QuirefoldPlayerService, () => new QuirefoldPlayerService().init());
+  sl.registerSingletonAsync(QuirefoldPlayerService, () => QuirefoldPlayerService.init());
   registerUser(sl, ApiProviderKey);
   registerOther(sl);
   registerApp(sl);
