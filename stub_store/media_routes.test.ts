@@ -46,3 +46,46 @@ describe("stub store pictures", () => {
     expect(response.status).toBe(405);
   });
 });
+
+describe("stub store chapter audio", () => {
+  const chapter = "/media/audio/veter-nad-perevalom/2.mp3";
+
+  it("serves a short WAV at a chapter's audio address", async () => {
+    const response = await fetch(base + chapter);
+    expect(response.status).toBe(200);
+    expect(response.headers.get("content-type")).toBe("audio/wav");
+    expect(response.headers.get("accept-ranges")).toBe("bytes");
+    const bytes = new Uint8Array(await response.arrayBuffer());
+    expect(new TextDecoder().decode(bytes.subarray(0, 4))).toBe("RIFF");
+    expect(new TextDecoder().decode(bytes.subarray(8, 12))).toBe("WAVE");
+    expect(Number(response.headers.get("content-length"))).toBe(bytes.length);
+  });
+
+  it("answers byte ranges, as the audio element asks for them to seek", async () => {
+    const whole = new Uint8Array(await (await fetch(base + chapter)).arrayBuffer());
+    const part = await fetch(base + chapter, { headers: { Range: "bytes=100-199" } });
+    expect(part.status).toBe(206);
+    expect(part.headers.get("content-range")).toBe(`bytes 100-199/${whole.length}`);
+    expect(new Uint8Array(await part.arrayBuffer())).toEqual(whole.subarray(100, 200));
+    const tail = await fetch(base + chapter, { headers: { Range: "bytes=-10" } });
+    expect(new Uint8Array(await tail.arrayBuffer())).toEqual(whole.subarray(whole.length - 10));
+    const beyond = await fetch(base + chapter, { headers: { Range: `bytes=${whole.length}-` } });
+    expect(beyond.status).toBe(416);
+  });
+
+  it("gives each chapter its own tone", async () => {
+    const first = new Uint8Array(
+      await (await fetch(`${base}/media/audio/veter-nad-perevalom/1.mp3`)).arrayBuffer(),
+    );
+    const second = new Uint8Array(await (await fetch(base + chapter)).arrayBuffer());
+    expect(first).not.toEqual(second);
+  });
+
+  it.each([
+    "/media/audio/veter-nad-perevalom/7.mp3",
+    "/media/audio/sol-i-pepel/1.mp3",
+    "/media/audio/no-such-book/1.mp3",
+  ])("answers %s with a 404", async (path) => {
+    expect((await fetch(base + path)).status).toBe(404);
+  });
+});

@@ -1,15 +1,18 @@
 import type { ServerResponse } from "node:http";
+import { chapterTone } from "./audio_tones.ts";
 import { AUTHORS, bookBySlug } from "./fixtures/books/catalogue.ts";
 
-// Covers and avatars at the addresses the catalogue answers give: small pictures drawn here,
-// so the stub needs no image files. Every format asked for (.jpg, .webp, .png) gets an SVG;
-// an <img> goes by the content type, not by the extension.
+// Covers, avatars and chapter audio at the addresses the catalogue answers give: small pictures
+// drawn here and tones made here, so the stub needs no media files. Every picture format asked for
+// (.jpg, .webp, .png) gets an SVG and every chapter a WAV; the browser goes by the content, not by
+// the extension.
 
 const COVER = /^\/covers\/([a-z0-9-]+?)(-m)?\.(jpg|webp)$/;
 const AVATAR = /^\/avatars\/([A-Za-z0-9_-]+)\.png$/;
+const AUDIO = /^\/media\/audio\/([a-z0-9-]+)\/([1-9][0-9]*)\.mp3$/;
 
 export const isMediaPath = (path: string): boolean =>
-  path.startsWith("/covers/") || path.startsWith("/avatars/");
+  path.startsWith("/covers/") || path.startsWith("/avatars/") || path.startsWith("/media/audio/");
 
 const HEADERS = {
   // The image cache reads the bytes with a CORS fetch, as it would from a store's CDN.
@@ -22,6 +25,7 @@ export function serveMedia(
   path: string,
   response: ServerResponse,
   log: (line: string) => void,
+  range?: string,
 ): void {
   log(`${method} ${path}`);
   if (method !== "GET" && method !== "HEAD") {
@@ -29,6 +33,7 @@ export function serveMedia(
     response.end();
     return;
   }
+  if (path.startsWith("/media/audio/")) return serveAudio(method, path, range, response);
   const svg = pictureOf(path);
   if (svg === undefined) {
     response.writeHead(404, { ...HEADERS, "Content-Type": "text/plain; charset=utf-8" });
@@ -41,6 +46,39 @@ export function serveMedia(
     "Content-Type": "image/svg+xml",
     "Content-Length": String(body.length),
   });
+  response.end(method === "HEAD" ? undefined : body);
+}
+
+function serveAudio(method: string, path: string, range: string | undefined, response: ServerResponse): void {
+  const audio = AUDIO.exec(path);
+  const book = audio ? bookBySlug(audio[1]) : undefined;
+  const position = audio ? Number(audio[2]) : 0;
+  if (!book?.audiobook || position > book.chapters) {
+    response.writeHead(404, { ...HEADERS, "Content-Type": "text/plain; charset=utf-8" });
+    response.end(method === "HEAD" ? undefined : "No such chapter");
+    return;
+  }
+  const body = chapterTone(position);
+  const headers = { ...HEADERS, "Content-Type": "audio/wav", "Accept-Ranges": "bytes" };
+  // The audio element asks for byte ranges to seek; answering them as a file host would.
+  const asked = range === undefined ? null : /^bytes=(\d*)-(\d*)$/.exec(range.trim());
+  if (range !== undefined) {
+    const start = asked?.[1] ? Number(asked[1]) : asked?.[2] ? body.length - Number(asked[2]) : NaN;
+    const end = asked?.[1] && asked[2] ? Math.min(Number(asked[2]), body.length - 1) : body.length - 1;
+    if (!Number.isInteger(start) || start < 0 || start > end) {
+      response.writeHead(416, { ...headers, "Content-Range": `bytes */${body.length}` });
+      response.end();
+      return;
+    }
+    response.writeHead(206, {
+      ...headers,
+      "Content-Range": `bytes ${start}-${end}/${body.length}`,
+      "Content-Length": String(end - start + 1),
+    });
+    response.end(method === "HEAD" ? undefined : body.subarray(start, end + 1));
+    return;
+  }
+  response.writeHead(200, { ...headers, "Content-Length": String(body.length) });
   response.end(method === "HEAD" ? undefined : body);
 }
 

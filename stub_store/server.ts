@@ -79,7 +79,7 @@ export function createStubStore(options: StubStoreOptions): Server {
     }
 
     if (path.startsWith(OAUTH_PREFIX)) return handleOAuth(request, response, url, session);
-    if (isMediaPath(path)) return serveMedia(method, path, response, log);
+    if (isMediaPath(path)) return serveMedia(method, path, response, log, request.headers.range);
 
     if (method !== "GET" && method !== "HEAD") return sendEmpty(response, 405);
     serveStatic(options.dist, path, response);

@@ -38,13 +38,15 @@ export class WebSpeechEngine implements SpeechEngine {
     utterance.lang = voice?.lang ?? this.voice?.["locale"] ?? DEFAULT_LANG;
     this.utterances.add(utterance);
     return new Promise<void>((resolve, reject) => {
+      // An utterance ends once, whatever a browser reports after that.
+      const settle = (): boolean => this.utterances.delete(utterance);
       utterance.onend = () => {
-        this.utterances.delete(utterance);
+        if (!settle()) return;
         resolve();
         if (generation === this.generation) this.completion();
       };
       utterance.onerror = (event) => {
-        this.utterances.delete(utterance);
+        if (!settle()) return;
         const cancelled =
           generation !== this.generation || event.error === "interrupted" || event.error === "canceled";
         if (cancelled) resolve();
