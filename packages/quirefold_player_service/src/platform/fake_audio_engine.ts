@@ -1,47 +1,16 @@
-import { BehaviorSubject, skip, Subject } from "rxjs";
 import { Duration } from "../common/duration.ts";
 import type { ProcessingState } from "../common/playback_state.ts";
-import type { AudioEngine, AudioEngineState, AudioSource } from "./audio_engine.ts";
+import type { AudioEngine, AudioSource } from "./audio_engine.ts";
+import { AudioEngineStreams } from "./audio_engine_streams.ts";
 
 // Test double of the audio player: plays nothing, moves only when told, records every call.
-export class FakeAudioEngine implements AudioEngine {
+export class FakeAudioEngine extends AudioEngineStreams implements AudioEngine {
   readonly calls: string[] = [];
   sources: readonly AudioSource[] = [];
   // Length of each source by address; unknown addresses last a minute.
   durations = new Map<string, Duration>();
   refuseLoad: Error | null = null;
   refusePlay: Error | null = null;
-
-  private readonly positionSubject = new BehaviorSubject<Duration>(Duration.zero);
-  private readonly bufferedPositionSubject = new BehaviorSubject<Duration>(Duration.zero);
-  private readonly durationSubject = new BehaviorSubject<Duration | null>(null);
-  private readonly stateSubject = new BehaviorSubject<AudioEngineState>({
-    playing: false,
-    processingState: "idle",
-  });
-  private readonly currentIndexSubject = new BehaviorSubject<number | null>(null);
-  private readonly failureSubject = new Subject<Error>();
-
-  // Like the real engine's, the streams tell changes, not the value at subscription.
-  readonly positionStream = this.positionSubject.pipe(skip(1));
-  readonly bufferedPositionStream = this.bufferedPositionSubject.pipe(skip(1));
-  readonly durationStream = this.durationSubject.pipe(skip(1));
-  readonly stateStream = this.stateSubject.pipe(skip(1));
-  readonly currentIndexStream = this.currentIndexSubject.pipe(skip(1));
-  readonly failureStream = this.failureSubject.asObservable();
-
-  get position(): Duration {
-    return this.positionSubject.value;
-  }
-  get playing(): boolean {
-    return this.stateSubject.value.playing;
-  }
-  get processingState(): ProcessingState {
-    return this.stateSubject.value.processingState;
-  }
-  get currentIndex(): number | null {
-    return this.currentIndexSubject.value;
-  }
 
   async setAudioSources(
     sources: readonly AudioSource[],

@@ -1,7 +1,7 @@
-import { BehaviorSubject, skip, Subject } from "rxjs";
 import { Duration } from "../common/duration.ts";
 import type { ProcessingState } from "../common/playback_state.ts";
-import type { AudioEngine, AudioEngineState, AudioSource } from "./audio_engine.ts";
+import type { AudioEngine, AudioSource } from "./audio_engine.ts";
+import { AudioEngineStreams } from "./audio_engine_streams.ts";
 
 export class AudioEngineError extends Error {
   override name = "AudioEngineError";
@@ -14,31 +14,15 @@ const secondsOrNull = (seconds: number): Duration | null =>
 
 // The audio player over one <audio> element: the playlist is ours, the element holds one source at
 // a time and moves on to the next when a source ends.
-export class HtmlAudioEngine implements AudioEngine {
+export class HtmlAudioEngine extends AudioEngineStreams implements AudioEngine {
   private sources: readonly AudioSource[] = [];
   private playingWanted = false;
   // Counts loads: a wait that a newer load has overtaken ends quietly.
   private generation = 0;
   private loading = false;
 
-  private readonly positionSubject = new BehaviorSubject<Duration>(Duration.zero);
-  private readonly bufferedSubject = new BehaviorSubject<Duration>(Duration.zero);
-  private readonly durationSubject = new BehaviorSubject<Duration | null>(null);
-  private readonly stateSubject = new BehaviorSubject<AudioEngineState>({
-    playing: false,
-    processingState: "idle",
-  });
-  private readonly indexSubject = new BehaviorSubject<number | null>(null);
-  private readonly failureSubject = new Subject<Error>();
-
-  readonly positionStream = this.positionSubject.pipe(skip(1));
-  readonly bufferedPositionStream = this.bufferedSubject.pipe(skip(1));
-  readonly durationStream = this.durationSubject.pipe(skip(1));
-  readonly stateStream = this.stateSubject.pipe(skip(1));
-  readonly currentIndexStream = this.indexSubject.pipe(skip(1));
-  readonly failureStream = this.failureSubject.asObservable();
-
   constructor(private readonly element: HTMLAudioElement = new Audio()) {
+    super();
     element.preload = "auto";
     const on = (type: string, listener: () => void): void => element.addEventListener(type, listener);
     on("waiting", () => {
@@ -56,19 +40,6 @@ export class HtmlAudioEngine implements AudioEngine {
     on("loadedmetadata", () => this.reportDuration());
     on("ended", () => void this.onEnded());
     on("error", () => this.onElementError());
-  }
-
-  get position(): Duration {
-    return this.positionSubject.value;
-  }
-  get playing(): boolean {
-    return this.stateSubject.value.playing;
-  }
-  get processingState(): ProcessingState {
-    return this.stateSubject.value.processingState;
-  }
-  get currentIndex(): number | null {
-    return this.indexSubject.value;
   }
 
   async setAudioSources(
@@ -106,7 +77,7 @@ export class HtmlAudioEngine implements AudioEngine {
     this.element.pause();
     this.unload();
     this.sources = [];
-    this.indexSubject.next(null);
+    this.currentIndexSubject.next(null);
     this.emitState("idle");
   }
 
@@ -141,9 +112,9 @@ export class HtmlAudioEngine implements AudioEngine {
   private async load(index: number, position: Duration): Promise<void> {
     const generation = ++this.generation;
     const source = this.sources[index];
-    this.indexSubject.next(index);
+    this.currentIndexSubject.next(index);
     this.positionSubject.next(position);
-    this.bufferedSubject.next(Duration.zero);
+    this.bufferedPositionSubject.next(Duration.zero);
     this.emitState("loading");
     if (source.url === "") {
       this.unload();
@@ -254,7 +225,7 @@ export class HtmlAudioEngine implements AudioEngine {
     const ranges = this.element.buffered;
     for (let i = 0; i < ranges.length; i += 1) {
       if (ranges.start(i) <= time && time <= ranges.end(i)) {
-        this.bufferedSubject.next(Duration.seconds(ranges.end(i)));
+        this.bufferedPositionSubject.next(Duration.seconds(ranges.end(i)));
         return;
       }
     }
