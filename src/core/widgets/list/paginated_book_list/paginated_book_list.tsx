@@ -57,17 +57,22 @@ export function PaginatedBookList({
   headerSections,
   itemBuilder,
 }: PaginatedBookListProps) {
+  const outerRef = useRef<HTMLDivElement>(null);
   const scrollRef = useRef<HTMLDivElement>(null);
   const gridRef = useRef<HTMLDivElement>(null);
+  // The width the parent gives decides the columns; the scroll view's inner width lays them out.
+  const [parentWidth, setParentWidth] = useState(0);
   const [width, setWidth] = useState(0);
   const [view, setView] = useState({ scrollTop: 0, height: 0, gridTop: 0 });
   const [refreshing, setRefreshing] = useState(false);
   const pull = useRef<{ startY: number; distance: number } | null>(null);
 
   useLayoutEffect(() => {
+    const outer = outerRef.current;
     const scroll = scrollRef.current;
-    if (!scroll) return;
+    if (!outer || !scroll) return;
     const measure = () => {
+      setParentWidth(outer.clientWidth);
       setWidth(scroll.clientWidth);
       setView((current) => ({
         ...current,
@@ -78,6 +83,7 @@ export function PaginatedBookList({
     measure();
     if (typeof ResizeObserver === "undefined") return;
     const observer = new ResizeObserver(measure);
+    observer.observe(outer);
     observer.observe(scroll);
     return () => observer.disconnect();
   }, []);
@@ -110,7 +116,7 @@ export function PaginatedBookList({
   };
 
   const innerWidth = Math.max(0, width - padding.left - padding.right);
-  const columns = columnCountFor(innerWidth, itemWidth);
+  const columns = columnCountFor(parentWidth, itemWidth);
   const cellWidth = Math.max(0, (innerWidth - crossAxisSpacing * (columns - 1)) / columns);
   const cellHeight = (cellWidth * itemHeight) / itemWidth;
   const rowStride = cellHeight + mainAxisSpacing;
@@ -149,7 +155,7 @@ export function PaginatedBookList({
   }
 
   return (
-    <div className={styles.outer}>
+    <div ref={outerRef} className={styles.outer}>
       {refreshing && (
         <div className={styles.refresh}>
           <CircularProgress size={24} strokeWidth={2.5} color={AppColors.blue} aria-label="Обновление" />
