@@ -57,6 +57,7 @@ function DialogLayer({
   interactive,
   exiting,
   dismiss,
+  depth,
 }: RouteLayerProps & { route: DialogRoute<unknown> }): ReactNode {
   const [entered, setEntered] = useState(route.transitionDuration === 0);
   useEffect(() => {
@@ -69,6 +70,7 @@ function DialogLayer({
   const style: CSSProperties = {
     position: "absolute",
     inset: 0,
+    zIndex: depth,
     display: "flex",
     alignItems: "center",
     justifyContent: "center",

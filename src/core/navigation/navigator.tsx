@@ -95,6 +95,7 @@ export function Navigator({
           key={record.route.id}
           navigator={state}
           record={record}
+          depth={i}
           visible={i >= lastOpaque}
           interactive={i === top}
           exiting={record.exiting}
@@ -107,6 +108,7 @@ export function Navigator({
 interface RouteLayerProps {
   navigator: NavigatorState;
   record: RouteRecord;
+  depth: number;
   visible: boolean;
   interactive: boolean;
   exiting: boolean;
@@ -115,6 +117,7 @@ interface RouteLayerProps {
 const RouteLayer = memo(function RouteLayer({
   navigator,
   record,
+  depth,
   visible,
   interactive,
   exiting,
@@ -132,5 +135,5 @@ const RouteLayer = memo(function RouteLayer({
     },
     [navigator, route],
   );
-  return route.buildLayer({ content, visible, interactive, exiting, dismiss });
+  return route.buildLayer({ content, visible, interactive, exiting, dismiss, depth });
 });

@@ -27,11 +27,12 @@ export class PageRoute<T = unknown> extends Route<T> {
     return this.builder();
   }
 
-  buildLayer({ content, visible, interactive }: RouteLayerProps): ReactNode {
+  buildLayer({ content, visible, interactive, depth }: RouteLayerProps): ReactNode {
+    const style = { ...pageStyle, zIndex: depth };
     return (
       <div
         className="qf-route qf-page-route"
-        style={visible ? pageStyle : { ...pageStyle, display: "none" }}
+        style={visible ? style : { ...style, display: "none" }}
         inert={!interactive}
         aria-hidden={interactive ? undefined : true}
       >

@@ -17,6 +17,9 @@ export interface RouteLayerProps {
   readonly exiting: boolean;
   // Asks the navigator to close this route, as a tap on a dialog's barrier does.
   readonly dismiss: () => void;
+  // The route's place in its stack. Each route is a layer of its own, stacked in this order, so
+  // nothing inside a page (a sticky bar with a z-index) can be drawn over a dialog above it.
+  readonly depth: number;
 }
 
 let nextRouteId = 1;

@@ -1,4 +1,4 @@
-import { cleanup, render, screen, waitFor } from "@testing-library/react";
+import { cleanup, render, screen, waitFor, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { page } from "vitest/browser";
 import { BlocProvider, MultiBlocProvider } from "@core/bloc/index.ts";
@@ -30,12 +30,20 @@ import { BookDetailsPage } from "./book_details_page.tsx";
 import { BookDetailsPageParams } from "./book_details_page_params.ts";
 
 const failed = () => left(new UnknownFailure("failed"));
-const answers = (id: number) =>
+const answers = (id: number, rating?: string) =>
   new Map<abstract new (...args: never[]) => unknown, () => unknown>([
     [FetchMyBookUseCase, () => right(libraryEntry(id))],
     [GetMyBookUseCase, () => right(libraryEntry(id))],
     [RemoveMyBookUseCase, () => right(undefined)],
-    [FetchBookDetailsUseCase, () => right(bookPagePayload(id))],
+    [
+      FetchBookDetailsUseCase,
+      () =>
+        right(
+          bookPagePayload(id, (book) => {
+            if (rating !== undefined) (book.myBook as Record<string, unknown>).reaction = { rating };
+          }),
+        ),
+    ],
     [FetchBookPropertiesUsecase, failed],
     [FetchCommentsUsecase, () => right(new FetchCommentsResponseEntity([], 5))],
     [UserByAuthUseCase, failed],
@@ -55,11 +63,13 @@ function showBookPage(
   id: number,
   options: {
     signedIn?: boolean;
+    rating?: string;
     onRoute?: (name: string) => void;
     navigatorKey?: ReturnType<typeof createNavigatorKey>;
   } = {},
 ) {
-  for (const [type, answer] of answers(id)) sl.registerSingleton(type, { call: vi.fn(async () => answer()) });
+  for (const [type, answer] of answers(id, options.rating))
+    sl.registerSingleton(type, { call: vi.fn(async () => answer()) });
   const step = { call: async () => right(undefined) };
   const changer = () =>
     new ChangeBookUserStatusBloc(
@@ -152,6 +162,56 @@ describe("the book page in a 393 x 851 screen", () => {
     showBookPage(104);
     await screen.findByRole("heading", { name: "Другие книги автора" });
     await waitFor(() => expect(screen.queryByText(/^Серия /)).toBeNull());
+  });
+});
+
+// The colour drawn on the screen at a point of the page, as [red, green, blue].
+async function drawnColourAt(x: number, y: number): Promise<number[]> {
+  const png = await page.screenshot({ save: false });
+  const bitmap = await createImageBitmap(await (await fetch(`data:image/png;base64,${png}`)).blob());
+  const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+  const context = canvas.getContext("2d")!;
+  context.drawImage(bitmap, 0, 0);
+  const scale = bitmap.width / window.innerWidth;
+  return [...context.getImageData(Math.round(x * scale), Math.round(y * scale), 1, 1).data.slice(0, 3)];
+}
+
+const middleOf = (element: Element): [number, number] => {
+  const { left, top, width, height } = box(element);
+  return [left + width / 2, top + height / 2];
+};
+
+describe("the book page's dialogs", () => {
+  // The barrier dims the pinned bar too, and the dialog is drawn whole over it, to its lowest edge.
+  async function expectDrawnAbovePinnedBar(card: Element) {
+    const read = screen.getByRole("button", { name: "Читать", hidden: true });
+    const [red, green, blue] = await drawnColourAt(...middleOf(read));
+    expect(blue).toBeLessThan(240);
+    expect([red, green, blue]).not.toEqual([75, 150, 251]);
+    const { left, width, bottom } = box(card);
+    const background = getComputedStyle(card).backgroundColor.match(/\d+/g)!.slice(0, 3).map(Number);
+    expect(await drawnColourAt(left + width / 2, bottom - 4)).toEqual(background);
+  }
+
+  it("draw the rating grades above the pinned bar, so the last grade can be tapped", async () => {
+    showBookPage(201, { signedIn: true, rating: "great" });
+    await userEvent.click(await screen.findByRole("button", { name: /^Оценка/ }));
+    const barrier = await screen.findByRole("dialog", { name: "Оценка книги" });
+    await waitFor(() => expect(getComputedStyle(barrier).opacity).toBe("1"));
+    await expectDrawnAbovePinnedBar(barrier.firstElementChild!);
+    await page.screenshot({ path: "../../../../../test-results/book_page_rating_dialog.png" });
+    await userEvent.click(within(barrier).getByRole("button", { name: "Не могу оценить" }));
+    await waitFor(() => expect(screen.queryByRole("dialog", { name: "Оценка книги" })).toBeNull());
+  });
+
+  it("draw the whole shelf popup above the pinned bar", async () => {
+    showBookPage(201, { signedIn: true });
+    const bar = (await screen.findByRole("button", { name: "Читать" })).closest("div")!.parentElement!;
+    // The shelf button is the bar's last.
+    await userEvent.click(within(bar).getAllByRole("button").at(-1)!);
+    const barrier = await screen.findByRole("dialog", { name: "Выбор полки" });
+    await waitFor(() => expect(getComputedStyle(barrier).opacity).toBe("1"));
+    await expectDrawnAbovePinnedBar(barrier.firstElementChild!);
   });
 });
 
