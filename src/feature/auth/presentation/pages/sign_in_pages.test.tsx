@@ -1,79 +1,28 @@
-import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
+import { fireEvent, screen, waitFor } from "@testing-library/react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { sl } from "@core/di/sl.ts";
 import { RemoteSourceNotFoundFailure, ServerFailure, ValidationFailure } from "@core/error/failures.ts";
 import { HttpError } from "@core/error/http_error.ts";
-import { Navigator, NavigatorKey, PageRoute } from "@core/navigation/index.ts";
-import { left, right } from "@core/utils/either.ts";
-import type { Result } from "@core/utils/result.ts";
-import { UserEntity } from "@feature/user/index.ts";
+import { left } from "@core/utils/either.ts";
 import {
   LoginAuthUseCaseErrors,
   RegisterAuthUseCaseErrors,
 } from "@feature/auth/domain/entities/auth_use_case_fields.ts";
-import { SignInWindow } from "@feature/auth/domain/services/sign_in_window.ts";
-import { RecoverPasswordUseCase } from "@feature/auth/domain/usecases/recover_password_use_case.ts";
-import { LoginPageCubit } from "../cubit/login_page_cubit.ts";
-import { RegisterPageCubit } from "../cubit/register_page_cubit.ts";
-import { LoginPage } from "./login_page.tsx";
-import { LoginPageParams, RegisterPageParams } from "./page_params.ts";
-import { RegisterPage } from "./register_page.tsx";
+import {
+  fakeUseCase,
+  registerSignInFakes,
+  renderSignInPage,
+  type FakeUseCase,
+} from "@feature/auth/test_support/sign_in_pages_harness.tsx";
 
-const fake = (result: Result<unknown> = right(undefined)) => ({
-  call: vi.fn(async (..._: unknown[]) => result),
-});
-const user = new UserEntity({ id: 1, name: "Анна", uuid: "u", username: "anna" });
+const fake = fakeUseCase;
 const http = (status: number) => new HttpError(status, "POST", "/auth/x");
 
-let first: ReturnType<typeof fake>;
-let recover: ReturnType<typeof fake>;
+let first: FakeUseCase;
+let recover: FakeUseCase;
 const signInWindow = { open: vi.fn(), close: vi.fn(), watch: vi.fn() };
 
-function registerFakes() {
-  sl.reset();
-  const rest = () => [
-    fake(),
-    fake(),
-    fake(),
-    fake(right(user)),
-    fake(),
-    fake(),
-    fake(right("https://m/a")),
-    fake(),
-  ];
-  const build =
-    <T,>(type: abstract new (...args: never[]) => T) =>
-    () =>
-      new (type as unknown as new (...args: unknown[]) => T)(first, ...rest());
-  sl.registerFactory(LoginPageCubit, build(LoginPageCubit));
-  sl.registerFactory(RegisterPageCubit, build(RegisterPageCubit));
-  sl.registerSingleton(RecoverPasswordUseCase, recover as unknown as RecoverPasswordUseCase);
-  sl.registerSingleton(SignInWindow, signInWindow as unknown as SignInWindow);
-}
-
-function renderAt(name: "/login" | "/register") {
-  const key = new NavigatorKey();
-  render(
-    <Navigator
-      navigatorKey={key}
-      initialRoute="/previous"
-      browserHistory={false}
-      onGenerateRoute={(route, args) => {
-        if (route === "/login") return LoginPage.route(args as LoginPageParams);
-        if (route === "/register") return RegisterPage.route(args as RegisterPageParams);
-        return new PageRoute({ builder: () => <p>{route}</p> });
-      }}
-    />,
-  );
-  act(
-    () =>
-      void key.currentState!.pushNamed(
-        name,
-        name === "/login" ? new LoginPageParams() : new RegisterPageParams(),
-      ),
-  );
-  return () => key.currentState!.routes.map((route) => route.settings.name);
-}
+const registerFakes = () => registerSignInFakes(first, recover, signInWindow);
+const renderAt = (name: "/login" | "/register") => renderSignInPage(name);
 
 const type = (hint: string, value: string) =>
   fireEvent.change(screen.getByPlaceholderText(hint), { target: { value } });
