@@ -31,4 +31,6 @@ export { GoogleIcon } from "./icons/google_icon.tsx";
 export { MailruIcon } from "./icons/mailru_icon.tsx";
 export { VkIcon } from "./icons/vk_icon.tsx";
 export { YandexIcon } from "./icons/yandex_icon.tsx";
+export { ReactionIcon, isReactionIconRating, reactionAsset } from "./icons/reaction_icon.tsx";
+export type { ReactionIconProps, ReactionIconRating } from "./icons/reaction_icon.tsx";
 export { NetworkImage, type NetworkImageProps } from "./network_image/network_image.tsx";

@@ -1,10 +1,10 @@
 import { Inkable } from "@core/widgets/inkable.tsx";
+import { ReactionIcon, isReactionIconRating, reactionAsset } from "@core/widgets/icons/reaction_icon.tsx";
 import { NetworkImage } from "@core/widgets/network_image/network_image.tsx";
 import styles from "./paginated_book_card.module.css";
 import { AppColors } from "@core/theme/app_colors.ts";
 
 export const EXCLUSIVE_BADGE_ASSET = "assets/icons/icon_exclusive.svg";
-export const reactionAsset = (rating: string): string => `assets/icons/reactions/${rating}.png`;
 
 // What the card reads of a catalogue book; the catalogue's BookEntity has these fields.
 export interface PaginatedBookCardBook {
@@ -30,6 +30,10 @@ export interface PaginatedBookCardProps {
   reaction?: { readonly rating?: string };
 }
 
+// The face inside the reaction badge's 34 px circle, clear of the discount badge that overlaps
+// the circle's right edge.
+const REACTION_GLYPH_SIZE = 22;
+
 // A drawing of our own for the exclusive badge.
 function ExclusiveBadge() {
   return (
@@ -46,14 +50,6 @@ function ExclusiveBadge() {
     </svg>
   );
 }
-
-const reactionFaces: Readonly<Record<string, string>> = {
-  bad: "😞",
-  so_so: "😐",
-  will_do: "🙂",
-  well: "😊",
-  great: "😍",
-};
 
 // One catalogue book in the paged grid: cover, badges, title and first author.
 export function PaginatedBookCard({
@@ -96,7 +92,7 @@ export function PaginatedBookCard({
               role="img"
               aria-label="Ваша реакция"
             >
-              {reactionFaces[rating] ?? "•"}
+              {isReactionIconRating(rating) && <ReactionIcon rating={rating} size={REACTION_GLYPH_SIZE} />}
             </span>
           )}
         </span>

@@ -65,4 +65,42 @@ describe("the book grid in real layout", () => {
     expect(other.height).toBe(short.height);
     expect(long.top).toBe(short.top);
   });
+
+  it.each([false, true])(
+    "draws the rating badge as the app's own picture, without covering the discount (adult: %s)",
+    async (isAdult) => {
+      render(
+        <div style={{ width: 131, height: 225, margin: 40 }}>
+          <PaginatedBookCard
+            exclusive={false}
+            isAdult={isAdult}
+            isBought={false}
+            discountPercent={10}
+            title="Сад"
+            author="Автор"
+            onTap={() => undefined}
+            reaction={{ rating: "great" }}
+          />
+        </div>,
+      );
+      const reaction = screen.getByRole("img", { name: "Ваша реакция" });
+      expect(reaction.textContent).toBe("");
+      expect(reaction.querySelector("svg")).not.toBeNull();
+      const discount = screen.getByText("-10%");
+      // The minus and the percent sign are both drawn, not hidden under a neighbour.
+      const texts = [...discount.childNodes].filter((node) => node.nodeType === Node.TEXT_NODE);
+      const first = texts[0];
+      const last = texts[texts.length - 1];
+      for (const [node, offset] of [
+        [first, 0],
+        [last, last.textContent!.length - 1],
+      ] as const) {
+        const character = document.createRange();
+        character.setStart(node, offset);
+        character.setEnd(node, offset + 1);
+        const { left, top, width, height } = character.getBoundingClientRect();
+        expect(discount.contains(document.elementFromPoint(left + width / 2, top + height / 2))).toBe(true);
+      }
+    },
+  );
 });
