@@ -6,6 +6,7 @@ import { AppPreloadingDialog, DialogService, showExitDialog } from "@core/widget
 import { AuthCubit, AuthLoggedIn } from "@feature/auth/index.ts";
 import { HomeCubit } from "@feature/home/presentation/cubit/home/home_cubit.ts";
 import { TabPlaceholderPage } from "./tab_placeholder_page.tsx";
+import styles from "./profile_tab_placeholder.module.css";
 
 // Until the profile screen lands, its tab shows who is signed in and lets them sign out.
 export function ProfileTabPlaceholder(): ReactNode {
@@ -36,8 +37,10 @@ export function ProfileTabPlaceholder(): ReactNode {
 
   return (
     <TabPlaceholderPage title="Профиль">
-      {state instanceof AuthLoggedIn ? <p>{state.user.name}</p> : null}
-      <AppButton {...AppButtonColorSets.primary} title="Выйти" width={174} onPressed={() => void exit()} />
+      <div className={styles.content}>
+        {state instanceof AuthLoggedIn ? <p className={styles.name}>{state.user.name}</p> : null}
+        <AppButton {...AppButtonColorSets.primary} title="Выйти" width={174} onPressed={() => void exit()} />
+      </div>
     </TabPlaceholderPage>
   );
 }
