@@ -11,8 +11,9 @@ test("the app starts into its root screen: one page in a phone-wide column, no d
 
   const column = page.locator(".app-root");
   await expect(column).toBeVisible();
-  await expect(column.locator(".qf-page-route")).toHaveCount(1);
   await expect(column.getByRole("button", { name: "Главная" })).toBeVisible();
+  // Home is the one page of the root navigator; its tabs' pages sit inside it.
+  await expect(column.locator(".qf-page-route:not(.qf-page-route .qf-page-route)")).toHaveCount(1);
   await expect(page.getByRole("dialog")).toHaveCount(0);
   await expect(page.getByRole("status")).toBeEmpty();
 
