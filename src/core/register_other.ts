@@ -1,3 +1,4 @@
+import { AppInfo } from "@core/config/app_info.ts";
 import type { ServiceContainer } from "@core/di/service_container.ts";
 import { ServiceToken } from "@core/di/service_container.ts";
 import type { ApiProvider } from "@core/provider/remote/api_provider.ts";
@@ -12,7 +13,8 @@ import {
 // The REST client is an interface without a class of its own at run time.
 export const ApiProviderKey = new ServiceToken<ApiProvider>("ApiProvider");
 
-// The group "other": the REST client and the two GraphQL clients, each built when first asked for.
+// The group "other": the REST client, the two GraphQL clients and the app info, each built
+// when first asked for.
 export function registerOther(sl: ServiceContainer): void {
   sl.registerLazySingleton(ApiProviderKey, () => new DioProvider());
   sl.registerLazySingleton(GraphQLProvider, () => new FerryAuthProvider(), {
@@ -21,4 +23,5 @@ export function registerOther(sl: ServiceContainer): void {
   sl.registerLazySingleton(GraphQLProvider, () => new FerryBooksProvider(), {
     instanceName: FERRY_BOOKS_PROVIDER,
   });
+  sl.registerLazySingleton(AppInfo, () => new AppInfo());
 }

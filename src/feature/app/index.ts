@@ -52,6 +52,8 @@ export {
   userStatusValues,
 } from "./presentation/widgets/change_user_status_dialog/user_status_enum.tsx";
 export { InitialPageBloc } from "./presentation/bloc/initial_page/initial_page_bloc.ts";
+export { AppCubit } from "./presentation/cubit/app_cubit.ts";
+export { AppState } from "./presentation/cubit/app_state.ts";
 export type { InitialPageBlocOptions } from "./presentation/bloc/initial_page/initial_page_bloc.ts";
 export { InitialPageBlocUseCases } from "./presentation/bloc/initial_page/initial_page_bloc_use_cases.ts";
 export { InitialPageEvent, InitialPageInit } from "./presentation/bloc/initial_page/initial_page_event.ts";

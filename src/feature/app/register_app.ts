@@ -13,6 +13,7 @@ import {
   SaveOpenReaderUseCase,
 } from "./domain/usecases/open_reader_use_cases.ts";
 import { ChangeBookUserStatusBloc } from "./presentation/bloc/change_book_user_status/change_book_user_status_bloc.ts";
+import { AppCubit } from "./presentation/cubit/app_cubit.ts";
 
 // The app group: the app version check, the saved reader position and the app-wide shelf
 // changer, whose one instance the root screen makes for the whole run.
@@ -37,4 +38,5 @@ export function registerApp(sl: ServiceContainer): void {
         sl.get(DeleteMyBookUseCase),
       ),
   );
+  sl.registerFactory(AppCubit, () => new AppCubit(sl.get(CheckAppVersionUseCase)));
 }

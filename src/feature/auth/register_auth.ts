@@ -2,6 +2,7 @@ import type { ServiceContainer, ServiceKey } from "@core/di/service_container.ts
 import { HiveAuthLocalProvider } from "@core/provider/local/hive_box_local_provider.ts";
 import type { ApiProvider } from "@core/provider/remote/api_provider.ts";
 import { FERRY_AUTH_PROVIDER, GraphQLProvider } from "@core/provider/remote/graphql/graphql_provider.ts";
+import { LoadOpenReaderUseCase, RemoveOpenReaderUseCase } from "@feature/app/index.ts";
 import { SaveUserUseCase, UserByAuthUseCase } from "../user/index.ts";
 import { AuthLocalDataSource } from "./data/datasources/auth_local_data_source.ts";
 import { AuthRemoteDataSource } from "./data/datasources/auth_remote_data_source.ts";
@@ -71,7 +72,15 @@ export function registerAuth(sl: ServiceContainer, apiProvider: ServiceKey<ApiPr
   sl.registerLazySingleton(FetchLoginMailruUrlUseCase, () => new FetchLoginMailruUrlUseCase(repository()));
   sl.registerLazySingleton(MailruLoginUseCase, () => new MailruLoginUseCase(repository()));
 
-  sl.registerFactory(CheckAuthCubit, () => new CheckAuthCubit(sl.get(CheckAuthUseCase)));
+  sl.registerFactory(
+    CheckAuthCubit,
+    () =>
+      new CheckAuthCubit(
+        sl.get(CheckAuthUseCase),
+        sl.get(LoadOpenReaderUseCase),
+        sl.get(RemoveOpenReaderUseCase),
+      ),
+  );
   sl.registerFactory(
     LoginPageCubit,
     () =>

@@ -1,0 +1,57 @@
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { AppInfo } from "@core/config/app_info.ts";
+import { Config } from "@core/config/config.ts";
+import { DeviceConfig } from "@core/config/device_config.ts";
+import { FakeDeviceInfoService } from "@core/services/device_info.ts";
+import { PlayerService } from "@core/services/player_service.ts";
+import {
+  AppCubit,
+  AppState,
+  CheckAppVersionUseCase,
+  LoadOpenReaderUseCase,
+  RemoveOpenReaderUseCase,
+} from "@feature/app/index.ts";
+import { CheckAuthCubit, CheckAuthLoadingState, CheckAuthUseCase } from "@feature/auth/index.ts";
+import { init, sl } from "./service_locator.ts";
+
+// The clients are built but never called here.
+beforeAll(async () => {
+  await Config.load(
+    async () =>
+      "API_ENDPOINT=http://127.0.0.1:9/api/v1\nGRAPHQL_AUTH_ENDPOINT=http://127.0.0.1:9/a\nGRAPHQL_BOOKS_ENDPOINT=http://127.0.0.1:9/b",
+  );
+  await DeviceConfig.init(
+    new FakeDeviceInfoService({ platform: "android", deviceId: "d1", packageName: "app", version: "1.0.0" }),
+  );
+  await init();
+});
+afterAll(() => {
+  sl.reset();
+  Config.reset();
+  DeviceConfig.reset();
+});
+
+describe("registrations that no screen asks for", () => {
+  it("builds the sign-in check holder from the token check and the saved reader position's use cases", () => {
+    const cubit = sl.get(CheckAuthCubit);
+    expect(cubit.state).toBeInstanceOf(CheckAuthLoadingState);
+    expect(cubit.checkAuthUseCase).toBe(sl.get(CheckAuthUseCase));
+    expect(cubit.loadOpenReaderUseCase).toBe(sl.get(LoadOpenReaderUseCase));
+    expect(cubit.removeOpenReaderUseCase).toBe(sl.get(RemoveOpenReaderUseCase));
+    expect(sl.get(CheckAuthCubit)).not.toBe(cubit);
+  });
+
+  it("builds a new app holder on each request, and one app info for the run", () => {
+    const cubit = sl.get(AppCubit);
+    expect(cubit.state).toEqual(new AppState());
+    expect(cubit.checkAppVersionUseCase).toBe(sl.get(CheckAppVersionUseCase));
+    expect(sl.get(AppCubit)).not.toBe(cubit);
+    expect(sl.get(AppInfo)).toBe(sl.get(AppInfo));
+  });
+});
+
+describe("PlayerService", () => {
+  it("resets nothing and completes at once", async () => {
+    await expect(PlayerService.resetState()).resolves.toBeUndefined();
+  });
+});
