@@ -1,11 +1,11 @@
 import type { AddressInfo } from "node:net";
-import type { Result } from "@core/utils/result.ts";
 import { createStubStore } from "../../stub_store/server.ts";
 import { Config } from "../core/config/config.ts";
 import { DeviceConfig } from "../core/config/device_config.ts";
-import type { Failure } from "../core/error/failures.ts";
 import { FakeDeviceInfoService } from "../core/services/device_info.ts";
 import { init, sl } from "../service_locator.ts";
+
+export { failureOf, rightOf } from "./result_values.ts";
 
 // The app's real clients and registrations, talking to a stub store in this process.
 export interface AppAgainstStubStore {
@@ -34,14 +34,4 @@ export async function startAppAgainstStubStore(): Promise<AppAgainstStubStore> {
       await new Promise<void>((resolve) => server.close(() => resolve()));
     },
   };
-}
-
-export function valueOf<T>(result: Result<T>): T {
-  if (result.isLeft()) throw new Error(`expected a value, got ${result.value.toString()}`);
-  return result.value;
-}
-
-export function failureOf(result: Result<unknown>): Failure {
-  if (!result.isLeft()) throw new Error("expected a failure");
-  return result.value;
 }

@@ -4,7 +4,7 @@ import type { FutureResult } from "@core/utils/result.ts";
 import {
   startAppAgainstStubStore,
   failureOf,
-  valueOf,
+  rightOf,
   type AppAgainstStubStore,
 } from "../../testing/app_against_stub_store.ts";
 import { Session } from "../../../stub_store/session.ts";
@@ -82,7 +82,7 @@ const ids = (books: readonly { id: number }[] | undefined) => books?.map((book) 
 
 describe("REST use cases on the stub catalogue", () => {
   it("reads a book by slug with its discount, series and authors", async () => {
-    const book = valueOf(await sl.get(GetBookUseCase).call(new GetBookUseCaseParams("sol-i-pepel")));
+    const book = rightOf(await sl.get(GetBookUseCase).call(new GetBookUseCaseParams("sol-i-pepel")));
     expect(book).toBeInstanceOf(BookEntity);
     expect([book.name, book.discount?.percent, book.cycle?.slug, book.numInCycle]).toEqual([
       "Соль и пепел",
@@ -95,7 +95,7 @@ describe("REST use cases on the stub catalogue", () => {
   });
 
   it("asks for a catalogue page with the fixed page size and only the filters given", async () => {
-    const page = valueOf(
+    const page = rightOf(
       await sl.get(FetchBooksUseCase).call(
         new FetchBooksUseCaseParams({
           page: 1,
@@ -128,7 +128,7 @@ describe("REST use cases on the stub catalogue", () => {
   });
 
   it("lists an author's series and their books series after series", async () => {
-    const cycles = valueOf(
+    const cycles = rightOf(
       await sl.get(FetchAuthorCyclesUseCase).call(new FetchAuthorCyclesUseCaseParams(1, 1)),
     );
     expect(cycles.map((cycle) => [cycle.name, ids(cycle.books)])).toEqual([
@@ -136,29 +136,29 @@ describe("REST use cases on the stub catalogue", () => {
       ["Вне цикла", [104]],
     ]);
     expect((await lastRequest()).query).toEqual({ page: "1", withBooks: "true" });
-    const books = valueOf(
+    const books = rightOf(
       await sl.get(GetBooksByAuthorUseCase).call(new GetBooksByAuthorUseCaseParams(1, 1)),
     );
     expect(ids(books)).toEqual([101, 102, 103, 104]);
   });
 
   it("reads a series, similar books, the next book and the properties", async () => {
-    const series = valueOf(
+    const series = rightOf(
       await sl.get(FetchBooksByCycleUseCase).call(new FetchBooksByCycleUseCaseParams("dom-u-reki")),
     );
     expect(ids(series)).toEqual([201, 202]);
 
-    const similar = valueOf(
+    const similar = rightOf(
       await sl.get(FetchSimilarBooksUseCase).call(new FetchSimilarBooksUseCaseParams(101, 2)),
     );
     expect((await lastRequest()).query).toEqual({ limit: "9" });
     expect(ids(similar)).toEqual([102, 103, 203, 302]);
 
     const next = sl.get(GetBookNextInCycleUsecase);
-    expect(valueOf(await next.call(new GetBookNextInCycleUsecaseParams(101)))?.id).toBe(102);
-    expect(valueOf(await next.call(new GetBookNextInCycleUsecaseParams(103)))).toBeUndefined();
+    expect(rightOf(await next.call(new GetBookNextInCycleUsecaseParams(101)))?.id).toBe(102);
+    expect(rightOf(await next.call(new GetBookNextInCycleUsecaseParams(103)))).toBeUndefined();
 
-    const properties = valueOf(
+    const properties = rightOf(
       await sl.get(FetchBookPropertiesUsecase).call(new FetchBookPropertiesUsecaseParams(101)),
     );
     expect([properties.chaptersCount, properties.freeChaptersCount, properties.voicingEnabled]).toEqual([
@@ -170,13 +170,13 @@ describe("REST use cases on the stub catalogue", () => {
   });
 
   it("searches with the fixed page size and completes books and authors", async () => {
-    const found = valueOf(
+    const found = rightOf(
       await sl.get(SearchBooksUseCase).call(new SearchBooksUseCaseParams(1, 50, "ветер")),
     );
     expect((await lastRequest()).query).toEqual({ page: "1", perPage: "10", keyword: "ветер" });
     expect([ids(found.books), found.total, found.perPage]).toEqual([[101], 1, 10]);
 
-    const completed = valueOf(
+    const completed = rightOf(
       await sl.get(SearchAutocompleteUseCase).call(new SearchAutocompleteUseCaseParams("свет", 3)),
     );
     expect((await lastRequest()).query).toEqual({ keyword: "свет", perPage: "10" });
@@ -258,7 +258,7 @@ describe.each(restCalls)("%s failing", (name, path, call) => {
     await failWith(path, status);
     const result = await call();
     if (status === 404 && name === "next in series") {
-      expect(valueOf(result)).toBeUndefined();
+      expect(rightOf(result)).toBeUndefined();
       return;
     }
     const found = failureOf(result);
@@ -277,7 +277,7 @@ const details = (id = 101, slug = "veter-nad-perevalom") =>
 
 describe("the book page in one GraphQL request", () => {
   it("reads the book with its offers, the author's other books and the series", async () => {
-    const page = valueOf(await details());
+    const page = rightOf(await details());
     expect([page.book.name, page.book.author.name, page.book.additionalInfo.cycle.numInCycle]).toEqual([
       "Ветер над перевалом",
       "Марина Светлова",
@@ -334,7 +334,7 @@ describe("the book page in one GraphQL request", () => {
       },
     };
     await failWith("/graphql/books", 200, answer);
-    const read = valueOf(await details());
+    const read = rightOf(await details());
     expect(ids(read.otherBooksByAuthor)).toEqual([7]);
     expect(read.cycleBooks).toBeUndefined();
   });
@@ -350,8 +350,8 @@ describe("the rating", () => {
 
   it("is set for a signed-in reader and shows on the book page", async () => {
     booksClient().setAuthToken("reader-token");
-    expect(valueOf(await rate("great")).rating).toBe("great");
-    expect(valueOf(await details(201, "tihaya-voda")).book.myBook.reaction?.rating).toBe("great");
+    expect(rightOf(await rate("great")).rating).toBe("great");
+    expect(rightOf(await details(201, "tihaya-voda")).book.myBook.reaction?.rating).toBe("great");
   });
 
   it.each([

@@ -3,7 +3,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import {
   startAppAgainstStubStore,
   failureOf,
-  valueOf,
+  rightOf,
   type AppAgainstStubStore,
 } from "../../../testing/app_against_stub_store.ts";
 import { BOOKS } from "../../../../stub_store/fixtures/books/catalogue.ts";
@@ -51,7 +51,7 @@ beforeEach(async () => {
 
 describe("chapters through the service locator", () => {
   it("fetches a book's chapters and reads them back offline", async () => {
-    const fetched = valueOf(
+    const fetched = rightOf(
       await sl.get(FetchChaptersUsecase).call(new FetchChaptersUseCaseParams(withAudio.slug)),
     );
     expect(fetched).toHaveLength(withAudio.chapters);
@@ -60,9 +60,9 @@ describe("chapters through the service locator", () => {
     );
 
     expect(
-      valueOf(await sl.get(SaveChaptersUsecase).call(new SaveChaptersUsecaseParams(withAudio.id, fetched))),
+      rightOf(await sl.get(SaveChaptersUsecase).call(new SaveChaptersUsecaseParams(withAudio.id, fetched))),
     ).toBeUndefined();
-    const loaded = valueOf(
+    const loaded = rightOf(
       await sl.get(LoadChaptersUsecase).call(new LoadChaptersUsecaseParams(withAudio.id)),
     );
     const byId = new Map(loaded.map((chapter) => [chapter.chapterId, chapter]));
@@ -72,10 +72,10 @@ describe("chapters through the service locator", () => {
 
   it("fetches audiobook chapters, and none for a book without an audiobook", async () => {
     const fetch = sl.get(FetchAudioChaptersUseCase);
-    const audio = valueOf(await fetch.call(new FetchAudioChaptersUseCaseParams(withAudio.slug)));
+    const audio = rightOf(await fetch.call(new FetchAudioChaptersUseCaseParams(withAudio.slug)));
     expect(audio).toHaveLength(withAudio.chapters);
     expect(audio.every((chapter) => chapter.duration > 0)).toBe(true);
-    expect(valueOf(await fetch.call(new FetchAudioChaptersUseCaseParams(withoutAudio.slug)))).toEqual([]);
+    expect(rightOf(await fetch.call(new FetchAudioChaptersUseCaseParams(withoutAudio.slug)))).toEqual([]);
   });
 
   it.each([
@@ -101,8 +101,8 @@ describe("the reading place through the service locator", () => {
     sl.get(FetchRecentlyReadChapterUseCase).call(new FetchRecentlyReadChapterUseCaseParams(withAudio.slug));
 
   it("saves a place the server accepts and reads it back", async () => {
-    expect(valueOf(await post(148.6))).toBeUndefined();
-    expect(valueOf(await fetchPlace()).props).toEqual([withAudio.id * 100 + 2, 100]);
+    expect(rightOf(await post(148.6))).toBeUndefined();
+    expect(rightOf(await fetchPlace()).props).toEqual([withAudio.id * 100 + 2, 100]);
   });
 
   it.each([

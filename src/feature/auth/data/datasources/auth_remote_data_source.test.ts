@@ -1,4 +1,5 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { failureOf } from "../../../../testing/result_values.ts";
 import { http, HttpResponse } from "msw";
 import { setupServer } from "msw/node";
 import { GSocialProviderEnum, GsocialLoginData } from "@quirefold/auth";
@@ -11,7 +12,7 @@ import {
   ValidationFailure,
 } from "@core/error/failures.ts";
 import { crashReporter, type CrashReporter } from "@core/services/crash_reporter.ts";
-import type { FutureResult, Result } from "@core/utils/result.ts";
+import type { FutureResult } from "@core/utils/result.ts";
 import {
   LoginAuthUseCaseErrors,
   LoginAuthUseCaseParams,
@@ -34,11 +35,6 @@ function source(api = new FakeApi()) {
   return { remote, api, auth, google, journal };
 }
 
-const leftOf = (result: Result<unknown>): Failure => {
-  if (!result.isLeft()) throw new Error("expected a failure");
-  return result.value;
-};
-
 beforeAll(() => crashReporter.set(reporter));
 afterEach(() => {
   reports.length = 0;
@@ -54,7 +50,7 @@ describe("failures of sign-in, registration and recovery", () => {
       status: 422,
       body: { message: "The given data was invalid.", errors: { password: ["Неверный пароль", "second"] } },
     });
-    const failure = leftOf(await login(api));
+    const failure = failureOf(await login(api));
 
     expect(failure).toBeInstanceOf(ValidationFailure);
     expect((failure as ValidationFailure<LoginAuthUseCaseErrors>).errors).toEqual(
@@ -78,7 +74,7 @@ describe("failures of sign-in, registration and recovery", () => {
     ],
     ["no body", undefined, new RegisterAuthUseCaseErrors()],
   ])("reads a rejected registration with %s", async (_, body, errors) => {
-    const failure = leftOf(
+    const failure = failureOf(
       await register(new FakeApi().answer("POST /auth/register", { status: 422, body })),
     );
     expect((failure as ValidationFailure<RegisterAuthUseCaseErrors>).errors).toEqual(errors);
@@ -97,9 +93,9 @@ describe("failures of sign-in, registration and recovery", () => {
 
   it("gives 404 with the server's message, reported for sign-in but not for recovery", async () => {
     const notFound: Answer = { status: 404, body: { message: "Пользователь не найден" } };
-    const signIn = leftOf(await login(new FakeApi().answer("POST /auth/login", notFound)));
+    const signIn = failureOf(await login(new FakeApi().answer("POST /auth/login", notFound)));
     expect(reports).toHaveLength(1);
-    const recovery = leftOf(
+    const recovery = failureOf(
       await source(new FakeApi().answer("POST /auth/forgot", notFound)).remote.recoverPassword("x@y.ru"),
     );
 
@@ -132,7 +128,7 @@ describe("failures of sign-in, registration and recovery", () => {
   ] as [string, string, Call, Answer, new (...args: never[]) => Failure][])(
     "%s answered with %j gives its failure kind",
     async (_, key, call, answer, kind) => {
-      expect(leftOf(await call(source(new FakeApi().answer(key, answer)).remote))).toBeInstanceOf(kind);
+      expect(failureOf(await call(source(new FakeApi().answer(key, answer)).remote))).toBeInstanceOf(kind);
     },
   );
 });
@@ -160,7 +156,7 @@ describe("the token on the clients", () => {
   ] as const)("a check answered with %s refuses the token: %s", async (status, refused) => {
     const answer: Answer = status === "no answer" ? status : { status };
     const { remote } = source(new FakeApi().answer("GET /users/mereserve", answer));
-    expect(leftOf(await remote.checkToken()) instanceof TokenRefusedFailure).toBe(refused);
+    expect(failureOf(await remote.checkToken()) instanceof TokenRefusedFailure).toBe(refused);
   });
 });
 
@@ -214,17 +210,19 @@ describe("provider calls", () => {
         socialLogin: { __typename: "InvalidAccessTokenProblem", message: "x" },
       }),
     });
-    expect(leftOf(await remote.socialLogin(GSocialProviderEnum.yandex, "t")).message).toBe(
+    expect(failureOf(await remote.socialLogin(GSocialProviderEnum.yandex, "t")).message).toBe(
       "InvalidAccessTokenProblem",
     );
     auth.respond = () => ({});
-    expect(leftOf(await remote.socialLogin(GSocialProviderEnum.yandex, "t"))).toBeInstanceOf(UnknownFailure);
+    expect(failureOf(await remote.socialLogin(GSocialProviderEnum.yandex, "t"))).toBeInstanceOf(
+      UnknownFailure,
+    );
   });
 
   it("reports a sign-out whose Google disconnect fails although the server call went through", async () => {
     const { remote, google, api } = source();
     google.disconnectGoogle.mockRejectedValueOnce(new Error("revoke failed"));
-    expect(leftOf(await remote.logout())).toBeInstanceOf(UnknownFailure);
+    expect(failureOf(await remote.logout())).toBeInstanceOf(UnknownFailure);
     expect(api.sent.map((r) => r.path)).toEqual(["/auth/logout"]);
   });
 });
@@ -272,7 +270,7 @@ describe("the Mail.ru token exchange", () => {
     [400, UnknownFailure],
   ])("turns a %s into a failure that quotes neither code nor secret", async (code, kind) => {
     status = code;
-    const failure = leftOf(await source().remote.fetchMailruToken("one-time-code"));
+    const failure = failureOf(await source().remote.fetchMailruToken("one-time-code"));
     expect(failure).toBeInstanceOf(kind);
     const shown = `${failure.text} ${String(reports.at(-1))}`;
     expect(shown).not.toMatch(/one-time-code|very-secret/);

@@ -1,14 +1,14 @@
 import { describe, expect, it } from "vitest";
+import { failureOf } from "../../../../testing/result_values.ts";
 import { GFetchAudioChaptersData, GFetchEbookChaptersData } from "@quirefold/books";
 import type { OperationRequest } from "@quirefold/graphql_runtime";
-import { UnknownFailure, type Failure } from "@core/error/failures.ts";
+import { UnknownFailure } from "@core/error/failures.ts";
 import { GraphQLProvider } from "@core/provider/remote/graphql/graphql_provider.ts";
 import {
   DataSource,
   LinkFailure,
   type OperationResponse,
 } from "@core/provider/remote/graphql/graphql_response.ts";
-import type { Result } from "@core/utils/result.ts";
 import { ChapterDataRepository } from "../repositories/chapter_data_repository.ts";
 import { ChapterLocalDataSource } from "./chapter_local_data_source.ts";
 import { ChapterRemoteDataSource } from "./chapter_remote_data_source.ts";
@@ -30,11 +30,6 @@ class AnsweringClient extends GraphQLProvider {
   }
   setAuthToken(): void {}
   deleteAuthToken(): void {}
-}
-
-function failureOf(result: Result<unknown>): Failure {
-  if (!result.isLeft()) throw new Error("expected a failure");
-  return result.value;
 }
 
 const ebookItem = (chapterId: number, position: number, content?: string) => ({

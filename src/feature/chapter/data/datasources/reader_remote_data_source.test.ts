@@ -1,4 +1,5 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
+import { failureOf } from "../../../../testing/result_values.ts";
 import { setupServer } from "msw/node";
 import { http, HttpResponse } from "msw";
 import {
@@ -8,7 +9,6 @@ import {
   type Failure,
 } from "@core/error/failures.ts";
 import { DioProvider } from "@core/provider/remote/dio_provider.ts";
-import type { Result } from "@core/utils/result.ts";
 import { ReaderDataRepository } from "../repositories/reader_data_repository.ts";
 import type { ReaderLocalDatasource } from "./reader_local_datasource.ts";
 import { ReaderRemoteDataSource } from "./reader_remote_data_source.ts";
@@ -37,11 +37,6 @@ afterAll(() => server.close());
 
 const remote = () => new ReaderRemoteDataSource(new DioProvider(BASE, {}));
 const repository = () => new ReaderDataRepository(undefined as unknown as ReaderLocalDatasource, remote());
-
-function failureOf(result: Result<unknown>): Failure {
-  if (!result.isLeft()) throw new Error("expected a failure");
-  return result.value;
-}
 
 describe("the reading place on the server", () => {
   it("asks for the place by slug, sent whole as one query value", async () => {

@@ -1,19 +1,14 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { LocalSourceNotFoundFailure, UnknownFailure, type Failure } from "@core/error/failures.ts";
+import { failureOf } from "../../../../testing/result_values.ts";
+import { LocalSourceNotFoundFailure, UnknownFailure } from "@core/error/failures.ts";
 import { boxStore } from "@core/provider/local/box_store.ts";
 import { AudioPlayerLocalProvider } from "@core/provider/local/hive_box_local_provider.ts";
-import type { Result } from "@core/utils/result.ts";
 import { AudioPlayerPositionEntity } from "@feature/chapter/domain/entities/audio_player_position_entity.ts";
 import { AudioPlayerLocalDatasource } from "../datasources/audio_player_local_datasource.ts";
 import { AudioPlayerDataRepository } from "./audio_player_data_repository.ts";
 
 const box = new AudioPlayerLocalProvider();
 const repository = () => new AudioPlayerDataRepository(new AudioPlayerLocalDatasource(box));
-
-function failureOf(result: Result<unknown>): Failure {
-  if (!result.isLeft()) throw new Error("expected a failure");
-  return result.value;
-}
 
 beforeEach(() => boxStore.deleteBox("audio_player_box"));
 

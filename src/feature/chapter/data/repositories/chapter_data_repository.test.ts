@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { LocalSourceNotFoundFailure, UnknownFailure, type Failure } from "@core/error/failures.ts";
+import { failureOf } from "../../../../testing/result_values.ts";
+import { LocalSourceNotFoundFailure, UnknownFailure } from "@core/error/failures.ts";
 import { HiveBoxLocalProvider } from "@core/provider/local/hive_box_local_provider.ts";
 import { boxStore } from "@core/provider/local/box_store.ts";
-import type { Result } from "@core/utils/result.ts";
 import { EbookChapterEntity } from "@feature/chapter/domain/entities/ebook_chapter_entity.ts";
 import { ChapterLocalDataSource } from "../datasources/chapter_local_data_source.ts";
 import { ChapterRemoteDataSource } from "../datasources/chapter_remote_data_source.ts";
@@ -13,11 +13,6 @@ const BOX = `ebook_chapters_box_${BOOK_ID}`;
 
 const repository = () =>
   new ChapterDataRepository(new ChapterRemoteDataSource(undefined as never), new ChapterLocalDataSource());
-
-const failureOf = (result: Result<unknown>): Failure => {
-  if (!result.isLeft()) throw new Error("expected a failure");
-  return result.value;
-};
 
 const fullChapter = new EbookChapterEntity({
   chapterId: 7,

@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { LocalSourceNotFoundFailure, UnknownFailure, type Failure } from "@core/error/failures.ts";
+import { rightOf, failureOf } from "../../../../testing/result_values.ts";
+import { LocalSourceNotFoundFailure, UnknownFailure } from "@core/error/failures.ts";
 import { boxStore } from "@core/provider/local/box_store.ts";
 import { PlayerLocalProvider } from "@core/provider/local/hive_box_local_provider.ts";
-import type { Result } from "@core/utils/result.ts";
 import { PlayerPositionEntity } from "@feature/chapter/domain/entities/player_position_entity.ts";
 import {
   DefaultAndroidPlayerSettingsEntity,
@@ -13,15 +13,6 @@ import { PlayerDataRepository } from "./player_data_repository.ts";
 
 const box = new PlayerLocalProvider();
 const repository = () => new PlayerDataRepository(new PlayerLocalDatasource(box));
-
-function valueOf<T>(result: Result<T>): T {
-  if (!result.isRight()) throw new Error(`expected a value, got ${String(result.value)}`);
-  return result.value;
-}
-function failureOf(result: Result<unknown>): Failure {
-  if (!result.isLeft()) throw new Error("expected a failure");
-  return result.value;
-}
 
 const settingsText = (
   speechRate: unknown,
@@ -40,7 +31,7 @@ describe("read-aloud settings on the device", () => {
   ])("reads back %s", async (_case, settings) => {
     const player = repository();
     expect((await player.saveSettings(settings)).isRight()).toBe(true);
-    expect(valueOf(await player.getSettings()).equals(settings)).toBe(true);
+    expect(rightOf(await player.getSettings()).equals(settings)).toBe(true);
   });
 
   it("keeps only the engine's id and locale of a stored voice", async () => {
@@ -48,7 +39,7 @@ describe("read-aloud settings on the device", () => {
       "player_settings",
       settingsText(0.7, { name: "ru-ru-x-rue-local", locale: "ru-RU", gender: "f" }),
     );
-    const settings = valueOf(await repository().getSettings());
+    const settings = rightOf(await repository().getSettings());
     expect(settings.voice.name).toBe("maria");
     expect(settings.voice.value).toEqual({ name: "ru-ru-x-rue-local", locale: "ru-RU" });
     expect(settings.speechRate).toBe(0.7);
@@ -58,7 +49,7 @@ describe("read-aloud settings on the device", () => {
     const player = repository();
     await player.saveSettings(DefaultAndroidPlayerSettingsEntity);
     await player.saveSettings(DefaultIosPlayerSettingsEntity);
-    expect(valueOf(await player.getSettings()).equals(DefaultIosPlayerSettingsEntity)).toBe(true);
+    expect(rightOf(await player.getSettings()).equals(DefaultIosPlayerSettingsEntity)).toBe(true);
   });
 
   it.each([
@@ -88,8 +79,8 @@ describe("read-aloud places on the device", () => {
     const player = repository();
     await player.savePosition(1, new PlayerPositionEntity({ chapterId: 11, sentenceIndex: 0 }));
     await player.savePosition(2, new PlayerPositionEntity({ chapterId: 21, sentenceIndex: 48 }));
-    expect(valueOf(await player.getPosition(1)).props).toEqual([11, 0]);
-    expect(valueOf(await player.getPosition(2)).props).toEqual([21, 48]);
+    expect(rightOf(await player.getPosition(1)).props).toEqual([11, 0]);
+    expect(rightOf(await player.getPosition(2)).props).toEqual([21, 48]);
     expect(JSON.parse((await box.getByName<string>("player_position_2"))!)).toEqual({
       chapterId: 21,
       sentenceIndex: 48,

@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { LocalSourceNotFoundFailure, UnknownFailure, type Failure } from "@core/error/failures.ts";
+import { rightOf, failureOf } from "../../../../testing/result_values.ts";
+import { LocalSourceNotFoundFailure, UnknownFailure } from "@core/error/failures.ts";
 import { boxStore } from "@core/provider/local/box_store.ts";
 import { ReaderLocalProvider } from "@core/provider/local/hive_box_local_provider.ts";
-import type { Result } from "@core/utils/result.ts";
 import { ReaderPositionEntity } from "@feature/chapter/domain/entities/reader_position_entity.ts";
 import {
   DefaultReaderSettingsEntity,
@@ -15,15 +15,6 @@ import { ReaderDataRepository } from "./reader_data_repository.ts";
 const box = new ReaderLocalProvider();
 const repository = () =>
   new ReaderDataRepository(new ReaderLocalDatasource(box), new ReaderRemoteDataSource(undefined as never));
-
-function valueOf<T>(result: Result<T>): T {
-  if (!result.isRight()) throw new Error(`expected a value, got ${String(result.value)}`);
-  return result.value;
-}
-function failureOf(result: Result<unknown>): Failure {
-  if (!result.isLeft()) throw new Error("expected a failure");
-  return result.value;
-}
 
 beforeEach(() => boxStore.deleteBox("reader_box"));
 
@@ -41,7 +32,7 @@ describe("reader settings on the device", () => {
   ])("reads back what was saved: %o", async (settings) => {
     const reader = repository();
     expect((await reader.saveSettings(settings)).isRight()).toBe(true);
-    expect(valueOf(await reader.getSettings()).equals(settings)).toBe(true);
+    expect(rightOf(await reader.getSettings()).equals(settings)).toBe(true);
   });
 
   it.each([
@@ -58,7 +49,7 @@ describe("reader settings on the device", () => {
     ],
   ])("reads settings stored %s", async (_case, text, scrollMode) => {
     await box.save("reader_settings", text);
-    const settings = valueOf(await repository().getSettings());
+    const settings = rightOf(await repository().getSettings());
     expect(settings.props).toEqual(["arial", 1, "dark", scrollMode]);
   });
 
@@ -95,9 +86,9 @@ describe("reading places on the device", () => {
     await reader.savePosition(2, new ReaderPositionEntity({ chapterId: 202, chapterProgress: 100 }));
     await reader.savePosition(1, new ReaderPositionEntity({ chapterId: 102, chapterProgress: 37 }));
 
-    expect(valueOf(await reader.getPosition(1)).props).toEqual([102, 37]);
-    expect(valueOf(await reader.getPosition(2)).props).toEqual([202, 100]);
-    expect(valueOf(await reader.getSettings()).equals(DefaultReaderSettingsEntity)).toBe(true);
+    expect(rightOf(await reader.getPosition(1)).props).toEqual([102, 37]);
+    expect(rightOf(await reader.getPosition(2)).props).toEqual([202, 100]);
+    expect(rightOf(await reader.getSettings()).equals(DefaultReaderSettingsEntity)).toBe(true);
     expect(JSON.parse((await box.getByName<string>("reader_position_1"))!)).toEqual({
       chapterId: 102,
       chapterProgress: 37,
@@ -106,7 +97,7 @@ describe("reading places on the device", () => {
 
   it("reads a place in any number form the app wrote", async () => {
     await box.save("reader_position_5", '{"chapterId":5,"chapterProgress":40.0}');
-    expect(valueOf(await repository().getPosition(5)).props).toEqual([5, 40]);
+    expect(rightOf(await repository().getPosition(5)).props).toEqual([5, 40]);
   });
 
   it("reports a book never opened as a tracked miss naming its key", async () => {
