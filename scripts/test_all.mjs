@@ -60,6 +60,17 @@ check("codegen up to date", process.execPath, [
 ]);
 check("type check", bin("tsc"), ["-p", "tsconfig.json", "--noEmit"]);
 check("lint", bin("eslint"), [".", "--max-warnings=0"]);
+// Layers, feature faces and import cycles (.dependency-cruiser.cjs).
+check("import boundaries", bin("depcruise"), [
+  "src",
+  "packages",
+  "stub_store",
+  "e2e",
+  "--config",
+  ".dependency-cruiser.cjs",
+  "--output-type",
+  "err",
+]);
 check("formatting", bin("prettier"), ["--check", "."]);
 vitest("unit and component tests", [], "test-results/unit.json");
 vitest("browser-mode tests", ["--config", "vitest.browser.config.ts"], "test-results/browser.json");

@@ -1,8 +1,3 @@
-export { AppRemoteDataSource } from "./data/datasources/app_remote_data_source.ts";
-export { AppLocalDataSource, OPEN_READER_KEY } from "./data/datasources/app_local_data_source.ts";
-export { OpenReaderModel } from "./data/models/open_reader_model.ts";
-export type { OpenReaderJson } from "./data/models/open_reader_model.ts";
-export { OpenReaderMapper } from "./data/mappers/open_reader_mapper.ts";
 export { OpenReaderEntity } from "./domain/entities/open_reader_entity.ts";
 export {
   LoadOpenReaderUseCase,
@@ -10,7 +5,6 @@ export {
   SaveOpenReaderUseCase,
   SaveOpenReaderUseCaseParams,
 } from "./domain/usecases/open_reader_use_cases.ts";
-export { AppDataRepository } from "./data/repositories/app_data_repository.ts";
 export { AppRepository } from "./domain/repositories/app_repository.ts";
 export {
   CheckAppVersionUseCase,

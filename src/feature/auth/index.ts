@@ -27,11 +27,6 @@ export {
 export { RegisterAuthUseCase } from "./domain/usecases/register_auth_use_case.ts";
 export { VkLoginAuthUseCase } from "./domain/usecases/vk_login_auth_use_case.ts";
 export { YandexLoginUseCase } from "./domain/usecases/yandex_login_use_case.ts";
-export { AuthLocalDataSource } from "./data/datasources/auth_local_data_source.ts";
-export { AuthRemoteDataSource } from "./data/datasources/auth_remote_data_source.ts";
-export { SocialNetworkAuthRemoteDataSource } from "./data/datasources/social_network_auth_remote_data_source.ts";
-export { AuthDataRepository } from "./data/repositories/auth_data_repository.ts";
-export { MailruAuthService, YandexAuthService } from "./data/web_sign_in/yandex_auth_service.ts";
 export { AuthCubit, AuthCubitUseCases } from "./presentation/cubit/auth/auth_cubit.ts";
 export { AuthLoggedIn, AuthNotLoggedIn, AuthState } from "./presentation/cubit/auth/auth_state.ts";
 export { RedirectCubit } from "./presentation/cubit/redirect/redirect_cubit.ts";

@@ -136,16 +136,6 @@ export {
   SavePlayerPositionUsecase,
   SavePlayerPositionUsecaseParams,
 } from "./domain/usecases/save_player_position_usecase.ts";
-export { ChapterRemoteDataSource } from "./data/datasources/chapter_remote_data_source.ts";
-export { ChapterLocalDataSource } from "./data/datasources/chapter_local_data_source.ts";
-export { ReaderLocalDatasource } from "./data/datasources/reader_local_datasource.ts";
-export { ReaderRemoteDataSource } from "./data/datasources/reader_remote_data_source.ts";
-export { PlayerLocalDatasource } from "./data/datasources/player_local_datasource.ts";
-export { AudioPlayerLocalDatasource } from "./data/datasources/audio_player_local_datasource.ts";
-export { ChapterDataRepository } from "./data/repositories/chapter_data_repository.ts";
-export { ReaderDataRepository } from "./data/repositories/reader_data_repository.ts";
-export { PlayerDataRepository } from "./data/repositories/player_data_repository.ts";
-export { AudioPlayerDataRepository } from "./data/repositories/audio_player_data_repository.ts";
 export { ReaderPageParams } from "./presentation/pages/reader_page_params.ts";
 export type { ReaderPageParamsFields } from "./presentation/pages/reader_page_params.ts";
 export { AudioPlayerPageParams } from "./presentation/pages/audio_player_page_params.ts";

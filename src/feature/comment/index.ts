@@ -14,11 +14,3 @@ export {
   FetchCommentsUsecase,
   FetchCommentsUsecaseParams,
 } from "./domain/usecases/fetch_comments_usecase.ts";
-export { CommentModel, CommentUserModel, FetchCommentsResponseModel } from "./data/models/comment_model.ts";
-export {
-  CommentMapper,
-  CommentUserMapper,
-  FetchCommentsResponseMapper,
-} from "./data/mappers/comment_mapper.ts";
-export { CommentRemoteDataSource } from "./data/datasources/comment_remote_data_source.ts";
-export { CommentDataRepository } from "./data/repositories/comment_data_repository.ts";

@@ -1,4 +1,3 @@
-// Params first: the start-up flow builds them, and the home page imports that flow's feature.
 export { HomePageParams } from "./presentation/pages/home_page_params.ts";
 export { HomeState } from "./presentation/cubit/home/home_state.ts";
 export { HomeCubit } from "./presentation/cubit/home/home_cubit.ts";

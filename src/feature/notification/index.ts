@@ -1,5 +1,3 @@
-export { NotificationRemoteDataSource } from "./data/datasources/notification_remote_data_source.ts";
-export { NotificationDataRepository } from "./data/repositories/notification_data_repository.ts";
 export { NotificationRepository } from "./domain/repositories/notification_repository.ts";
 export {
   FetchNotificationsNumberUseCase,

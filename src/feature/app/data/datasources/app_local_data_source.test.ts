@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { LocalSourceNotFoundFailure, UnknownFailure } from "@core/error/failures.ts";
 import { AppLocalProvider } from "@core/provider/local/hive_box_local_provider.ts";
-import { MyBookModel } from "@feature/mybook/index.ts";
+import { MyBookModel } from "@feature/shared/index.ts";
 import { OpenReaderModel } from "../models/open_reader_model.ts";
 import { AppLocalDataSource, OPEN_READER_KEY } from "./app_local_data_source.ts";
 

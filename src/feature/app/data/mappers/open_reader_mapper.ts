@@ -1,4 +1,4 @@
-import { MyBookMapper } from "@feature/mybook/index.ts";
+import { MyBookMapper } from "@feature/shared/index.ts";
 import { OpenReaderEntity } from "@feature/app/domain/entities/open_reader_entity.ts";
 import { OpenReaderModel } from "../models/open_reader_model.ts";
 

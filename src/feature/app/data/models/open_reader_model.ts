@@ -1,5 +1,5 @@
 import { asJsonMap, readBool, readInt, readObject } from "@core/utils/json_read.ts";
-import { MyBookModel, type MyBookJson } from "@feature/mybook/index.ts";
+import { MyBookModel, type MyBookJson } from "@feature/shared/index.ts";
 
 export interface OpenReaderJson {
   myBook: MyBookJson;

@@ -27,8 +27,7 @@ import {
   SearchAutocompleteModel,
   SearchBooksModel,
 } from "../models/book_list_models.ts";
-import { BookModel } from "../models/book_model.ts";
-import type { BookStatusComplete, BookType } from "../models/book_model_enums.ts";
+import { BookModel, type BookModelEnums } from "@feature/shared/index.ts";
 import { BookPropertiesModel } from "../models/book_properties_model.ts";
 import { BookPagePayloadModel, GQBookModel } from "../models/gq_book_model.ts";
 import { GQReactionModel } from "../models/gq_my_book_model.ts";
@@ -42,9 +41,9 @@ export interface FetchBooksQuery {
   additionalGenres?: readonly string[];
   minDiscountPercent?: number;
   sortingType?: SortingType;
-  statusComplete?: BookStatusComplete;
+  statusComplete?: BookModelEnums.BookStatusComplete;
   tag?: TagModel;
-  type?: BookType;
+  type?: BookModelEnums.BookType;
   withAudiobook?: boolean;
 }
 

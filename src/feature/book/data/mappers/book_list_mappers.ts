@@ -12,7 +12,8 @@ import type {
   SearchBooksModel,
 } from "../models/book_list_models.ts";
 import type { BookPropertiesModel } from "../models/book_properties_model.ts";
-import { BookAuthorMapper, BookMapper, TagMapper } from "./book_mapper.ts";
+import { BookAuthorMapper, BookMapper } from "@feature/shared/index.ts";
+import { TagMapper } from "./tag_mapper.ts";
 
 export const BookPropertiesMapper = {
   fromApi: (model: BookPropertiesModel): BookPropertiesEntity =>

@@ -1,5 +1,5 @@
-import { BookModel } from "./book_model.ts";
-import { CycleModel } from "./cycle_model.ts";
+import { BookModel } from "@feature/shared/index.ts";
+import { CycleModel } from "@feature/shared/index.ts";
 import { asJsonMap, readBool, readInt, readList, readString, type JsonMap } from "@core/utils/json_read.ts";
 
 // One of an author's series with its books.

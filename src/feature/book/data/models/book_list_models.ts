@@ -1,5 +1,5 @@
-import { BookAuthorModel } from "./book_author_model.ts";
-import { BookModel } from "./book_model.ts";
+import { BookAuthorModel } from "@feature/shared/index.ts";
+import { BookModel } from "@feature/shared/index.ts";
 import { asJsonMap, readInt, readList, readObject, type JsonMap } from "@core/utils/json_read.ts";
 import { TagModel } from "./tag_model.ts";
 

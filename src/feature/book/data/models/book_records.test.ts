@@ -7,20 +7,20 @@ import {
   propertiesJson,
   restBookJson,
 } from "../../../../../stub_store/fixtures/books/book_json.ts";
-import { BookEntity } from "@feature/book/domain/entities/book_entity.ts";
+import { BookEntity } from "@feature/shared/index.ts";
 import {
   AuthorCycleMapper,
   BookPropertiesMapper,
   SearchAutocompleteMapper,
 } from "../mappers/book_list_mappers.ts";
-import { BookMapper } from "../mappers/book_mapper.ts";
-import { AudioBookModel } from "./audio_book_model.ts";
+import { BookMapper } from "@feature/shared/index.ts";
+import { AudioBookModel } from "@feature/shared/index.ts";
 import { AuthorCycleModel } from "./author_cycle_model.ts";
-import { BookAuthorModel } from "./book_author_model.ts";
+import { BookAuthorModel } from "@feature/shared/index.ts";
 import { FetchBooksResponseModel, SearchAutocompleteModel } from "./book_list_models.ts";
-import { BookModel } from "./book_model.ts";
+import { BookModel } from "@feature/shared/index.ts";
 import { BookPropertiesModel } from "./book_properties_model.ts";
-import { ImageModel } from "./image_model.ts";
+import { ImageModel } from "@feature/shared/index.ts";
 import { TagModel } from "./tag_model.ts";
 
 const session = new Session();

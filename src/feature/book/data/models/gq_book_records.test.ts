@@ -3,7 +3,7 @@ import { GFetchBookDetailsData } from "@quirefold/books";
 import { Session } from "../../../../../stub_store/session.ts";
 import { bookById } from "../../../../../stub_store/fixtures/books/catalogue.ts";
 import { bookPageJson } from "../../../../../stub_store/fixtures/books/book_json.ts";
-import { AudioBookEntity } from "@feature/book/domain/entities/audio_book_entity.ts";
+import { AudioBookEntity } from "@feature/shared/index.ts";
 import { GQReactionEntity } from "@feature/book/domain/entities/gq_my_book_entity.ts";
 import { TagEntity } from "@feature/book/domain/entities/tag_entity.ts";
 import { GQBookMapper } from "../mappers/gq_book_mapper.ts";

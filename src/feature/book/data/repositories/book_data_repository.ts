@@ -1,6 +1,6 @@
 import { mapped, type FutureResult } from "@core/utils/result.ts";
 import type { AuthorCycleEntity } from "@feature/book/domain/entities/author_cycle_entity.ts";
-import type { BookEntity } from "@feature/book/domain/entities/book_entity.ts";
+import type { BookEntity } from "@feature/shared/index.ts";
 import type {
   FetchBooksResponseEntity,
   SearchAutocompleteEntity,
@@ -15,7 +15,8 @@ import {
   type FetchBooksArguments,
 } from "@feature/book/domain/repositories/book_repository.ts";
 import type { BookRemoteDataSource } from "../datasources/book_remote_data_source.ts";
-import { BookMapper, byName, TagMapper } from "../mappers/book_mapper.ts";
+import { BookMapper, BookModelEnums, byName } from "@feature/shared/index.ts";
+import { TagMapper } from "../mappers/tag_mapper.ts";
 import {
   AuthorCycleMapper,
   BookPropertiesMapper,
@@ -24,7 +25,6 @@ import {
   SearchBooksMapper,
 } from "../mappers/book_list_mappers.ts";
 import { BookPagePayloadMapper, GQReactionMapper } from "../mappers/gq_book_mapper.ts";
-import { BookStatusComplete, BookType } from "../models/book_model_enums.ts";
 
 export class BookDataRepository extends BookRepository {
   constructor(private readonly remote: BookRemoteDataSource) {
@@ -46,11 +46,14 @@ export class BookDataRepository extends BookRepository {
           minDiscountPercent: args.minDiscountPercent,
           sortingType: args.sortingType,
           withAudiobook: args.withAudiobook,
-          type: args.type === undefined ? undefined : byName(BookType.values, args.type, "BookType"),
+          type:
+            args.type === undefined
+              ? undefined
+              : byName(BookModelEnums.BookType.values, args.type, "BookType"),
           statusComplete:
             args.statusComplete === undefined
               ? undefined
-              : byName(BookStatusComplete.values, args.statusComplete, "BookStatusComplete"),
+              : byName(BookModelEnums.BookStatusComplete.values, args.statusComplete, "BookStatusComplete"),
           tag: args.tag && TagMapper.toApi(args.tag),
         }),
       FetchBooksResponseMapper.fromApi,

@@ -1,5 +1,5 @@
-import type { BookEntity } from "./book_entity.ts";
-import { CycleEntity, type CycleFields } from "./cycle_entity.ts";
+import type { BookEntity } from "@feature/shared/index.ts";
+import { CycleEntity, type CycleFields } from "@feature/shared/index.ts";
 
 export interface AuthorCycleFields extends CycleFields {
   authorId: number;

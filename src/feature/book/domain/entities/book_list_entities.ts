@@ -1,6 +1,6 @@
 import { Equatable } from "@core/utils/equatable.ts";
-import type { BookAuthorEntity } from "./book_author_entity.ts";
-import type { BookEntity } from "./book_entity.ts";
+import type { BookAuthorEntity } from "@feature/shared/index.ts";
+import type { BookEntity } from "@feature/shared/index.ts";
 import type { TagEntity } from "./tag_entity.ts";
 
 // A catalogue page; the page numbers and total are read but not kept.

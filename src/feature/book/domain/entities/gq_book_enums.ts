@@ -1,4 +1,4 @@
-import { members } from "./enum_members.ts";
+import { members } from "@core/utils/enum_members.ts";
 
 // The book page's enumerations, shared by its models and entities.
 export const GQBookStatusComplete = members(

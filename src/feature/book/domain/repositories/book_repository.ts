@@ -1,8 +1,8 @@
 import type { SortingType } from "@core/enums/sorting_type.ts";
 import type { FutureResult } from "@core/utils/result.ts";
 import type { AuthorCycleEntity } from "../entities/author_cycle_entity.ts";
-import type { BookEntity } from "../entities/book_entity.ts";
-import type { BookStatusComplete, BookType } from "../entities/book_enums.ts";
+import type { BookEntity } from "@feature/shared/index.ts";
+import type { BookStatusComplete, BookType } from "@feature/shared/index.ts";
 import type {
   FetchBooksResponseEntity,
   SearchAutocompleteEntity,

@@ -1,6 +1,6 @@
 import type { SortingType } from "@core/enums/sorting_type.ts";
 import type { FutureResult } from "@core/utils/result.ts";
-import type { BookStatusComplete, BookType } from "../entities/book_enums.ts";
+import type { BookStatusComplete, BookType } from "@feature/shared/index.ts";
 import type { FetchBooksResponseEntity } from "../entities/book_list_entities.ts";
 import type { TagEntity } from "../entities/tag_entity.ts";
 import type { BookRepository } from "../repositories/book_repository.ts";

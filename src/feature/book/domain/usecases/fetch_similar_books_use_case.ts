@@ -1,5 +1,5 @@
 import type { FutureResult } from "@core/utils/result.ts";
-import type { BookEntity } from "../entities/book_entity.ts";
+import type { BookEntity } from "@feature/shared/index.ts";
 import type { BookRepository } from "../repositories/book_repository.ts";
 import { SIMILAR_BOOKS_LIMIT } from "./book_request_sizes.ts";
 

@@ -4,18 +4,11 @@ import { bookById } from "../../../../../stub_store/fixtures/books/catalogue.ts"
 import { bookPageJson, restBookJson } from "../../../../../stub_store/fixtures/books/book_json.ts";
 import { BooksMapper } from "@feature/shared/index.ts";
 import type { MyBookEntity } from "@feature/mybook/index.ts";
-// The catalogue's readers, through the feature's public face: screens never reach data/ directly.
-import {
-  BookMapper,
-  BookModel,
-  GQAuthorBookMapper,
-  GQAuthorBookModel,
-  GQBookMapper,
-  GQBookModel,
-  GQCycleBookMapper,
-  GQCycleBookModel,
-} from "@feature/book/index.ts";
-import type { BookEntity } from "@feature/book/domain/entities/book_entity.ts";
+// Test data is read with the app's own readers of the data layer, as its answers are.
+import { BookMapper, BookModel, type BookEntity } from "@feature/shared/index.ts";
+import { GQAuthorBookMapper, GQBookMapper, GQCycleBookMapper } from "../../data/mappers/gq_book_mapper.ts";
+import { GQBookModel } from "../../data/models/gq_book_model.ts";
+import { GQAuthorBookModel, GQCycleBookModel } from "../../data/models/gq_related_book_models.ts";
 import { BookPagePayloadEntity } from "@feature/book/domain/entities/gq_book_entity.ts";
 
 // Book page records of the stub store's catalogue, read the way the app reads its answers.

@@ -3,7 +3,7 @@ import { useBloc } from "@core/bloc/index.ts";
 import type { NavigatorState } from "@core/navigation/index.ts";
 import { ReaderPageParams } from "@feature/chapter/index.ts";
 import { CommentsPageArgs } from "@feature/comment/index.ts";
-import { AudioBookEntity } from "@feature/book/domain/entities/audio_book_entity.ts";
+import { AudioBookEntity } from "@feature/shared/index.ts";
 import { BookDetailsBloc } from "../bloc/book_details/book_details_bloc.ts";
 import { BookDetailsUpdateReader } from "../bloc/book_details/book_details_event.ts";
 import type { BookDetailsSuccess } from "../bloc/book_details/book_details_state.ts";

@@ -3,7 +3,7 @@ import { AppRoutes, useNavigator } from "@core/navigation/index.ts";
 import { AppColors } from "@core/theme/app_colors.ts";
 import { AppButton, AppButtonColorSets, AppIconButton } from "@core/widgets/index.ts";
 import { AudioPlayerPageParams, ReaderPageParams } from "@feature/chapter/index.ts";
-import { AudioBookEntity } from "@feature/book/domain/entities/audio_book_entity.ts";
+import { AudioBookEntity } from "@feature/shared/index.ts";
 import { BookDetailsChangeReaction } from "../bloc/book_details/book_details_event.ts";
 import type { BookDetailsSuccess } from "../bloc/book_details/book_details_state.ts";
 import { openReaderFromPage, useBookDetailsBloc, useBookDetailsSuccess } from "./book_details_scope.tsx";

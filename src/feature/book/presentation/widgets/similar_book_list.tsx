@@ -1,7 +1,6 @@
-import { useNavigator } from "@core/navigation/index.ts";
+import { AppRoutes, useNavigator } from "@core/navigation/index.ts";
 import { PaginatedBookCard } from "@core/widgets/list/paginated_book_list/index.ts";
-import type { BookEntity } from "@feature/book/domain/entities/book_entity.ts";
-import { BookDetailsPage } from "../pages/book_details_page.tsx";
+import type { BookEntity } from "@feature/shared/index.ts";
 import { BookDetailsPageParams } from "../pages/book_details_page_params.ts";
 import styles from "./related_books.module.css";
 
@@ -18,9 +17,7 @@ export function SimilarBookList({ books }: { books: readonly BookEntity[] }) {
             {PaginatedBookCard.bookBuilder(
               book,
               () =>
-                void root.push(
-                  BookDetailsPage.route(new BookDetailsPageParams(undefined, book.id, book.slug)),
-                ),
+                void root.pushNamed(AppRoutes.book, new BookDetailsPageParams(undefined, book.id, book.slug)),
             )}
           </div>
         ))}

@@ -1,4 +1,4 @@
-import { ImageMapper } from "@feature/book/index.ts";
+import { ImageMapper } from "@feature/shared/index.ts";
 import {
   CommentEntity,
   CommentUserEntity,

@@ -1,4 +1,4 @@
-import { ImageModel } from "@feature/book/index.ts";
+import { ImageModel } from "@feature/shared/index.ts";
 import {
   asJsonMap,
   readEnum,

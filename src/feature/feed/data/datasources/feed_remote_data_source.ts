@@ -1,5 +1,5 @@
 import type { FutureResult } from "@core/utils/result.ts";
-import { BookModel } from "@feature/book/index.ts";
+import { BookModel } from "@feature/shared/index.ts";
 import type { ApiProvider } from "@core/provider/remote/api_provider.ts";
 import { restFailure } from "@core/provider/remote/rest_failure.ts";
 import { left, right } from "@core/utils/either.ts";

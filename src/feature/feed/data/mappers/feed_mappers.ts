@@ -1,4 +1,4 @@
-import { BookMapper } from "@feature/book/index.ts";
+import { BookMapper } from "@feature/shared/index.ts";
 import {
   FeedGenreEntity,
   FeedGroupEntity,

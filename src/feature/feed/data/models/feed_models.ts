@@ -1,4 +1,4 @@
-import { BookModel } from "@feature/book/index.ts";
+import { BookModel } from "@feature/shared/index.ts";
 import { asJsonMap, readBool, readEnum, readList, readObject, readString } from "@core/utils/json_read.ts";
 import { feedGroupTypeValues, type FeedGroupType } from "@feature/feed/domain/entities/feed_entities.ts";
 

@@ -1,5 +1,5 @@
 import { attempted, mapped, type FutureResult } from "@core/utils/result.ts";
-import { BookMapper, type BookEntity } from "@feature/book/index.ts";
+import { BookMapper, type BookEntity } from "@feature/shared/index.ts";
 import type { FeedGenreEntity, FeedGroupEntity } from "@feature/feed/domain/entities/feed_entities.ts";
 import { FeedRepository } from "@feature/feed/domain/repositories/feed_repository.ts";
 import type { FeedLocalDataSource } from "../datasources/feed_local_data_source.ts";

@@ -2,7 +2,7 @@ import type { HiveBoxLocalProvider } from "@core/provider/local/hive_box_local_p
 import { LocalSourceNotFoundFailure, UnknownFailure } from "@core/error/failures.ts";
 import { left, right } from "@core/utils/either.ts";
 import type { FutureResult } from "@core/utils/result.ts";
-import { MyBookModel } from "../models/my_book_model.ts";
+import { MyBookModel } from "@feature/shared/index.ts";
 
 export const MY_BOOK_BOX = "my_book_box";
 export const myBookKey = (bookId: number): string => `my_book_${bookId}`;

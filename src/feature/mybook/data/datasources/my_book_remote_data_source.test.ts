@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { CancelFailure, ServerFailure, UnknownFailure } from "@core/error/failures.ts";
 import { HttpError } from "@core/error/http_error.ts";
 import type { ApiProvider } from "@core/provider/remote/api_provider.ts";
-import { MyBookUserStatusModel } from "../models/my_book_parts_models.ts";
+import { MyBookUserStatusModel } from "@feature/shared/index.ts";
 import { MyBookRemoteDataSource } from "./my_book_remote_data_source.ts";
 
 function api(answer: () => Promise<unknown>) {

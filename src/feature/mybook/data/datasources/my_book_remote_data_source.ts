@@ -7,8 +7,8 @@ import { asJsonMap } from "@core/utils/json_read.ts";
 import type { FutureResult } from "@core/utils/result.ts";
 import type { MyBookStatus } from "@feature/mybook/domain/entities/my_book_enums.ts";
 import { FetchMyBooksPageResponseModel } from "../models/fetch_my_books_page_response_model.ts";
-import { MyBookModel } from "../models/my_book_model.ts";
-import type { MyBookUserStatusModel } from "../models/my_book_parts_models.ts";
+import { MyBookModel } from "@feature/shared/index.ts";
+import type { MyBookUserStatusModel } from "@feature/shared/index.ts";
 
 const MY_BOOK_PATH = "/mybooks/book";
 export const DELETE_BOUGHT_BOOK_MESSAGE = "Нельзя удалить купленную книгу";

@@ -1,5 +1,5 @@
 import { asJsonMap, readInt, readList } from "@core/utils/json_read.ts";
-import { MyBookModel } from "./my_book_model.ts";
+import { MyBookModel } from "@feature/shared/index.ts";
 
 // One page of the library list, read from the whole answer body.
 export class FetchMyBooksPageResponseModel {

@@ -6,7 +6,7 @@ import type { MyBookUserStatusEntity } from "@feature/mybook/domain/entities/my_
 import { MyBookRepository } from "@feature/mybook/domain/repositories/my_book_repository.ts";
 import type { MyBookLocalDataSource } from "../datasources/my_book_local_data_source.ts";
 import type { MyBookRemoteDataSource } from "../datasources/my_book_remote_data_source.ts";
-import { MyBookMapper, MyBookUserStatusMapper } from "../mappers/my_book_mapper.ts";
+import { MyBookMapper, MyBookUserStatusMapper } from "@feature/shared/index.ts";
 
 export class MyBookDataRepository extends MyBookRepository {
   constructor(

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { AuthorEntity } from "@feature/author/index.ts";
-import { MyBookDiscountEntity, MyBookUserStatusEntity } from "@feature/mybook/domain/entities/index.ts";
+import { MyBookDiscountEntity, MyBookUserStatusEntity } from "@feature/mybook/index.ts";
 import { NoSuchElementError } from "../enum_by_name.ts";
 import { BooksMapper } from "./books_mapper.ts";
 import type { CatalogueBook } from "./books_mapper.ts";

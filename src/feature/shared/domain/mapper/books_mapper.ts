@@ -1,5 +1,4 @@
 import { AuthorEntity } from "@feature/author/index.ts";
-// The library has no public index yet; its entities are the one part of it used here.
 import {
   CoverImageEntity as MyBookCoverImageEntity,
   coverImageFormatValues,
@@ -9,7 +8,7 @@ import {
   myBookStatusCompleteValues,
   myBookStatusValues,
   MyBookUserStatusEntity,
-} from "@feature/mybook/domain/entities/index.ts";
+} from "@feature/mybook/index.ts";
 import { enumByName } from "../enum_by_name.ts";
 
 // What the mapper reads of a catalogue book; the catalogue's BookEntity has these fields.

@@ -1,4 +1,4 @@
-import { ImageMapper } from "@feature/book/index.ts";
+import { ImageMapper } from "@feature/shared/index.ts";
 import { UserEntity } from "@feature/user/domain/entities/user_entity.ts";
 import { UserModel } from "../models/user_model.ts";
 

@@ -1,6 +1,6 @@
 import { asJsonMap, readInt, readOptionalString, readString } from "@feature/shared/index.ts";
 import type { UserFields } from "@feature/user/domain/entities/user_entity.ts";
-import { ImageModel } from "@feature/book/index.ts";
+import { ImageModel } from "@feature/shared/index.ts";
 
 type ImageJson = ReturnType<ImageModel["toJson"]>;
 

@@ -39,7 +39,7 @@ import type {
   RemoveMyBookUseCase,
 } from "@feature/mybook/index.ts";
 import type { UserByAuthUseCase, UserEntity } from "@feature/user/index.ts";
-import type { BookEntity } from "@feature/book/domain/entities/book_entity.ts";
+import type { BookEntity } from "@feature/shared/index.ts";
 import type { BookPropertiesEntity } from "@feature/book/domain/entities/book_properties_entity.ts";
 import type { BookPagePayloadEntity, GQBookEntity } from "@feature/book/domain/entities/gq_book_entity.ts";
 import { GQReactionEntity } from "@feature/book/domain/entities/gq_my_book_entity.ts";

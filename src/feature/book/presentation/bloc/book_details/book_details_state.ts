@@ -2,7 +2,7 @@ import { Equatable } from "@core/utils/equatable.ts";
 import type { FetchCommentsResponseEntity } from "@feature/comment/index.ts";
 import type { MyBookEntity } from "@feature/mybook/index.ts";
 import type { UserEntity } from "@feature/user/index.ts";
-import type { BookEntity } from "@feature/book/domain/entities/book_entity.ts";
+import type { BookEntity } from "@feature/shared/index.ts";
 import type { BookPropertiesEntity } from "@feature/book/domain/entities/book_properties_entity.ts";
 import type { GQBookEntity } from "@feature/book/domain/entities/gq_book_entity.ts";
 import type {

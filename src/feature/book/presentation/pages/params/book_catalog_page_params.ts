@@ -1,5 +1,5 @@
 import { Equatable } from "@core/utils/equatable.ts";
-import type { BookStatusComplete, BookType } from "@feature/book/domain/entities/book_enums.ts";
+import type { BookStatusComplete, BookType } from "@feature/shared/index.ts";
 import type { TagEntity } from "@feature/book/domain/entities/tag_entity.ts";
 
 // The catalogue filter; it never holds the "all" members.

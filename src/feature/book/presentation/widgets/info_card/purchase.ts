@@ -4,7 +4,7 @@ import { useNavigator } from "@core/navigation/index.ts";
 import type { Route } from "@core/navigation/index.ts";
 import { DialogService } from "@core/widgets/dialogs/index.ts";
 import type { MyBookEntity } from "@feature/mybook/index.ts";
-import { AudioBookEntity } from "@feature/book/domain/entities/audio_book_entity.ts";
+import { AudioBookEntity } from "@feature/shared/index.ts";
 import type { GQAudiobookEntity } from "@feature/book/domain/entities/gq_offer_entities.ts";
 import {
   BookDetailsBuyBook,

@@ -1,33 +1,31 @@
-import { AudioBookDiscountEntity, AudioBookEntity } from "@feature/book/domain/entities/audio_book_entity.ts";
+import { AudioBookDiscountEntity, AudioBookEntity } from "@feature/shared/domain/entity/audio_book_entity.ts";
 import {
   BookAuthorDiscountEntity,
   BookAuthorEntity,
-} from "@feature/book/domain/entities/book_author_entity.ts";
-import { BookDiscountEntity } from "@feature/book/domain/entities/book_discount_entity.ts";
-import { BookEntity } from "@feature/book/domain/entities/book_entity.ts";
-import * as Entity from "@feature/book/domain/entities/book_enums.ts";
-import { BookGenreEntity } from "@feature/book/domain/entities/book_genre_entity.ts";
+} from "@feature/shared/domain/entity/book_author_entity.ts";
+import { BookDiscountEntity } from "@feature/shared/domain/entity/book_discount_entity.ts";
+import { BookEntity } from "@feature/shared/domain/entity/book_entity.ts";
+import * as Entity from "@feature/shared/domain/entity/book_enums.ts";
+import { BookGenreEntity } from "@feature/shared/domain/entity/book_genre_entity.ts";
 import {
   BookRecommendationEntity,
   BookRecommenderEntity,
-} from "@feature/book/domain/entities/book_recommendation_entity.ts";
-import { BookUserStatusEntity } from "@feature/book/domain/entities/book_user_status_entity.ts";
-import { CycleEntity } from "@feature/book/domain/entities/cycle_entity.ts";
-import { ImageEntity } from "@feature/book/domain/entities/image_entity.ts";
-import { ReactionEntity } from "@feature/book/domain/entities/reaction_entity.ts";
-import { TagEntity } from "@feature/book/domain/entities/tag_entity.ts";
-import type { AudioBookDiscountModel, AudioBookModel } from "../models/audio_book_model.ts";
-import type { BookAuthorDiscountModel, BookAuthorModel } from "../models/book_author_model.ts";
-import type { BookDiscountModel } from "../models/book_discount_model.ts";
-import type { BookGenreModel } from "../models/book_genre_model.ts";
-import type { BookModel } from "../models/book_model.ts";
-import * as Model from "../models/book_model_enums.ts";
-import type { BookRecommendationModel, BookRecommenderModel } from "../models/book_recommendation_model.ts";
-import type { BookUserStatusModel } from "../models/book_user_status_model.ts";
-import type { CycleModel } from "../models/cycle_model.ts";
-import { ImageModel } from "../models/image_model.ts";
-import type { ReactionModel } from "../models/reaction_model.ts";
-import { TagModel } from "../models/tag_model.ts";
+} from "@feature/shared/domain/entity/book_recommendation_entity.ts";
+import { BookUserStatusEntity } from "@feature/shared/domain/entity/book_user_status_entity.ts";
+import { CycleEntity } from "@feature/shared/domain/entity/cycle_entity.ts";
+import { ImageEntity } from "@feature/shared/domain/entity/image_entity.ts";
+import { ReactionEntity } from "@feature/shared/domain/entity/reaction_entity.ts";
+import type { AudioBookDiscountModel, AudioBookModel } from "../model/audio_book_model.ts";
+import type { BookAuthorDiscountModel, BookAuthorModel } from "../model/book_author_model.ts";
+import type { BookDiscountModel } from "../model/book_discount_model.ts";
+import type { BookGenreModel } from "../model/book_genre_model.ts";
+import type { BookModel } from "../model/book_model.ts";
+import * as Model from "../model/book_model_enums.ts";
+import type { BookRecommendationModel, BookRecommenderModel } from "../model/book_recommendation_model.ts";
+import type { BookUserStatusModel } from "../model/book_user_status_model.ts";
+import type { CycleModel } from "../model/cycle_model.ts";
+import { ImageModel } from "../model/image_model.ts";
+import type { ReactionModel } from "../model/reaction_model.ts";
 
 // Twins of an enumeration are matched by member name; a name the other side lacks is an error.
 export function byName<T extends string>(members: readonly T[], value: string, enumName: string): T {
@@ -105,12 +103,6 @@ export const BookGenreMapper = {
 export const CycleMapper = {
   fromApi: (model: CycleModel | undefined): CycleEntity | undefined =>
     model && new CycleEntity({ id: model.id, name: model.name, slug: model.slug }),
-};
-
-export const TagMapper = {
-  fromApi: (model: TagModel): TagEntity =>
-    new TagEntity({ id: model.id, name: model.name, nameVin: model.nameVin, slug: model.slug }),
-  toApi: (entity: TagEntity): TagModel => new TagModel(entity.id, entity.name, entity.nameVin, entity.slug),
 };
 
 export const BookUserStatusMapper = {

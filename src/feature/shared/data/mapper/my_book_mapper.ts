@@ -1,16 +1,18 @@
 import { AuthorEntity, AuthorMapper } from "@feature/author/index.ts";
-import { CoverImageEntity } from "@feature/mybook/domain/entities/cover_image_entity.ts";
-import { MyBookDiscountEntity } from "@feature/mybook/domain/entities/my_book_discount_entity.ts";
-import { MyBookEntity } from "@feature/mybook/domain/entities/my_book_entity.ts";
-import { MyBookReadingPlaceEntity } from "@feature/mybook/domain/entities/my_book_reading_place_entity.ts";
-import { MyBookUserStatusEntity } from "@feature/mybook/domain/entities/my_book_user_status_entity.ts";
-import { CoverImageModel } from "../models/my_book_cover_image_model.ts";
-import { MyBookModel } from "../models/my_book_model.ts";
+import {
+  CoverImageEntity,
+  MyBookDiscountEntity,
+  MyBookEntity,
+  MyBookReadingPlaceEntity,
+  MyBookUserStatusEntity,
+} from "@feature/mybook/index.ts";
+import { CoverImageModel } from "../model/my_book_cover_image_model.ts";
+import { MyBookModel } from "../model/my_book_model.ts";
 import {
   MyBookDiscountModel,
   MyBookReadingPlaceModel,
   MyBookUserStatusModel,
-} from "../models/my_book_parts_models.ts";
+} from "../model/my_book_parts_models.ts";
 
 export const CoverImageMapper = {
   fromApi: (model: CoverImageModel): CoverImageEntity =>

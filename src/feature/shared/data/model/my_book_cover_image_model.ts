@@ -4,7 +4,7 @@ import {
   coverImageSizeTypeValues,
   type CoverImageFormat,
   type CoverImageSizeType,
-} from "@feature/mybook/domain/entities/cover_image_entity.ts";
+} from "@feature/mybook/index.ts";
 
 export interface MyBookCoverImageJson {
   format: CoverImageFormat;

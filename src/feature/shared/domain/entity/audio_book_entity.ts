@@ -1,5 +1,5 @@
 import { Equatable } from "@core/utils/equatable.ts";
-import type { GQAudiobookEntity } from "./gq_offer_entities.ts";
+import type { GQAudiobookEntity } from "@feature/book/index.ts";
 
 export class AudioBookDiscountEntity extends Equatable {
   readonly grade: number | undefined;

@@ -17,7 +17,7 @@ import {
   myBookStatusCompleteValues,
   type MyBookReactionRating,
   type MyBookStatusComplete,
-} from "@feature/mybook/domain/entities/my_book_enums.ts";
+} from "@feature/mybook/index.ts";
 import { CoverImageModel, type MyBookCoverImageJson } from "./my_book_cover_image_model.ts";
 import {
   MyBookDiscountModel,

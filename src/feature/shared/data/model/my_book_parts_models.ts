@@ -5,7 +5,7 @@ import {
   readOptionalEnum,
   readOptionalString,
 } from "@core/utils/json_read.ts";
-import { myBookStatusValues, type MyBookStatus } from "@feature/mybook/domain/entities/my_book_enums.ts";
+import { myBookStatusValues, type MyBookStatus } from "@feature/mybook/index.ts";
 
 export interface MyBookUserStatusJson {
   status: MyBookStatus | null;

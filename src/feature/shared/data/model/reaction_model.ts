@@ -1,4 +1,4 @@
-import { ReactionRating } from "@feature/book/domain/entities/book_enums.ts";
+import { ReactionRating } from "@feature/shared/domain/entity/book_enums.ts";
 import { asJsonMap, readOptionalEnum, type JsonMap } from "@core/utils/json_read.ts";
 
 export class ReactionModel {

@@ -1,0 +1,153 @@
+// The import boundaries of the app; `npm test` fails on any of them (scripts/test_all.mjs).
+// docs/ARCHITECTURE.md explains the layers these rules keep apart.
+
+// Tests and the helpers only tests use: they may reach test doubles and the stub store.
+const TEST_FILE = "(\\.test\\.tsx?$|\\.e2e\\.ts$|/testing/|/test_support/|^src/test_setup\\.ts$)";
+const APP_ENTRY = "^src/(service_locator|initialization|start_up_services|main)\\.tsx?$";
+
+module.exports = {
+  forbidden: [
+    {
+      name: "core-knows-no-feature",
+      comment: "core/ is below every feature: it never imports a feature, the root screen or the start-up.",
+      severity: "error",
+      from: { path: "^src/core/" },
+      to: { path: ["^src/feature/", "^src/application/", APP_ENTRY] },
+    },
+    {
+      name: "feature-not-to-application",
+      comment:
+        "A feature never imports application/ (the root screen) nor the start-up; what it needs of them is an interface in core/.",
+      severity: "error",
+      from: { path: "^src/feature/" },
+      to: { path: ["^src/application/", APP_ENTRY] },
+    },
+    {
+      name: "feature-through-index",
+      comment: "Another feature is imported through its index.ts only.",
+      severity: "error",
+      from: { path: "^src/feature/([^/]+)/", pathNot: TEST_FILE },
+      to: { path: "^src/feature/", pathNot: ["^src/feature/$1/", "^src/feature/[^/]+/index\\.ts$"] },
+    },
+    {
+      name: "feature-through-index-in-tests",
+      comment: "Tests, too, reach another feature through its index.ts, or through its test doubles.",
+      severity: "error",
+      from: { path: "^src/feature/([^/]+)/[^.]*(\\.test\\.tsx?$|/testing/|/test_support/)" },
+      to: {
+        path: "^src/feature/",
+        pathNot: ["^src/feature/$1/", "^src/feature/[^/]+/index\\.ts$", "/(testing|test_support)/"],
+      },
+    },
+    {
+      name: "domain-knows-no-data-nor-screens",
+      comment: "Inside a feature: presentation -> domain <- data.",
+      severity: "error",
+      from: { path: "^src/feature/([^/]+)/domain/" },
+      to: { path: "^src/feature/$1/(data|presentation)/" },
+    },
+    {
+      name: "screens-not-to-data",
+      comment:
+        "Screens reach data through the domain (use cases) only; test data may be read with the data layer.",
+      severity: "error",
+      from: { path: "^src/feature/([^/]+)/presentation/", pathNot: TEST_FILE },
+      to: { path: "^src/feature/$1/data/" },
+    },
+    {
+      name: "data-not-to-screens",
+      severity: "error",
+      from: { path: "^src/feature/([^/]+)/data/" },
+      to: { path: "^src/feature/$1/presentation/" },
+    },
+    {
+      name: "register-files-for-the-locator",
+      comment: "A feature's register_<name>.ts is for the service locator alone.",
+      severity: "error",
+      from: {
+        path: "^src/",
+        pathNot: ["^src/service_locator\\.ts$", "^src/feature/([^/]+)/register_$1\\.ts$"],
+      },
+      to: { path: "^src/feature/[^/]+/register_[^/]+\\.ts$" },
+    },
+    {
+      name: "application-through-index",
+      comment: "The root screen imports a feature's index.ts; a route page only on demand, with import().",
+      severity: "error",
+      from: { path: "^src/application/", pathNot: TEST_FILE },
+      to: {
+        path: "^src/feature/",
+        pathNot: [
+          "^src/feature/[^/]+/index\\.ts$",
+          "^src/feature/[^/]+/presentation/pages/[a-z_]+_page\\.tsx$",
+        ],
+        dependencyTypesNot: ["dynamic-import"],
+      },
+    },
+    {
+      name: "application-loads-pages-only",
+      comment: "What the root screen loads on demand is a feature's page.",
+      severity: "error",
+      from: { path: "^src/application/" },
+      to: {
+        path: "^src/feature/",
+        pathNot: "^src/feature/[^/]+/presentation/pages/",
+        dependencyTypes: ["dynamic-import"],
+      },
+    },
+    {
+      name: "packages-know-no-app",
+      comment: "packages/ are libraries of their own: they never import the app.",
+      severity: "error",
+      from: { path: "^packages/" },
+      to: { path: "^src/" },
+    },
+    {
+      name: "packages-not-to-stub-store",
+      comment: "Nor the stub store, except in their tests.",
+      severity: "error",
+      from: { path: "^packages/", pathNot: TEST_FILE },
+      to: { path: "^stub_store/" },
+    },
+    {
+      name: "app-not-to-stub-store",
+      comment: "The app talks to the store over the network only; its tests may use the stub's fixtures.",
+      severity: "error",
+      from: { path: "^src/", pathNot: TEST_FILE },
+      to: { path: "^stub_store/" },
+    },
+    {
+      name: "stub-store-knows-no-app",
+      comment: "The stub store speaks the wire formats on its own; it may use the GraphQL packages.",
+      severity: "error",
+      from: { path: "^stub_store/" },
+      to: { path: "^src/" },
+    },
+    {
+      name: "no-cycles",
+      comment: "No import cycle at run time; a cycle through type-only imports is erased before it runs.",
+      severity: "error",
+      from: {},
+      to: { circular: true, viaOnly: { dependencyTypesNot: ["type-only"] } },
+    },
+    {
+      name: "resolvable",
+      severity: "error",
+      from: {},
+      // Modules that the build makes (the service worker's registration).
+      to: { couldNotResolve: true, pathNot: "^virtual:" },
+    },
+  ],
+  options: {
+    doNotFollow: { path: "node_modules" },
+    exclude: { path: ["__generated__", "^dist/", "^node_modules/"] },
+    tsPreCompilationDeps: true,
+    tsConfig: { fileName: "tsconfig.json" },
+    enhancedResolveOptions: {
+      exportsFields: ["exports"],
+      conditionNames: ["import", "require", "node", "default", "types"],
+      extensions: [".ts", ".tsx", ".js", ".mjs", ".cjs", ".d.ts"],
+    },
+    reporterOptions: { text: { highlightFocused: true } },
+  },
+};
