@@ -210,3 +210,29 @@ test("a Mail.ru sign-in refused in the popup ends in the general error", async (
   await expect(page.getByText("Ошибка. Что-то пошло не так")).toBeVisible();
   expect(await storedToken(page)).toBeUndefined();
 });
+
+test("Apple registration answers by a message from its popup, with the state the app sent", async ({
+  page,
+  stub,
+}) => {
+  await openLoginPage(page);
+  await page.getByText("Зарегистрироваться", { exact: true }).click();
+  const popupOpened = page.waitForEvent("popup");
+  await page.getByRole("button", { name: "Войти через Apple" }).click();
+  const popup = await popupOpened;
+
+  await expect(popup.getByRole("heading", { name: "Apple" })).toBeVisible();
+  const authorize = new URL(popup.url()).searchParams;
+  expect(authorize.get("response_mode")).toBe("web_message");
+  expect(authorize.get("scope")).toBe("name email");
+
+  const signedIn = bearerRequest(page);
+  const closed = popup.waitForEvent("close");
+  await popup.getByText("Разрешить").click();
+  await closed;
+  await signedIn;
+  await expect.poll(() => storedToken(page)).toMatch(/^[0-9a-f]{36}$/);
+  const requests = await stub.requests();
+  expect(requests.map((r) => r.path)).toContain("/auth/login/apple/callback");
+  expect(requests.map((r) => r.operationName)).toContain("socialLogin");
+});

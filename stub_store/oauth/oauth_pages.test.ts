@@ -60,6 +60,32 @@ describe("the stub's sign-in", () => {
     expect((await exchange(redirect.searchParams.get("code"))).status).toBe(400);
   });
 
+  it("plays Apple: with scopes it answers only by a popup message to the redirect's origin", async () => {
+    const authorize = (mode: string) =>
+      fetch(
+        `${base}/oauth/apple/authorize?redirect_uri=%2Foauth%2Fapple%2Fcallback&scope=name%20email` +
+          `&response_type=code&response_mode=${mode}&state=S%3C%2Fscript%3E1`,
+        { headers: cookie },
+      );
+    expect((await authorize("fragment")).status).toBe(400);
+
+    const response = await authorize("web_message");
+    const html = await response.text();
+    const nonce = /<script nonce="([^"]+)">/.exec(html)?.[1];
+    expect(response.headers.get("content-security-policy")).toContain(`script-src 'nonce-${nonce}'`);
+    expect(html).toContain(`postMessage`);
+    // The state comes back inside the script, unable to end it.
+    expect(html.match(/<\/script>/g)).toHaveLength(1);
+    const answers = /const answers = (\{.*?\});for/.exec(html)?.[1] ?? "";
+    const { allow, deny } = JSON.parse(answers);
+    expect(allow.data.authorization.state).toBe("S</script>1");
+    expect(deny.data).toEqual({ error: "user_cancelled_authorize" });
+    expect(/const origin = "([^"]+)"/.exec(html)?.[1]).toBe(base);
+
+    const callback = await post("/api/v1/auth/login/apple/callback", { code: allow.data.authorization.code });
+    expect((await callback.json()).token).toBeTruthy();
+  });
+
   it("sends answers to no other origin", async () => {
     const response = await fetch(
       `${base}/oauth/mailru/authorize?redirect_uri=https%3A%2F%2Fevil.test%2Fcb&state=s`,

@@ -8,6 +8,7 @@ import { AuthLocalDataSource } from "./data/datasources/auth_local_data_source.t
 import { AuthRemoteDataSource } from "./data/datasources/auth_remote_data_source.ts";
 import { SocialNetworkAuthRemoteDataSource } from "./data/datasources/social_network_auth_remote_data_source.ts";
 import { AuthDataRepository } from "./data/repositories/auth_data_repository.ts";
+import { IssuedStates } from "./data/web_sign_in/issued_states.ts";
 import { PopupSignInWindow } from "./data/web_sign_in/popup_sign_in_window.ts";
 import { webSignInProviders } from "./data/web_sign_in/web_sign_in_providers.ts";
 import { AuthRepository } from "./domain/repositories/auth_repository.ts";
@@ -35,10 +36,12 @@ const authLocalProvider = new HiveAuthLocalProvider();
 // state holders as factories. Needs the user group registered first.
 export function registerAuth(sl: ServiceContainer, apiProvider: ServiceKey<ApiProvider>): void {
   sl.registerLazySingleton(SignInWindow, () => new PopupSignInWindow());
+  sl.registerLazySingleton(IssuedStates, () => new IssuedStates());
   sl.registerLazySingleton(AuthLocalDataSource, () => new AuthLocalDataSource(authLocalProvider));
   sl.registerLazySingleton(
     SocialNetworkAuthRemoteDataSource,
-    () => new SocialNetworkAuthRemoteDataSource(webSignInProviders(sl.get(SignInWindow))),
+    () =>
+      new SocialNetworkAuthRemoteDataSource(webSignInProviders(sl.get(SignInWindow), sl.get(IssuedStates))),
   );
   sl.registerLazySingleton(
     AuthRemoteDataSource,
@@ -47,6 +50,7 @@ export function registerAuth(sl: ServiceContainer, apiProvider: ServiceKey<ApiPr
         sl.get(apiProvider),
         sl.get(GraphQLProvider, { instanceName: FERRY_AUTH_PROVIDER }),
         sl.get(SocialNetworkAuthRemoteDataSource),
+        { issuedStates: sl.get(IssuedStates) },
       ),
   );
   sl.registerLazySingleton(

@@ -32,6 +32,9 @@ export const providerSettings = {
     clientId: "ru.quirefold.reader.web",
     authorizeUrl: "/oauth/apple/authorize",
     redirectPath: "/oauth/apple/callback",
+    // The only origin whose message is taken as Apple's answer: "https://appleid.apple.com"
+    // in a store build; here the stub store's, which serves the app.
+    answerOrigin: "/",
   },
   mailru: {
     tokenUrl: "/oauth/mailru/token",

@@ -31,7 +31,7 @@ function source(api = new FakeApi()) {
   const auth = new FakeGraphQL("account", journal);
   const books = new FakeGraphQL("books", journal);
   const google = { disconnectGoogle: vi.fn(async () => undefined) };
-  const remote = new AuthRemoteDataSource(api, auth, google, "/auth", () => [auth, books]);
+  const remote = new AuthRemoteDataSource(api, auth, google, { clients: () => [auth, books] });
   return { remote, api, auth, google, journal };
 }
 

@@ -34,7 +34,7 @@ import { TokenRefusedFailure } from "@feature/auth/domain/entities/token_refused
 import { LoginResponseModel, RegisterResponseModel } from "../models/login_response_model.ts";
 import { SocialLoginResponseModel } from "../models/social_login_response_model.ts";
 import { providerSettings } from "../provider_settings.ts";
-import { randomState } from "../web_sign_in/random_state.ts";
+import { IssuedStates } from "../web_sign_in/issued_states.ts";
 import { absoluteUrl } from "../web_sign_in/web_oauth_sign_in.ts";
 import { fieldError, serverMessage, withoutBody } from "./auth_http_failures.ts";
 
@@ -53,16 +53,28 @@ const graphqlClients = (): GraphQLProvider[] => [
 
 // The account calls of the REST API and the store's provider exchange. Failures keep the
 // server's texts in their own fields and never a password, token, code or secret.
+export interface AuthRemoteDataSourceOptions {
+  readonly path?: string;
+  readonly clients?: () => GraphQLProvider[];
+  // Shared with the Mail.ru sign-in, which accepts only an address with one of them.
+  readonly issuedStates?: IssuedStates;
+}
+
 export class AuthRemoteDataSource {
-  private readonly issuedStates = new Set<string>();
+  readonly path: string;
+  private readonly clients: () => GraphQLProvider[];
+  private readonly issuedStates: IssuedStates;
 
   constructor(
     private readonly api: ApiProvider,
     private readonly authClient: GraphQLProvider,
     private readonly google: GoogleDisconnect,
-    readonly path = "/auth",
-    private readonly clients: () => GraphQLProvider[] = graphqlClients,
-  ) {}
+    options: AuthRemoteDataSourceOptions = {},
+  ) {
+    this.path = options.path ?? "/auth";
+    this.clients = options.clients ?? graphqlClients;
+    this.issuedStates = options.issuedStates ?? new IssuedStates();
+  }
 
   async login(params: LoginAuthUseCaseParams): FutureResult<LoginResponseModel> {
     try {
@@ -139,7 +151,7 @@ export class AuthRemoteDataSource {
   async fetchLoginMailruUrl(): FutureResult<string> {
     try {
       const response = await this.api.getRequest("/auth/login/mailru", {
-        queryParameters: { state: this.freshState() },
+        queryParameters: { state: this.issuedStates.issue(MAILRU_STATE_LENGTH) },
       });
       return right(readString(asJsonMap(response.data, "answer"), "redirectUrl"));
     } catch (error) {
@@ -227,15 +239,6 @@ export class AuthRemoteDataSource {
     } catch (error) {
       return left(new UnknownFailure(error));
     }
-  }
-
-  // Never the same state twice in one run.
-  private freshState(): string {
-    let state: string;
-    do state = randomState(MAILRU_STATE_LENGTH);
-    while (this.issuedStates.has(state));
-    this.issuedStates.add(state);
-    return state;
   }
 }
 

@@ -37,7 +37,7 @@ function setUp(answers: Record<string, Answer> = {}) {
   const books = new FakeGraphQL("books", journal);
   const providers = fakeProviders();
   const social = new SocialNetworkAuthRemoteDataSource(providers);
-  const remote = new AuthRemoteDataSource(api, account, social, "/auth", () => [account, books]);
+  const remote = new AuthRemoteDataSource(api, account, social, { clients: () => [account, books] });
   const repository = new AuthDataRepository(remote, social, new AuthLocalDataSource(box));
   return { repository, journal, api, account, providers };
 }

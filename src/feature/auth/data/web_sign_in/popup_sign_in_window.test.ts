@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { IssuedStates } from "./issued_states.ts";
 import { PopupSignInWindow } from "./popup_sign_in_window.ts";
 import { WebOAuthSignIn } from "./web_oauth_sign_in.ts";
 
@@ -45,8 +46,11 @@ describe("the sign-in popup", () => {
   function setUp() {
     const popup = new FakePopup();
     const opener = vi.fn(() => popup as unknown as Window);
-    const window = new PopupSignInWindow(opener, 10);
-    return { popup, opener, window };
+    const messages = new EventTarget();
+    const window = new PopupSignInWindow(opener, 10, messages as unknown as Window);
+    const post = (data: unknown, origin: string, source: unknown = popup) =>
+      messages.dispatchEvent(new MessageEvent("message", { data, origin, source: source as Window }));
+    return { popup, opener, window, post };
   }
 
   it("opens once on the tap, cuts the opener and hands over the redirect address", async () => {
@@ -55,9 +59,9 @@ describe("the sign-in popup", () => {
     window.open();
     window.open();
     expect(opener).toHaveBeenCalledTimes(1);
-    expect(popup.opener).toBeNull();
 
     const answer = window.watch("https://oauth.test/authorize?x=1", redirect);
+    expect(popup.opener).toBeNull();
     expect(popup.shown).toEqual(["https://oauth.test/authorize?x=1"]);
     await vi.advanceTimersByTimeAsync(50);
     popup.arrive("http://localhost:3000/some/other/page");
@@ -70,13 +74,36 @@ describe("the sign-in popup", () => {
     expect(popup.closed).toBe(true);
   });
 
+  it("takes a message answer only from the provider's origin and from its own popup", async () => {
+    vi.useFakeTimers();
+    const { popup, window, post } = setUp();
+    const answer = window.listen("https://id.test/authorize", "https://id.test", (data) => data !== "hello");
+    // The page answers through its opener, so the popup keeps it.
+    expect(popup.opener).toBe("app");
+    expect(popup.shown).toEqual(["https://id.test/authorize"]);
+    post("forged", "https://evil.test");
+    post("forged", "https://id.test", new FakePopup());
+    post("hello", "https://id.test");
+    await vi.advanceTimersByTimeAsync(20);
+    expect(popup.closed).toBe(false);
+    post("the answer", "https://id.test");
+    expect(await answer).toBe("the answer");
+    expect(popup.closed).toBe(true);
+  });
+
   it("gives nothing once the user closes the popup", async () => {
     vi.useFakeTimers();
     const { popup, window } = setUp();
-    const answer = window.watch("https://oauth.test/authorize", redirect);
+    const address = window.watch("https://oauth.test/authorize", redirect);
     popup.close();
     await vi.advanceTimersByTimeAsync(20);
-    expect(await answer).toBeUndefined();
+    expect(await address).toBeUndefined();
+
+    const { popup: other, window: second } = setUp();
+    const message = second.listen("https://id.test/authorize", "https://id.test", () => true);
+    other.close();
+    await vi.advanceTimersByTimeAsync(20);
+    expect(await message).toBeUndefined();
   });
 
   it("runs the whole flow with a state of its own and refuses an answer with another", async () => {
@@ -106,6 +133,30 @@ describe("the sign-in popup", () => {
     second.arrive(`${redirect}#access_token=t&state=forged`);
     await vi.advanceTimersByTimeAsync(20);
     expect(await bad).toBeUndefined();
+  });
+
+  it("shows a server-built address only with a state this app issued, and only once", async () => {
+    vi.useFakeTimers();
+    const states = new IssuedStates();
+    const issued = states.issue(16);
+    const flow = (window: PopupSignInWindow) =>
+      new WebOAuthSignIn(window, { redirectUrl: () => redirect, part: "query", issuedStates: states });
+
+    const unknown = setUp();
+    unknown.window.open();
+    expect(await flow(unknown.window).signIn(`https://m.test/login?state=${"x".repeat(16)}`)).toBeUndefined();
+    expect(unknown.popup.shown).toEqual([]);
+    expect(unknown.popup.closed).toBe(true);
+
+    const good = setUp();
+    const signIn = flow(good.window).signIn(`https://m.test/login?state=${issued}`);
+    good.popup.arrive(`${redirect}?code=c0de&state=${issued}`);
+    await vi.advanceTimersByTimeAsync(20);
+    expect((await signIn)?.get("code")).toBe("c0de");
+
+    const again = setUp();
+    expect(await flow(again.window).signIn(`https://m.test/login?state=${issued}`)).toBeUndefined();
+    expect(again.popup.shown).toEqual([]);
   });
 
   it("does not show an authorize address that is not a web page", async () => {

@@ -1,5 +1,6 @@
 import type { SignInWindow } from "@feature/auth/domain/services/sign_in_window.ts";
 import { type AnswerPart, readRedirect } from "./oauth_redirect.ts";
+import type { IssuedStates } from "./issued_states.ts";
 import type { ProviderSignIn } from "./provider_sign_in.ts";
 import { randomState } from "./random_state.ts";
 
@@ -12,6 +13,8 @@ export interface OAuthFlow {
   readonly part: AnswerPart;
   // Query parameters besides "redirect_uri" and "state".
   readonly params?: Readonly<Record<string, string>>;
+  // For an authorize address built elsewhere: the states this app issued for such addresses.
+  readonly issuedStates?: IssuedStates;
 }
 
 // Addresses without a host are on the app's own origin.
@@ -32,7 +35,10 @@ export class WebOAuthSignIn implements ProviderSignIn {
     let state: string;
     if (authorizeUrl !== undefined) {
       url = absoluteUrl(authorizeUrl);
-      state = url.searchParams.get("state") ?? "";
+      // The answer is checked against a state this app issued, never against one that
+      // merely came back inside the address.
+      const sent = url.searchParams.get("state");
+      state = sent !== null && this.flow.issuedStates?.take(sent) ? sent : "";
     } else {
       url = absoluteUrl(this.flow.authorizeUrl ?? "");
       state = randomState(STATE_LENGTH);

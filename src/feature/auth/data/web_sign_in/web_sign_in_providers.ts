@@ -1,6 +1,8 @@
 import { Config, ConfigKey } from "@core/config/config.ts";
 import type { SignInWindow } from "@feature/auth/domain/services/sign_in_window.ts";
 import { providerSettings } from "../provider_settings.ts";
+import { AppleWebSignIn } from "./apple_web_sign_in.ts";
+import type { IssuedStates } from "./issued_states.ts";
 import type { ProviderSignIn } from "./provider_sign_in.ts";
 import { WebOAuthSignIn } from "./web_oauth_sign_in.ts";
 
@@ -35,7 +37,9 @@ class GoogleWebSignIn extends WebOAuthSignIn {
   }
 }
 
-export function webSignInProviders(window: SignInWindow): SignInProviders {
+// `issuedStates`: the states that the account source asks the store's server to put into
+// the Mail.ru address.
+export function webSignInProviders(window: SignInWindow, issuedStates: IssuedStates): SignInProviders {
   const { google, vk, apple, yandex } = providerSettings;
   return {
     google: new GoogleWebSignIn(window, {
@@ -50,16 +54,11 @@ export function webSignInProviders(window: SignInWindow): SignInProviders {
       part: "fragment",
       params: { client_id: vk.clientId, response_type: "token", scope: "email", display: "popup" },
     }),
-    apple: new WebOAuthSignIn(window, {
+    apple: new AppleWebSignIn(window, {
+      clientId: apple.clientId,
       authorizeUrl: apple.authorizeUrl,
       redirectUrl: () => apple.redirectPath,
-      part: "fragment",
-      params: {
-        client_id: apple.clientId,
-        response_type: "code",
-        response_mode: "fragment",
-        scope: "name email",
-      },
+      answerOrigin: apple.answerOrigin,
     }),
     yandex: new WebOAuthSignIn(window, {
       authorizeUrl: yandex.authorizeUrl,
@@ -70,6 +69,7 @@ export function webSignInProviders(window: SignInWindow): SignInProviders {
     mailru: new WebOAuthSignIn(window, {
       redirectUrl: () => Config.get(ConfigKey.mailruRedirectUri),
       part: "query",
+      issuedStates,
     }),
   };
 }

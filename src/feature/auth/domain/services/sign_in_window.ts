@@ -8,6 +8,10 @@ export abstract class SignInWindow {
   // address it reaches on the origin and path of `redirectUrl`, or undefined once the
   // window has been closed without reaching it.
   abstract watch(url: string, redirectUrl: string): Promise<string | undefined>;
+  // Shows `url` in the window and resolves with the data of the first message that the page
+  // in it sends from `origin` and that `isAnswer` accepts, or undefined once the window has
+  // been closed without one.
+  abstract listen(url: string, origin: string, isAnswer: (data: unknown) => boolean): Promise<unknown>;
   // Closes a window that no sign-in will use.
   abstract close(): void;
 }
