@@ -236,3 +236,15 @@ test("Apple registration answers by a message from its popup, with the state the
   expect(requests.map((r) => r.path)).toContain("/auth/login/apple/callback");
   expect(requests.map((r) => r.operationName)).toContain("socialLogin");
 });
+
+test("the user agreement opens from the registration form, from the store's own host", async ({ page }) => {
+  await openLoginPage(page);
+  await page.getByText("Зарегистрироваться", { exact: true }).click();
+  await page.getByText("Пользовательского соглашения").click();
+  await expect(page.getByRole("heading", { name: "Пользовательское соглашение" })).toBeVisible();
+  const agreement = page.frameLocator('iframe[title="Пользовательское соглашение"]');
+  await expect(agreement.getByRole("heading", { name: "Пользовательское соглашение" })).toBeVisible();
+  expect(new URL((await page.locator("iframe").getAttribute("src")) ?? "").origin).toBe(
+    new URL(page.url()).origin,
+  );
+});

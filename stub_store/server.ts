@@ -8,6 +8,7 @@ import { Sessions, sessionIdOf, type Scenario } from "./session.ts";
 import { serveStatic } from "./static_files.ts";
 import { OAUTH_PREFIX, handleOAuth } from "./oauth/oauth_pages.ts";
 import { isMediaPath, serveMedia } from "./media_routes.ts";
+import { USER_POLICY_PATH, serveUserPolicy } from "./legal_pages.ts";
 
 export const API_BASE = "/api/v1";
 export const GRAPHQL_ACCOUNT_PATH = "/graphql/account";
@@ -82,7 +83,8 @@ export function createStubStore(options: StubStoreOptions): Server {
     if (isMediaPath(path)) return serveMedia(method, path, response, log, request.headers.range);
 
     if (method !== "GET" && method !== "HEAD") return sendEmpty(response, 405);
-    serveStatic(options.dist, path, response);
+    if (path === USER_POLICY_PATH) return serveUserPolicy(response);
+    serveStatic(options.dist, path, request, response);
   }
 
   return createServer((request, response) => {

@@ -1,6 +1,7 @@
-import { createReadStream, existsSync, statSync } from "node:fs";
+import { existsSync, readFileSync, statSync } from "node:fs";
 import { basename, extname, join, normalize, resolve } from "node:path";
-import type { ServerResponse } from "node:http";
+import type { IncomingMessage, ServerResponse } from "node:http";
+import { brotliCompressSync, constants, gzipSync } from "node:zlib";
 
 const TYPES: Record<string, string> = {
   ".html": "text/html; charset=utf-8",
@@ -22,8 +23,70 @@ const TYPES: Record<string, string> = {
   ".mp3": "audio/mpeg",
 };
 
-// Serves the built app; any other path gets index.html, so links such as "/book/<slug>" open the app.
-export function serveStatic(root: string, urlPath: string, response: ServerResponse): void {
+// Text formats; pictures, fonts and audio are compressed already.
+const COMPRESSIBLE = new Set([
+  ".html",
+  ".js",
+  ".mjs",
+  ".css",
+  ".json",
+  ".webmanifest",
+  ".svg",
+  ".map",
+  ".dist",
+]);
+
+export const ENV_FILE = ".env-prod.dist";
+
+type Encoding = "br" | "gzip" | "identity";
+
+// The best encoding the client accepts: brotli, then gzip.
+export function chooseEncoding(header: string | string[] | undefined): Encoding {
+  const accepted = new Map<string, number>();
+  for (const part of (Array.isArray(header) ? header.join(",") : (header ?? "")).split(",")) {
+    const [name, ...params] = part.trim().toLowerCase().split(";");
+    if (!name) continue;
+    const q = params.map((p) => /^\s*q=([0-9.]+)\s*$/.exec(p)?.[1]).find((value) => value !== undefined);
+    accepted.set(name, q === undefined ? 1 : Number(q));
+  }
+  const allows = (name: string) => (accepted.get(name) ?? accepted.get("*") ?? 0) > 0;
+  if (allows("br")) return "br";
+  if (allows("gzip")) return "gzip";
+  return "identity";
+}
+
+const compressed = new Map<string, Buffer>();
+
+function encode(body: Buffer, encoding: Encoding, cacheKey: string | undefined): Buffer {
+  if (encoding === "identity") return body;
+  const key = cacheKey && `${cacheKey}:${encoding}`;
+  const cached = key ? compressed.get(key) : undefined;
+  if (cached) return cached;
+  const result =
+    encoding === "br"
+      ? brotliCompressSync(body, { params: { [constants.BROTLI_PARAM_QUALITY]: 9 } })
+      : gzipSync(body, { level: 9 });
+  if (key) compressed.set(key, result);
+  return result;
+}
+
+// A Host header as a browser sends it: a name or an address, and a port.
+const HOST = /^(?:[A-Za-z0-9.-]+|\[[0-9A-Fa-f:.]+\])(?::\d{1,5})?$/;
+
+// The environment file names the store's web host; the stub is that host, wherever it listens.
+function withOwnHost(text: string, host: string | undefined): string {
+  if (!host || !HOST.test(host)) return text;
+  return text.replace(/^HOST=.*$/m, `HOST=http://${host}`);
+}
+
+// Serves the built app, compressed as the client accepts; any other path gets index.html,
+// so links such as "/book/<slug>" open the app.
+export function serveStatic(
+  root: string,
+  urlPath: string,
+  request: IncomingMessage,
+  response: ServerResponse,
+): void {
   const base = resolve(root);
   let decoded: string;
   try {
@@ -40,13 +103,25 @@ export function serveStatic(root: string, urlPath: string, response: ServerRespo
     response.end("The app is not built: run npm run build");
     return;
   }
+  const extension = extname(file).toLowerCase();
+  const isEnvFile = file === join(base, ENV_FILE);
   // Files without a hash in their name must be asked for again, or a new version (and a
   // new service worker) would never be seen.
-  const unhashed =
-    ["index.html", "sw.js", "manifest.webmanifest"].includes(basename(file)) || file.endsWith(".dist");
-  response.writeHead(200, {
-    "Content-Type": TYPES[extname(file).toLowerCase()] ?? "application/octet-stream",
+  const unhashed = ["index.html", "sw.js", "manifest.webmanifest"].includes(basename(file)) || isEnvFile;
+  let body: Buffer = readFileSync(file);
+  if (isEnvFile) body = Buffer.from(withOwnHost(body.toString("utf8"), request.headers.host), "utf8");
+  const headers: Record<string, string | number> = {
+    "Content-Type": TYPES[extension] ?? "application/octet-stream",
     "Cache-Control": unhashed ? "no-cache" : "public, max-age=31536000, immutable",
-  });
-  createReadStream(file).pipe(response);
+  };
+  if (COMPRESSIBLE.has(extension)) {
+    headers.Vary = "Accept-Encoding";
+    const encoding = chooseEncoding(request.headers["accept-encoding"]);
+    const { mtimeMs, size } = statSync(file);
+    body = encode(body, encoding, isEnvFile ? undefined : `${file}:${mtimeMs}:${size}`);
+    if (encoding !== "identity") headers["Content-Encoding"] = encoding;
+  }
+  headers["Content-Length"] = body.length;
+  response.writeHead(200, headers);
+  response.end(request.method === "HEAD" ? undefined : body);
 }
