@@ -68,4 +68,51 @@ describe("stub store", () => {
     expect((await fetch(`${base}/api/v1/ping`, { headers })).status).toBe(503);
     expect((await fetch(`${base}/api/v1/ping`, { headers })).status).toBe(200);
   });
+
+  it("keeps ratings and shelves for the signed-in account, not for the browser", async () => {
+    const cookie = "stub_session=one-browser";
+    const signIn = async (email: string, password: string) =>
+      (
+        (await (
+          await fetch(`${base}/api/v1/auth/login`, {
+            method: "POST",
+            headers: { "Content-Type": "application/json", cookie },
+            body: JSON.stringify({ email, password }),
+          })
+        ).json()) as { token: string }
+      ).token;
+    const as = (token?: string) => ({
+      "Content-Type": "application/json",
+      cookie,
+      ...(token ? { Authorization: `Bearer ${token}` } : {}),
+    });
+    const entry = async (token?: string) =>
+      (
+        (await (await fetch(`${base}/api/v1/books/book/101`, { headers: as(token) })).json()) as {
+          data: { userStatus: { status: string | null }; myBook: { reaction: { rating: string } | null } };
+        }
+      ).data;
+
+    const anna = await signIn("anna@quirefold.test", "Secret123");
+    const boris = await signIn("boris@quirefold.test", "Pages2024");
+    await fetch(`${base}/graphql/books`, {
+      method: "POST",
+      headers: as(anna),
+      body: JSON.stringify({
+        query: `query { addReaction(input: { bookSlug: "veter-nad-perevalom", rating: great }) { reaction { rating } } }`,
+      }),
+    });
+    await fetch(`${base}/api/v1/mybooks/book`, {
+      method: "POST",
+      headers: as(anna),
+      body: JSON.stringify({ bookId: 101, status: "read_now" }),
+    });
+
+    const annas = await entry(anna);
+    expect([annas.myBook.reaction?.rating, annas.userStatus.status]).toEqual(["great", "read_now"]);
+    for (const other of [undefined, boris, "not-a-token"]) {
+      const seen = await entry(other);
+      expect([seen.myBook.reaction, seen.userStatus.status]).toEqual([null, null]);
+    }
+  });
 });

@@ -7,6 +7,7 @@ import { readJson, sendEmpty, sendJson } from "./http_helpers.ts";
 import { Sessions, sessionIdOf, type Scenario } from "./session.ts";
 import { serveStatic } from "./static_files.ts";
 import { OAUTH_PREFIX, handleOAuth } from "./oauth/oauth_pages.ts";
+import { AuthStore } from "./oauth/auth_store.ts";
 import { isMediaPath, serveMedia } from "./media_routes.ts";
 import { USER_POLICY_PATH, serveUserPolicy } from "./legal_pages.ts";
 
@@ -33,6 +34,9 @@ export function createStubStore(options: StubStoreOptions): Server {
     const path = url.pathname;
     const session = sessions.get(sessionIdOf(request.headers.cookie));
     const token = bearerToken(request.headers.authorization);
+    // User data is the signed-in account's, as the store keeps it: not the browser's.
+    const user = AuthStore.of(session).byToken(token);
+    const userData = session.dataOf(user?.id);
 
     if (path === "/__stub/health") return sendJson(response, 200, { ok: true });
     if (path === "/__stub/scenario" && method === "POST") {
@@ -51,7 +55,7 @@ export function createStubStore(options: StubStoreOptions): Server {
       const failure = session.takeFailure(method, path);
       if (failure)
         return sendJson(response, failure.status, failure.body ?? { errors: [{ message: "failure" }] });
-      const answer = await endpoint.answer(body, { session, token });
+      const answer = await endpoint.answer(body, { session, token, user, userData });
       return sendJson(response, answer.status, answer.body);
     }
 
@@ -73,6 +77,8 @@ export function createStubStore(options: StubStoreOptions): Server {
         query: url.searchParams,
         body,
         token,
+        user,
+        userData,
       });
       return answer.body === undefined
         ? sendEmpty(response, answer.status)

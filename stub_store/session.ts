@@ -14,15 +14,38 @@ export interface RecordedRequest {
   query?: Record<string, string>;
 }
 
-export class Session {
-  scenario: Scenario = {};
-  readonly requests: RecordedRequest[] = [];
-  // Feature stores keep their per-session state here under their own key.
-  readonly state = new Map<string, unknown>();
+// State kept under their own keys by the feature stores.
+class KeyedState {
+  private readonly state = new Map<string, unknown>();
 
   stateOf<T>(key: string, create: () => T): T {
     if (!this.state.has(key)) this.state.set(key, create());
     return this.state.get(key) as T;
+  }
+}
+
+// What the store keeps for one account (shelves, ratings, purchases, reading places). A
+// guest has none: each request of a guest gets a new, empty one.
+export class UserData extends KeyedState {
+  constructor(readonly userId?: number) {
+    super();
+  }
+}
+
+export class Session extends KeyedState {
+  scenario: Scenario = {};
+  readonly requests: RecordedRequest[] = [];
+  private readonly users = new Map<number, UserData>();
+
+  // The data of the signed-in user of a request, by the user's id.
+  dataOf(userId: number | undefined): UserData {
+    if (userId === undefined) return new UserData();
+    let data = this.users.get(userId);
+    if (!data) {
+      data = new UserData(userId);
+      this.users.set(userId, data);
+    }
+    return data;
   }
 
   takeFailure(method: string, path: string): { status: number; body?: unknown } | undefined {

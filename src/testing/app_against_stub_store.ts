@@ -10,6 +10,8 @@ export { failureOf, rightOf } from "./result_values.ts";
 // The app's real clients and registrations, talking to a stub store in this process.
 export interface AppAgainstStubStore {
   base: string;
+  // Signs a fixture reader in at the stub store and gives the store's token.
+  signIn(): Promise<string>;
   stop(): Promise<void>;
 }
 
@@ -27,6 +29,14 @@ export async function startAppAgainstStubStore(): Promise<AppAgainstStubStore> {
   await init();
   return {
     base,
+    async signIn() {
+      const response = await fetch(`${base}/api/v1/auth/login`, {
+        method: "POST",
+        headers: { "Content-Type": "application/json" },
+        body: JSON.stringify({ email: "anna@quirefold.test", password: "Secret123" }),
+      });
+      return ((await response.json()) as { token: string }).token;
+    },
     async stop() {
       sl.reset();
       Config.reset();

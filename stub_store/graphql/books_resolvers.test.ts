@@ -7,7 +7,7 @@ import { addTypenameToDocument, type TransportRequest } from "@quirefold/graphql
 import { GFetchAudioChaptersReq, GFetchEbookChaptersReq } from "@quirefold/books";
 import { GraphQLEndpoint, packageSchema } from "./graphql_endpoint.ts";
 import { booksResolvers } from "./books_resolvers.ts";
-import { Session } from "../session.ts";
+import { Session, UserData } from "../session.ts";
 import { boughtBooks, chaptersOf } from "../fixtures/books/chapters.ts";
 import { chapterHtml } from "../fixtures/books/russian_text.ts";
 import { BOOKS } from "../fixtures/books/catalogue.ts";
@@ -45,7 +45,7 @@ describe("chapters from the stub store", () => {
   const endpoint = new GraphQLEndpoint(packageSchema("books"), booksResolvers);
   const ask = async <T>(
     request: { execRequest(): TransportRequest; parseData(json: Record<string, unknown>): T },
-    session: Session,
+    userData: UserData,
   ): Promise<T> => {
     const transport = request.execRequest();
     const answer = await endpoint.answer(
@@ -54,7 +54,7 @@ describe("chapters from the stub store", () => {
         operationName: transport.operation.operationName,
         variables: transport.variables,
       },
-      { session },
+      { session: new Session(), userData },
     );
     expect(answer.status).toBe(200);
     return request.parseData((answer.body as { data: Record<string, unknown> }).data);
@@ -62,8 +62,8 @@ describe("chapters from the stub store", () => {
   const ebook = (slug: string) => GFetchEbookChaptersReq.build((b) => void (b.vars.bookSlug = slug));
 
   it("serves free chapters with long text and paid ones locked until bought", async () => {
-    const session = new Session();
-    const chapters = (await ask(ebook("veter-nad-perevalom"), session)).getChapters!.ebookChapters!;
+    const reader = new UserData(101);
+    const chapters = (await ask(ebook("veter-nad-perevalom"), reader)).getChapters!.ebookChapters!;
     expect(chapters.map((c) => [c!.position, c!.free, c!.available])).toEqual([
       [1, true, true],
       [2, true, true],
@@ -76,16 +76,16 @@ describe("chapters from the stub store", () => {
     expect(chapters[0]!.content).toMatch(/^<p>[А-ЯЁ—]/);
     expect(chapters[2]!.content).toBeUndefined();
 
-    boughtBooks(session).add(101);
-    const bought = (await ask(ebook("veter-nad-perevalom"), session)).getChapters!.ebookChapters!;
+    boughtBooks(reader).add(101);
+    const bought = (await ask(ebook("veter-nad-perevalom"), reader)).getChapters!.ebookChapters!;
     expect(bought.every((c) => c!.available && c!.content)).toBe(true);
     expect(bought[0]!.content).toBe(chapters[0]!.content);
   });
 
   it("lists audio chapters for an audiobook and none for an e-book only", async () => {
     const audio = (slug: string) => GFetchAudioChaptersReq.build((b) => void (b.vars.bookSlug = slug));
-    const session = new Session();
-    const listened = (await ask(audio("tihaya-voda"), session)).getChapters!.audioChapters!;
+    const guest = new UserData();
+    const listened = (await ask(audio("tihaya-voda"), guest)).getChapters!.audioChapters!;
     expect(listened.map((c) => [c!.free, c!.audioUrl !== undefined])).toEqual([
       [true, true],
       [true, true],
@@ -93,8 +93,8 @@ describe("chapters from the stub store", () => {
       [false, false],
       [false, false],
     ]);
-    expect((await ask(audio("sol-i-pepel"), session)).getChapters!.audioChapters).toEqual([]);
-    expect((await ask(audio("no-such-book"), session)).getChapters).toBeUndefined();
+    expect((await ask(audio("sol-i-pepel"), guest)).getChapters!.audioChapters).toEqual([]);
+    expect((await ask(audio("no-such-book"), guest)).getChapters).toBeUndefined();
   });
 
   it("gives every chapter a text of its own, the same on every run", () => {

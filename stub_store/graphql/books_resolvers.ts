@@ -15,32 +15,32 @@ function findBook(input: BookInput | undefined): StubBook | undefined {
 }
 
 export const booksResolvers: RootResolvers = {
-  getBook: ({ input }, { session }) => {
+  getBook: ({ input }, { userData }) => {
     const book = findBook(input as BookInput);
-    return book ? graphqlBookJson(book, session) : null;
+    return book ? graphqlBookJson(book, userData) : null;
   },
 
-  getBookPage: ({ input }, { session }) => {
+  getBookPage: ({ input }, { userData }) => {
     const book = findBook(input as BookInput);
-    return book ? bookPageJson(book, session) : null;
+    return book ? bookPageJson(book, userData) : null;
   },
 
   // A rating needs a signed-in reader; the store answers a problem, not an error.
-  addReaction: ({ input }, { session, token }) => {
+  addReaction: ({ input }, { user, userData }) => {
     const { bookSlug, rating } = input as { bookSlug: string; rating: string };
-    if (!token) return { error: { message: "Необходимо войти в профиль" }, reaction: null };
+    if (!user) return { error: { message: "Необходимо войти в профиль" }, reaction: null };
     if (!bookBySlug(bookSlug)) return { error: { message: "Книга не найдена" }, reaction: null };
-    if (rating === "not_rated") reactions(session).delete(bookSlug);
-    else reactions(session).set(bookSlug, rating);
+    if (rating === "not_rated") reactions(userData).delete(bookSlug);
+    else reactions(userData).set(bookSlug, rating);
     return { error: null, reaction: { rating } };
   },
 
-  getChapters: ({ bookSlug }, { session }) => {
+  getChapters: ({ bookSlug }, { userData }) => {
     const book = bookBySlug(String(bookSlug));
     if (!book) return null;
     return {
-      ebookChapters: () => ebookChapters(book, session),
-      audioChapters: () => audioChapters(book, session),
+      ebookChapters: () => ebookChapters(book, userData),
+      audioChapters: () => audioChapters(book, userData),
     };
   },
 };

@@ -1,11 +1,14 @@
 import { readFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 import { buildSchema, execute, parse, validate, type GraphQLSchema } from "graphql";
-import type { Session } from "../session.ts";
+import type { StubUser } from "../fixtures/users.ts";
+import type { Session, UserData } from "../session.ts";
 
 export interface GraphQLContext {
   session: Session;
   token?: string;
+  user?: StubUser;
+  userData: UserData;
 }
 
 export type RootResolvers = Record<

@@ -1,7 +1,7 @@
 import { BOOKS, bookById, discounted, type StubBook } from "../fixtures/books/catalogue.ts";
 import { restBookJson } from "../fixtures/books/book_json.ts";
 import { seededRandom } from "../fixtures/books/russian_text.ts";
-import type { Session } from "../session.ts";
+import type { UserData } from "../session.ts";
 import { ok, status, type RestRouter } from "./router.ts";
 
 // What the book page reads besides the catalogue: the library entry of a book, the shelf a
@@ -15,9 +15,9 @@ interface ShelfEntry {
   liked: boolean | null;
 }
 
-// The reader's shelves per book id, kept for the session like the store keeps them per user.
-export const shelvesOf = (session: Session): Map<number, ShelfEntry> =>
-  session.stateOf("mybooks.shelves", () => new Map<number, ShelfEntry>());
+// The reader's shelves per book id.
+export const shelvesOf = (data: UserData): Map<number, ShelfEntry> =>
+  data.stateOf("mybooks.shelves", () => new Map<number, ShelfEntry>());
 
 const unauthorized = () => status(401, { message: "Unauthenticated." });
 const notFound = () => status(404, { message: "Книга не найдена" });
@@ -25,10 +25,10 @@ const rejected = (errors: Record<string, string[]>) =>
   status(422, { message: "The given data was invalid.", errors });
 
 // The library entry of a book: the catalogue book with the reader's shelf and the discount's end.
-export function libraryEntryJson(book: StubBook, session: Session, signedIn: boolean) {
-  const shelf = signedIn ? shelvesOf(session).get(book.id) : undefined;
+export function libraryEntryJson(book: StubBook, data: UserData) {
+  const shelf = shelvesOf(data).get(book.id);
   return {
-    ...restBookJson(book, session),
+    ...restBookJson(book, data),
     userStatus: { status: shelf?.status ?? null, liked: shelf?.liked ?? null },
     discount: book.discount
       ? {
@@ -95,35 +95,35 @@ function shelfChange(body: unknown): {
 }
 
 export function registerBookPageRoutes(router: RestRouter): void {
-  router.on("GET", "/books/book/:id", ({ params, session, token }) => {
+  router.on("GET", "/books/book/:id", ({ params, userData }) => {
     const book = /^\d+$/.test(params.id) ? bookById(Number(params.id)) : undefined;
-    return book ? ok({ data: libraryEntryJson(book, session, token !== undefined) }) : notFound();
+    return book ? ok({ data: libraryEntryJson(book, userData) }) : notFound();
   });
 
-  router.on("POST", "/mybooks/book", ({ body, session, token }) => {
-    if (!token) return unauthorized();
+  router.on("POST", "/mybooks/book", ({ body, user, userData }) => {
+    if (!user) return unauthorized();
     const { bookId } = (body ?? {}) as Record<string, unknown>;
     const change = shelfChange(body);
     if (typeof bookId !== "number" || !bookById(bookId)) change.errors.bookId = ["Книга не найдена"];
     if (Object.keys(change.errors).length > 0) return rejected(change.errors);
-    shelvesOf(session).set(bookId as number, { status: change.status!, liked: change.liked });
+    shelvesOf(userData).set(bookId as number, { status: change.status!, liked: change.liked });
     return ok({ data: { success: true } });
   });
 
-  router.on("PUT", "/mybooks/book/:id/status", ({ params, body, session, token }) => {
-    if (!token) return unauthorized();
+  router.on("PUT", "/mybooks/book/:id/status", ({ params, body, user, userData }) => {
+    if (!user) return unauthorized();
     const id = Number(params.id);
-    if (!shelvesOf(session).has(id)) return notFound();
+    if (!shelvesOf(userData).has(id)) return notFound();
     const change = shelfChange(body);
     if (Object.keys(change.errors).length > 0) return rejected(change.errors);
-    shelvesOf(session).set(id, { status: change.status!, liked: change.liked });
+    shelvesOf(userData).set(id, { status: change.status!, liked: change.liked });
     return ok({ data: { success: true } });
   });
 
-  router.on("DELETE", "/mybooks/book/:id", ({ params, session, token }) => {
-    if (!token) return unauthorized();
+  router.on("DELETE", "/mybooks/book/:id", ({ params, user, userData }) => {
+    if (!user) return unauthorized();
     const id = Number(params.id);
-    if (!shelvesOf(session).delete(id)) return notFound();
+    if (!shelvesOf(userData).delete(id)) return notFound();
     return status(204);
   });
 

@@ -12,7 +12,7 @@ import {
   type StubBook,
 } from "../fixtures/books/catalogue.ts";
 import { authorCycleJson, authorJson, propertiesJson, restBookJson } from "../fixtures/books/book_json.ts";
-import type { Session } from "../session.ts";
+import type { UserData } from "../session.ts";
 import { ok, status, type RestRouter } from "./router.ts";
 
 const notFound = () => status(404, { message: "Not found" });
@@ -68,32 +68,32 @@ function matching(keyword: string): StubBook[] {
   );
 }
 
-const books = (list: StubBook[], session: Session) => list.map((book) => restBookJson(book, session));
+const books = (list: StubBook[], data: UserData) => list.map((book) => restBookJson(book, data));
 
 // The catalogue's REST endpoints: books by slug, catalogue pages, series, similar and
 // next books, properties, search and autocomplete.
 export function registerBookRoutes(router: RestRouter): void {
-  router.on("GET", "/books/bookBySlug/:slug", ({ params, session }) => {
+  router.on("GET", "/books/bookBySlug/:slug", ({ params, userData }) => {
     const book = bookBySlug(params.slug);
-    return book ? ok({ data: restBookJson(book, session) }) : notFound();
+    return book ? ok({ data: restBookJson(book, userData) }) : notFound();
   });
 
-  router.on("GET", "/books", ({ query, session }) => {
+  router.on("GET", "/books", ({ query, userData }) => {
     const found = catalogue(query);
     const { data, ...numbers } = page(found, query, 20);
     const popularTags = TAGS.filter((tag) => found.some((book) => book.tagIds.includes(tag.id)));
-    return ok({ data: books(data, session), ...numbers, popularTags });
+    return ok({ data: books(data, userData), ...numbers, popularTags });
   });
 
-  router.on("GET", "/books/cycles/:authorId", ({ params, query, session }) => {
+  router.on("GET", "/books/cycles/:authorId", ({ params, query, userData }) => {
     const authorId = Number(params.authorId);
     if (!AUTHORS.some((author) => author.id === authorId)) return notFound();
     const cycles = CYCLES.filter((cycle) => cycle.authorId === authorId);
     const { data, ...numbers } = page(cycles, query, 20);
-    return ok({ data: data.map((cycle, i) => authorCycleJson(cycle, i + 1, session)), ...numbers });
+    return ok({ data: data.map((cycle, i) => authorCycleJson(cycle, i + 1, userData)), ...numbers });
   });
 
-  router.on("GET", "/books/cycle/:slug", ({ params, session }) => {
+  router.on("GET", "/books/cycle/:slug", ({ params, userData }) => {
     const cycle = CYCLES.find((c) => c.slug === params.slug);
     if (!cycle) return notFound();
     return ok({
@@ -102,27 +102,27 @@ export function registerBookRoutes(router: RestRouter): void {
           id: cycle.id,
           name: cycle.name,
           slug: cycle.slug,
-          books: books(booksOfCycle(cycle), session),
+          books: books(booksOfCycle(cycle), userData),
         },
       },
     });
   });
 
-  router.on("GET", "/books/book/:id/similar", ({ params, query, session }) => {
+  router.on("GET", "/books/book/:id/similar", ({ params, query, userData }) => {
     const book = bookById(Number(params.id));
     if (!book) return notFound();
     const limit = intParam(query, "limit", 9);
     const similar = BOOKS.filter(
       (other) => other.id !== book.id && other.genreIds.some((id) => book.genreIds.includes(id)),
     );
-    return ok({ data: books(similar.slice(0, limit), session) });
+    return ok({ data: books(similar.slice(0, limit), userData) });
   });
 
-  router.on("GET", "/books/book/:id/nextInCycle", ({ params, session }) => {
+  router.on("GET", "/books/book/:id/nextInCycle", ({ params, userData }) => {
     const book = bookById(Number(params.id));
     if (!book) return notFound();
     const next = booksOfCycle(cycleOf(book)).find((other) => other.numInCycle === book.numInCycle + 1);
-    return next ? ok({ data: restBookJson(next, session) }) : notFound();
+    return next ? ok({ data: restBookJson(next, userData) }) : notFound();
   });
 
   router.on("GET", "/books/book/:id/properties", ({ params }) => {
@@ -130,12 +130,12 @@ export function registerBookRoutes(router: RestRouter): void {
     return book ? ok({ data: propertiesJson(book) }) : notFound();
   });
 
-  router.on("GET", "/search/books", ({ query, session }) => {
+  router.on("GET", "/search/books", ({ query, userData }) => {
     const { data, ...numbers } = page(matching(query.get("keyword") ?? ""), query, 10);
-    return ok({ data: books(data, session), ...numbers });
+    return ok({ data: books(data, userData), ...numbers });
   });
 
-  router.on("GET", "/search/autocomplete", ({ query, session }) => {
+  router.on("GET", "/search/autocomplete", ({ query, userData }) => {
     const keyword = query.get("keyword") ?? "";
     const perPage = intParam(query, "perPage", 10);
     const found = matching(keyword);
@@ -144,7 +144,7 @@ export function registerBookRoutes(router: RestRouter): void {
       ? AUTHORS.filter((author) => author.name.toLocaleLowerCase("ru").includes(needle))
       : [];
     return ok({
-      data: { books: books(found.slice(0, perPage), session), authors: authors.map(authorJson) },
+      data: { books: books(found.slice(0, perPage), userData), authors: authors.map(authorJson) },
       total: found.length,
     });
   });

@@ -19,7 +19,17 @@ afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
 const book = BOOKS[0];
 const chapterId = chaptersOf(book)[1].chapterId;
 
-const call = (session: string, path: string, body?: unknown, token: string | null = "t") =>
+// A fixture reader signed in within the given session.
+async function signIn(session: string, email = "anna@quirefold.test", password = "Secret123") {
+  const response = await fetch(`${base}/auth/login`, {
+    method: "POST",
+    headers: { "Content-Type": "application/json", cookie: `stub_session=${session}` },
+    body: JSON.stringify({ email, password }),
+  });
+  return ((await response.json()) as { token: string }).token;
+}
+
+const call = (session: string, path: string, body?: unknown, token: string | null = null) =>
   fetch(`${base}${path}`, {
     method: body === undefined ? "GET" : "POST",
     headers: {
@@ -34,16 +44,21 @@ const readPlace = (session: string, token?: string | null) =>
   call(session, `/mybooks/getReadPlace?slug=${encodeURIComponent(book.slug)}`, undefined, token);
 
 describe("reading place routes", () => {
-  it("keeps the place a reader saved, per session", async () => {
-    expect((await readPlace("reader-a")).status).toBe(404);
-    const saved = await call("reader-a", "/mybooks/placeReadSave", {
-      bookId: book.id,
-      chapterId,
-      chapterProgress: 40,
-    });
+  it("keeps the place a reader saved, for that reader", async () => {
+    const anna = await signIn("readers");
+    const boris = await signIn("readers", "boris@quirefold.test", "Pages2024");
+    expect((await readPlace("readers", anna)).status).toBe(404);
+    const saved = await call(
+      "readers",
+      "/mybooks/placeReadSave",
+      { bookId: book.id, chapterId, chapterProgress: 40 },
+      anna,
+    );
     expect(saved.status).toBe(200);
-    expect(await (await readPlace("reader-a")).json()).toEqual({ data: { chapterId, chapterProgress: 40 } });
-    expect((await readPlace("reader-b")).status).toBe(404);
+    expect(await (await readPlace("readers", anna)).json()).toEqual({
+      data: { chapterId, chapterProgress: 40 },
+    });
+    expect((await readPlace("readers", boris)).status).toBe(404);
   });
 
   it.each([
@@ -52,13 +67,14 @@ describe("reading place routes", () => {
     ["a fractional progress", { bookId: book.id, chapterId, chapterProgress: 10.5 }, "chapterProgress"],
     ["an unknown book", { bookId: -1, chapterId, chapterProgress: 10 }, "bookId"],
   ])("refuses %s", async (_case, body, field) => {
-    const answer = await call("reader-c", "/mybooks/placeReadSave", body);
+    const answer = await call("reader-c", "/mybooks/placeReadSave", body, await signIn("reader-c"));
     expect(answer.status).toBe(422);
     expect(Object.keys(((await answer.json()) as { errors: object }).errors)).toContain(field);
   });
 
   it("needs a signed-in reader", async () => {
     expect((await readPlace("guest", null)).status).toBe(401);
+    expect((await readPlace("guest", "not-a-token")).status).toBe(401);
     expect(
       (
         await call(

@@ -1,6 +1,6 @@
 import { bookById, bookBySlug } from "../fixtures/books/catalogue.ts";
 import { chaptersOf } from "../fixtures/books/chapters.ts";
-import type { Session } from "../session.ts";
+import type { UserData } from "../session.ts";
 import { ok, status, type RestRouter } from "./router.ts";
 
 interface ReadPlace {
@@ -8,9 +8,9 @@ interface ReadPlace {
   chapterProgress: number;
 }
 
-// The reader's place per book id, kept for the session like the store keeps it per user.
-const readPlaces = (session: Session): Map<number, ReadPlace> =>
-  session.stateOf("chapters.readPlaces", () => new Map<number, ReadPlace>());
+// The reader's place per book id.
+const readPlaces = (data: UserData): Map<number, ReadPlace> =>
+  data.stateOf("chapters.readPlaces", () => new Map<number, ReadPlace>());
 
 const unauthorized = () => status(401, { message: "Unauthenticated." });
 const rejected = (errors: Record<string, string[]>) =>
@@ -20,16 +20,16 @@ const isInt = (value: unknown): value is number => typeof value === "number" && 
 
 // The reading place of a signed-in reader: read by the book's slug, saved by its id.
 export function registerChapterRoutes(router: RestRouter): void {
-  router.on("GET", "/mybooks/getReadPlace", ({ query, session, token }) => {
-    if (!token) return unauthorized();
+  router.on("GET", "/mybooks/getReadPlace", ({ query, user, userData }) => {
+    if (!user) return unauthorized();
     const book = bookBySlug(query.get("slug") ?? "");
     if (!book) return status(404, { message: "Книга не найдена" });
-    const place = readPlaces(session).get(book.id);
+    const place = readPlaces(userData).get(book.id);
     return place ? ok({ data: place }) : status(404, { message: "Место чтения не найдено" });
   });
 
-  router.on("POST", "/mybooks/placeReadSave", ({ body, session, token }) => {
-    if (!token) return unauthorized();
+  router.on("POST", "/mybooks/placeReadSave", ({ body, user, userData }) => {
+    if (!user) return unauthorized();
     const { bookId, chapterId, chapterProgress } = (body ?? {}) as Record<string, unknown>;
     const errors: Record<string, string[]> = {};
     const book = isInt(bookId) ? bookById(bookId) : undefined;
@@ -40,7 +40,7 @@ export function registerChapterRoutes(router: RestRouter): void {
       errors.chapterProgress = ["Значение должно быть от 0 до 100"];
     if (Object.keys(errors).length > 0 || !book) return rejected(errors);
     const place = { chapterId: chapterId as number, chapterProgress: chapterProgress as number };
-    readPlaces(session).set(book.id, place);
+    readPlaces(userData).set(book.id, place);
     return ok({ data: place });
   });
 }

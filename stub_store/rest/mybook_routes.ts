@@ -7,17 +7,17 @@ const positive = (value: string | null, fallback: number): number => {
   return Number.isFinite(number) && number > 0 ? number : fallback;
 };
 
-// The library list of a signed-in reader, from the session's shelves (the shelf changes
+// The library list of a signed-in reader, from the reader's shelves (the shelf changes
 // themselves are the book page's routes).
 export function registerMyBookRoutes(router: RestRouter): void {
-  router.on("GET", "/mybooks", ({ query, session, token }) => {
-    if (!token) return status(401, { message: "Unauthenticated." });
+  router.on("GET", "/mybooks", ({ query, user, userData }) => {
+    if (!user) return status(401, { message: "Unauthenticated." });
     const statuses = query.get("statuses")?.split(",").filter(Boolean);
-    const entries = [...shelvesOf(session)]
+    const entries = [...shelvesOf(userData)]
       .filter(([, shelf]) => !statuses?.length || statuses.includes(shelf.status))
       .map(([id]) => bookById(id))
       .filter((book) => book !== undefined)
-      .map((book) => libraryEntryJson(book, session, true));
+      .map((book) => libraryEntryJson(book, userData));
     const perPage = positive(query.get("perPage"), 20);
     const currentPage = positive(query.get("page"), 1);
     return ok({

@@ -1,4 +1,5 @@
-import type { Session } from "../session.ts";
+import type { StubUser } from "../fixtures/users.ts";
+import type { Session, UserData } from "../session.ts";
 
 export interface RestContext {
   session: Session;
@@ -9,6 +10,9 @@ export interface RestContext {
   body: unknown;
   // The bearer token of the request, when it carries one.
   token?: string;
+  // The account that token signs in, and what the store keeps for it.
+  user?: StubUser;
+  userData: UserData;
 }
 
 export interface RestAnswer {

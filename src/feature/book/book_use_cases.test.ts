@@ -7,7 +7,7 @@ import {
   rightOf,
   type AppAgainstStubStore,
 } from "../../testing/app_against_stub_store.ts";
-import { Session } from "../../../stub_store/session.ts";
+import { UserData } from "../../../stub_store/session.ts";
 import { bookById } from "../../../stub_store/fixtures/books/catalogue.ts";
 import { graphqlBookJson } from "../../../stub_store/fixtures/books/book_json.ts";
 import { ServerFailure, UnknownFailure } from "@core/error/failures.ts";
@@ -316,7 +316,7 @@ describe("the book page in one GraphQL request", () => {
   });
 
   it("fails when the book lacks a part the page needs, and when the answer cannot be parsed", async () => {
-    const full = graphqlBookJson(bookById(101)!, new Session());
+    const full = graphqlBookJson(bookById(101)!, new UserData());
     await failWith("/graphql/books", 200, { data: { getBookPage: { book: { ...full, myBook: null } } } });
     expect(failureOf(await details()).text).toContain('"myBook"');
     await failWith("/graphql/books", 200, { data: { getBookPage: { book: { ...full, free: "yes" } } } });
@@ -327,7 +327,7 @@ describe("the book page in one GraphQL request", () => {
     const answer = {
       data: {
         getBookPage: {
-          book: graphqlBookJson(bookById(101)!, new Session()),
+          book: graphqlBookJson(bookById(101)!, new UserData()),
           otherBooksByAuthor: [null, { id: 7, name: "x", slug: "x", exclusive: false }],
           cycleBooks: null,
         },
@@ -349,7 +349,7 @@ describe("the rating", () => {
   });
 
   it("is set for a signed-in reader and shows on the book page", async () => {
-    booksClient().setAuthToken("reader-token");
+    booksClient().setAuthToken(await app.signIn());
     expect(rightOf(await rate("great")).rating).toBe("great");
     expect(rightOf(await details(201, "tihaya-voda")).book.myBook.reaction?.rating).toBe("great");
   });

@@ -37,16 +37,19 @@ const failWith = (path: string, status: number, body?: unknown) =>
 const withAudio = BOOKS.find((book) => book.audiobook !== undefined)!;
 const withoutAudio = BOOKS.find((book) => book.audiobook === undefined)!;
 
+let token: string;
+
 beforeAll(async () => {
   app = await startAppAgainstStubStore();
   base = app.base;
+  token = await app.signIn();
 });
 
 afterAll(() => app.stop());
 
 beforeEach(async () => {
   await stub("/__stub/scenario", {});
-  sl.get(ApiProviderKey).setAuthToken("reader-token");
+  sl.get(ApiProviderKey).setAuthToken(token);
 });
 
 describe("chapters through the service locator", () => {

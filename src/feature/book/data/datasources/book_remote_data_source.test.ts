@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { FutureResult } from "@core/utils/result.ts";
-import { Session } from "../../../../../stub_store/session.ts";
+import { UserData } from "../../../../../stub_store/session.ts";
 import { BOOKS, CYCLES, bookById } from "../../../../../stub_store/fixtures/books/catalogue.ts";
 import {
   authorCycleJson,
@@ -62,7 +62,7 @@ class TextGraphQL extends GraphQLProvider {
   deleteAuthToken(): void {}
 }
 
-const session = new Session();
+const session = new UserData();
 const noGraphQL = new TextGraphQL(() => ({ status: 500, text: "" }));
 
 describe("catalogue query", () => {

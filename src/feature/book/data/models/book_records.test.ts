@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { Session } from "../../../../../stub_store/session.ts";
+import { UserData } from "../../../../../stub_store/session.ts";
 import { BOOKS, CYCLES, bookById } from "../../../../../stub_store/fixtures/books/catalogue.ts";
 import {
   authorCycleJson,
@@ -23,7 +23,7 @@ import { BookPropertiesModel } from "./book_properties_model.ts";
 import { ImageModel } from "@feature/shared/index.ts";
 import { TagModel } from "./tag_model.ts";
 
-const session = new Session();
+const session = new UserData();
 const stubBook = (id = 201) => restBookJson(bookById(id)!, session) as Record<string, unknown>;
 const entityOf = (json: unknown) => BookMapper.fromApi(BookModel.fromJson(json));
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { GFetchBookDetailsData } from "@quirefold/books";
-import { Session } from "../../../../../stub_store/session.ts";
+import { UserData } from "../../../../../stub_store/session.ts";
 import { bookById } from "../../../../../stub_store/fixtures/books/catalogue.ts";
 import { bookPageJson } from "../../../../../stub_store/fixtures/books/book_json.ts";
 import { AudioBookEntity } from "@feature/shared/index.ts";
@@ -12,7 +12,7 @@ import { GQAuthorBookModel } from "./gq_related_book_models.ts";
 
 // The book part exactly as the GraphQL model hands it on: its JSON map with type names.
 function answeredBook(id = 201, change?: (book: Record<string, unknown>) => void): Record<string, unknown> {
-  const page = bookPageJson(bookById(id)!, new Session());
+  const page = bookPageJson(bookById(id)!, new UserData());
   change?.(page.book as unknown as Record<string, unknown>);
   return GFetchBookDetailsData.fromJson({ getBookPage: page }).getBookPage!.book!.toJson();
 }
@@ -38,7 +38,9 @@ describe("book page records read from the GraphQL model's maps", () => {
   });
 
   it("reads the related books from their item maps", () => {
-    const page = GFetchBookDetailsData.fromJson({ getBookPage: bookPageJson(bookById(101)!, new Session()) });
+    const page = GFetchBookDetailsData.fromJson({
+      getBookPage: bookPageJson(bookById(101)!, new UserData()),
+    });
     const other = page.getBookPage!.otherBooksByAuthor!.map((item) =>
       GQAuthorBookModel.fromJson(item!.toJson()),
     );

@@ -1,5 +1,5 @@
 import { GFetchBookDetailsData } from "@quirefold/books";
-import { Session } from "../../../../../stub_store/session.ts";
+import { UserData } from "../../../../../stub_store/session.ts";
 import { bookById } from "../../../../../stub_store/fixtures/books/catalogue.ts";
 import { bookPageJson, restBookJson } from "../../../../../stub_store/fixtures/books/book_json.ts";
 import { BooksMapper } from "@feature/shared/index.ts";
@@ -16,7 +16,7 @@ import { BookPagePayloadEntity } from "@feature/book/domain/entities/gq_book_ent
 type Json = Record<string, unknown>;
 
 export function bookPagePayload(id: number, change?: (book: Json) => void): BookPagePayloadEntity {
-  const json = bookPageJson(bookById(id)!, new Session());
+  const json = bookPageJson(bookById(id)!, new UserData());
   change?.(json.book as unknown as Json);
   const page = GFetchBookDetailsData.fromJson({ getBookPage: json }).getBookPage!;
   return new BookPagePayloadEntity(
@@ -29,11 +29,11 @@ export function bookPagePayload(id: number, change?: (book: Json) => void): Book
 }
 
 export function catalogueBook(id: number): BookEntity {
-  return BookMapper.fromApi(BookModel.fromJson(restBookJson(bookById(id)!, new Session())));
+  return BookMapper.fromApi(BookModel.fromJson(restBookJson(bookById(id)!, new UserData())));
 }
 
 export function libraryEntry(id: number, change?: (book: Json) => void): MyBookEntity {
-  const json = restBookJson(bookById(id)!, new Session()) as unknown as Json;
+  const json = restBookJson(bookById(id)!, new UserData()) as unknown as Json;
   change?.(json);
   return BooksMapper.toMyBook(BookMapper.fromApi(BookModel.fromJson(json)));
 }
