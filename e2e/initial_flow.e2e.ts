@@ -66,6 +66,11 @@ test("a stored token signs the user in at start and the bar shows the avatar", a
   await page.goto("/");
 
   await expect(page.getByTestId("bottom-bar-avatar")).toBeVisible();
+  // Anna has unread notifications: the notifications item carries the dot.
+  await expect(page.getByTestId("bottom-bar-dot")).toBeVisible();
+  expect((await stub.requests()).filter((r) => r.path === "/notifications/number")).toContainEqual(
+    expect.objectContaining({ query: { onlyUnread: "true" } }),
+  );
   // Signed in, the library opens without a login prompt.
   await tab(page, "Библиотека").click();
   await expect(tab(page, "Библиотека")).toHaveAttribute("aria-current", "page");

@@ -6,6 +6,7 @@ import { registerBookPageRoutes } from "./book_page_routes.ts";
 import { registerFeedRoutes } from "./feed_routes.ts";
 import { registerMyBookRoutes } from "./mybook_routes.ts";
 import { registerPartnerRoutes } from "./partner_routes.ts";
+import { registerNotificationRoutes } from "./notification_routes.ts";
 
 // Every REST endpoint of the stub store; features add theirs here.
 export function buildRestRouter(): RestRouter {
@@ -19,5 +20,6 @@ export function buildRestRouter(): RestRouter {
   registerFeedRoutes(router);
   registerMyBookRoutes(router);
   registerPartnerRoutes(router);
+  registerNotificationRoutes(router);
   return router;
 }
