@@ -4,7 +4,14 @@ import { VitePWA } from "vite-plugin-pwa";
 import { pathAliases } from "./path_aliases.ts";
 
 // Server answers are never kept by the service worker: the box store is the offline copy.
-const NOT_APP_PATHS = [/^\/api(\/|$)/, /^\/graphql(\/|$)/, /^\/__stub(\/|$)/, /^\/oauth(\/|$)/];
+// The store's own web pages (the user agreement) are not the app either.
+const NOT_APP_PATHS = [
+  /^\/api(\/|$)/,
+  /^\/graphql(\/|$)/,
+  /^\/__stub(\/|$)/,
+  /^\/oauth(\/|$)/,
+  /^\/legal(\/|$)/,
+];
 
 export default defineConfig({
   plugins: [

@@ -118,7 +118,14 @@ describe("service worker", () => {
 
     const denylist = navigationDenylist();
     const fallsBack = (path: string) => !denylist.some((pattern) => pattern.test(path));
-    for (const path of ["/api/v1/books", "/api", "/graphql/account", "/__stub/health", "/oauth/mailru"]) {
+    for (const path of [
+      "/api/v1/books",
+      "/api",
+      "/graphql/account",
+      "/__stub/health",
+      "/oauth/mailru",
+      "/legal/user-policy",
+    ]) {
       expect(fallsBack(path), path).toBe(false);
     }
     for (const path of ["/", "/book/some-slug", "/apiary", "/home"]) expect(fallsBack(path), path).toBe(true);
