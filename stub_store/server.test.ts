@@ -3,6 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { AddressInfo } from "node:net";
 import type { Server } from "node:http";
 import { createStubStore } from "./server.ts";
+import { signInFixtureReader } from "./test_sign_in.ts";
 
 let server: Server;
 let base: string;
@@ -71,16 +72,6 @@ describe("stub store", () => {
 
   it("keeps ratings and shelves for the signed-in account, not for the browser", async () => {
     const cookie = "stub_session=one-browser";
-    const signIn = async (email: string, password: string) =>
-      (
-        (await (
-          await fetch(`${base}/api/v1/auth/login`, {
-            method: "POST",
-            headers: { "Content-Type": "application/json", cookie },
-            body: JSON.stringify({ email, password }),
-          })
-        ).json()) as { token: string }
-      ).token;
     const as = (token?: string) => ({
       "Content-Type": "application/json",
       cookie,
@@ -93,8 +84,8 @@ describe("stub store", () => {
         }
       ).data;
 
-    const anna = await signIn("anna@quirefold.test", "Secret123");
-    const boris = await signIn("boris@quirefold.test", "Pages2024");
+    const anna = await signInFixtureReader(base, "anna", "one-browser");
+    const boris = await signInFixtureReader(base, "boris", "one-browser");
     await fetch(`${base}/graphql/books`, {
       method: "POST",
       headers: as(anna),

@@ -1,5 +1,6 @@
 import type { AddressInfo } from "node:net";
 import { createStubStore } from "../../stub_store/server.ts";
+import { signInFixtureReader } from "../../stub_store/test_sign_in.ts";
 import { Config } from "../core/config/config.ts";
 import { DeviceConfig } from "../core/config/device_config.ts";
 import { FakeDeviceInfoService } from "../core/services/device_info.ts";
@@ -29,14 +30,7 @@ export async function startAppAgainstStubStore(): Promise<AppAgainstStubStore> {
   await init();
   return {
     base,
-    async signIn() {
-      const response = await fetch(`${base}/api/v1/auth/login`, {
-        method: "POST",
-        headers: { "Content-Type": "application/json" },
-        body: JSON.stringify({ email: "anna@quirefold.test", password: "Secret123" }),
-      });
-      return ((await response.json()) as { token: string }).token;
-    },
+    signIn: () => signInFixtureReader(base),
     async stop() {
       sl.reset();
       Config.reset();

@@ -3,31 +3,24 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { AddressInfo } from "node:net";
 import type { Server } from "node:http";
 import { createStubStore } from "../server.ts";
+import { signInFixtureReader } from "../test_sign_in.ts";
 import { BOOKS } from "../fixtures/books/catalogue.ts";
 import { chaptersOf } from "../fixtures/books/chapters.ts";
 
 let server: Server;
+let origin: string;
 let base: string;
 
 beforeAll(async () => {
   server = createStubStore({ dist: "dist-missing", log: () => undefined });
   await new Promise<void>((resolve) => server.listen(0, "127.0.0.1", resolve));
-  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}/api/v1`;
+  origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  base = `${origin}/api/v1`;
 });
 afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
 
 const book = BOOKS[0];
 const chapterId = chaptersOf(book)[1].chapterId;
-
-// A fixture reader signed in within the given session.
-async function signIn(session: string, email = "anna@quirefold.test", password = "Secret123") {
-  const response = await fetch(`${base}/auth/login`, {
-    method: "POST",
-    headers: { "Content-Type": "application/json", cookie: `stub_session=${session}` },
-    body: JSON.stringify({ email, password }),
-  });
-  return ((await response.json()) as { token: string }).token;
-}
 
 const call = (session: string, path: string, body?: unknown, token: string | null = null) =>
   fetch(`${base}${path}`, {
@@ -45,8 +38,8 @@ const readPlace = (session: string, token?: string | null) =>
 
 describe("reading place routes", () => {
   it("keeps the place a reader saved, for that reader", async () => {
-    const anna = await signIn("readers");
-    const boris = await signIn("readers", "boris@quirefold.test", "Pages2024");
+    const anna = await signInFixtureReader(origin, "anna", "readers");
+    const boris = await signInFixtureReader(origin, "boris", "readers");
     expect((await readPlace("readers", anna)).status).toBe(404);
     const saved = await call(
       "readers",
@@ -67,7 +60,12 @@ describe("reading place routes", () => {
     ["a fractional progress", { bookId: book.id, chapterId, chapterProgress: 10.5 }, "chapterProgress"],
     ["an unknown book", { bookId: -1, chapterId, chapterProgress: 10 }, "bookId"],
   ])("refuses %s", async (_case, body, field) => {
-    const answer = await call("reader-c", "/mybooks/placeReadSave", body, await signIn("reader-c"));
+    const answer = await call(
+      "reader-c",
+      "/mybooks/placeReadSave",
+      body,
+      await signInFixtureReader(origin, "anna", "reader-c"),
+    );
     expect(answer.status).toBe(422);
     expect(Object.keys(((await answer.json()) as { errors: object }).errors)).toContain(field);
   });

@@ -3,26 +3,20 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { AddressInfo } from "node:net";
 import type { Server } from "node:http";
 import { createStubStore } from "../server.ts";
+import { signInFixtureReader } from "../test_sign_in.ts";
 
 let server: Server;
+let origin: string;
 let base: string;
 const cookie = "stub_session=notifications";
 
 beforeAll(async () => {
   server = createStubStore({ dist: "dist-missing", log: () => undefined });
   await new Promise<void>((resolve) => server.listen(0, "127.0.0.1", resolve));
-  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}/api/v1`;
+  origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  base = `${origin}/api/v1`;
 });
 afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
-
-async function signIn(email: string, password: string): Promise<string> {
-  const response = await fetch(`${base}/auth/login`, {
-    method: "POST",
-    headers: { "Content-Type": "application/json", cookie },
-    body: JSON.stringify({ email, password }),
-  });
-  return ((await response.json()) as { token: string }).token;
-}
 
 const count = (query: string, token?: string) =>
   fetch(`${base}/notifications/number${query}`, {
@@ -31,8 +25,8 @@ const count = (query: string, token?: string) =>
 
 describe("the notification counters", () => {
   it("counts all and unread notifications of the signed-in reader at data.number", async () => {
-    const anna = await signIn("anna@quirefold.test", "Secret123");
-    const boris = await signIn("boris@quirefold.test", "Pages2024");
+    const anna = await signInFixtureReader(origin, "anna", "notifications");
+    const boris = await signInFixtureReader(origin, "boris", "notifications");
     const numberOf = async (query: string, token: string) =>
       (await (await count(query, token)).json()).data.number;
     expect([await numberOf("", anna), await numberOf("?onlyUnread=true", anna)]).toEqual([7, 2]);
@@ -43,7 +37,7 @@ describe("the notification counters", () => {
 
   it("refuses a guest and a flag that is no flag", async () => {
     expect((await count("")).status).toBe(401);
-    const anna = await signIn("anna@quirefold.test", "Secret123");
+    const anna = await signInFixtureReader(origin, "anna", "notifications");
     expect((await count("?onlyUnread=maybe", anna)).status).toBe(422);
   });
 });
