@@ -79,7 +79,9 @@ module.exports = {
         path: "^src/feature/",
         pathNot: [
           "^src/feature/[^/]+/index\\.ts$",
-          "^src/feature/[^/]+/presentation/pages/[a-z_]+_page\\.tsx$",
+          // The first screens, which come with the app's first script.
+          "^src/feature/app/presentation/pages/initial_page\\.tsx$",
+          "^src/feature/home/presentation/pages/home_page\\.tsx$",
         ],
         dependencyTypesNot: ["dynamic-import"],
       },

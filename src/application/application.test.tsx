@@ -208,21 +208,21 @@ describe("route table", () => {
   it.each([
     ["/login", new LoginPageParams(true)],
     ["/register", new RegisterPageParams(true)],
-  ])("opens the sign-in page %s with its arguments", (name, args) => {
+  ])("opens the sign-in page %s with its arguments, its code loaded on demand", async (name, args) => {
     renderApp();
     act(() => void untypedNav().pushNamed(name, args));
     expect(nav().routes.at(-1)!.settings).toEqual({ name, arguments: args });
-    expect(screen.getAllByRole("textbox", { hidden: false }).length).toBeGreaterThan(0);
+    expect((await screen.findAllByRole("textbox", { hidden: false })).length).toBeGreaterThan(0);
   });
 
-  it("opens the update request and the user agreement", () => {
+  it("opens the update request and the user agreement", async () => {
     renderApp();
     act(() => void nav().pushNamed("/not-supported-version"));
-    expect(screen.getByRole("heading", { name: "Обновите приложение" })).toBeInTheDocument();
+    expect(await screen.findByRole("heading", { name: "Обновите приложение" })).toBeInTheDocument();
     expect(screen.getByText("Необходимо обновить приложение")).toBeInTheDocument();
 
     act(() => void nav().pushNamed("/legacy/user-policy"));
-    expect(screen.getByRole("heading", { name: "Пользовательское соглашение" })).toBeInTheDocument();
+    expect(await screen.findByRole("heading", { name: "Пользовательское соглашение" })).toBeInTheDocument();
     expect(screen.getByTitle("Пользовательское соглашение")).toHaveAttribute(
       "src",
       "https://store.example/legal/user-policy",

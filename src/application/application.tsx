@@ -20,7 +20,10 @@ import { BuyedBooksCubit } from "@feature/mybook/index.ts";
 import { FetchNotificationsNumberUseCase, NotificationsNumberCubit } from "@feature/notification/index.ts";
 import { createLoginPrompt } from "./dialogs/login_dialog.tsx";
 import { LifecycleEventHandler } from "./lifecycle/lifecycle_event_handler.ts";
-import { appStaticRoutes, generateAppRoute } from "./routes/app_routes.tsx";
+import { appStaticRoutes, generateAppRoute, preloadAppPages } from "./routes/app_routes.tsx";
+
+// The other pages' code is fetched once the first screen has had its time.
+const PRELOAD_PAGES_AFTER_MS = 3000;
 import "./application.css";
 
 // The five app-wide state holders, outermost first; each is created when first read.
@@ -78,6 +81,15 @@ function App() {
     return handler.attach();
     // The providers above never change while the app runs.
     // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    let cancelPreload = (): void => undefined;
+    const timer = setTimeout(() => (cancelPreload = preloadAppPages()), PRELOAD_PAGES_AFTER_MS);
+    return () => {
+      clearTimeout(timer);
+      cancelPreload();
+    };
   }, []);
 
   return (

@@ -1,6 +1,8 @@
 import type { ReactNode } from "react";
-import { AppRoutes, PageRoute } from "@core/navigation/index.ts";
+import { AppRoutes, DeferredPageRoute, PageRoute } from "@core/navigation/index.ts";
 import type { AppRouteName, Route, RouteArgumentsMap, RouteArgumentsOf } from "@core/navigation/index.ts";
+import { LazyModule } from "@core/utils/lazy_module.ts";
+import { LazyView, pageLoadViews } from "@core/widgets/index.ts";
 import { LoginPageParams, RegisterPageParams } from "@feature/auth/index.ts";
 import {
   AuthorBookListPageParams,
@@ -12,12 +14,9 @@ import {
 import { AudioPlayerPageParams, ReaderPageParams } from "@feature/chapter/index.ts";
 import { CommentsPageArgs } from "@feature/comment/index.ts";
 import { HomePageParams } from "@feature/home/index.ts";
+// The first screens come with the app's first script: the start-up checks and the home shell
+// they open. Every other page is loaded when it is first opened, or in idle time before that.
 import { InitialPage } from "@feature/app/presentation/pages/initial_page.tsx";
-import { RequiredUpdatePage } from "@feature/app/presentation/pages/required_update_page.tsx";
-import { UserLegalPolicyPage } from "@feature/app/presentation/pages/user_legal_policy_page.tsx";
-import { LoginPage } from "@feature/auth/presentation/pages/login_page.tsx";
-import { RegisterPage } from "@feature/auth/presentation/pages/register_page.tsx";
-import { BookDetailsPage } from "@feature/book/presentation/pages/book_details_page.tsx";
 import { HomePage } from "@feature/home/presentation/pages/home_page.tsx";
 import { PlaceholderPage } from "./placeholder_page.tsx";
 import { RouteArgumentsError, argumentsOf, noArguments } from "./route_arguments.ts";
@@ -35,6 +34,25 @@ interface RouteEntry<A> {
 
 type TableRoute = Exclude<AppRouteName, typeof AppRoutes.userPolicy>;
 
+const pages = {
+  login: new LazyModule(() => import("@feature/auth/presentation/pages/login_page.tsx")),
+  register: new LazyModule(() => import("@feature/auth/presentation/pages/register_page.tsx")),
+  book: new LazyModule(() => import("@feature/book/presentation/pages/book_details_page.tsx")),
+  requiredUpdate: new LazyModule(() => import("@feature/app/presentation/pages/required_update_page.tsx")),
+  userPolicy: new LazyModule(() => import("@feature/app/presentation/pages/user_legal_policy_page.tsx")),
+};
+
+// A page route whose page is built by the page's own route builder once its code is there.
+function deferred<M>(module: LazyModule<M>, build: (module: M) => Route<unknown>): Route<unknown> {
+  return new DeferredPageRoute(
+    {
+      ready: () => (module.current === undefined ? undefined : build(module.current)),
+      load: () => module.load().then(build),
+    },
+    pageLoadViews,
+  );
+}
+
 const placeholder =
   (title: string) =>
   (args: unknown): Route<unknown> =>
@@ -45,16 +63,16 @@ const table: { readonly [N in TableRoute]: RouteEntry<RouteArgumentsOf<N>> } = {
   [AppRoutes.initial]: { arguments: noArguments, build: () => InitialPage.route() },
   [AppRoutes.login]: {
     arguments: argumentsOf(() => LoginPageParams),
-    build: (args) => LoginPage.route(args),
+    build: (args) => deferred(pages.login, (page) => page.LoginPage.route(args)),
   },
   [AppRoutes.register]: {
     arguments: argumentsOf(() => RegisterPageParams),
-    build: (args) => RegisterPage.route(args),
+    build: (args) => deferred(pages.register, (page) => page.RegisterPage.route(args)),
   },
   [AppRoutes.home]: { arguments: argumentsOf(() => HomePageParams), build: (args) => HomePage.route(args) },
   [AppRoutes.book]: {
     arguments: argumentsOf(() => BookDetailsPageParams),
-    build: (args) => BookDetailsPage.route(args),
+    build: (args) => deferred(pages.book, (page) => page.BookDetailsPage.route(args)),
   },
   [AppRoutes.comments]: {
     arguments: argumentsOf(() => CommentsPageArgs),
@@ -79,7 +97,8 @@ const table: { readonly [N in TableRoute]: RouteEntry<RouteArgumentsOf<N>> } = {
   },
   [AppRoutes.notSupportedVersion]: {
     arguments: noArguments,
-    build: () => new PageRoute({ builder: () => <RequiredUpdatePage /> }),
+    build: () =>
+      deferred(pages.requiredUpdate, (page) => new PageRoute({ builder: () => <page.RequiredUpdatePage /> })),
   },
   [AppRoutes.player]: {
     arguments: argumentsOf(() => AudioPlayerPageParams),
@@ -91,8 +110,43 @@ const table: { readonly [N in TableRoute]: RouteEntry<RouteArgumentsOf<N>> } = {
 // "toString") counts as a route.
 export const appStaticRoutes: Readonly<Record<string, () => ReactNode>> = Object.assign(
   Object.create(null) as Record<string, () => ReactNode>,
-  { [AppRoutes.userPolicy]: () => <UserLegalPolicyPage /> },
+  {
+    [AppRoutes.userPolicy]: () => (
+      <LazyView module={pages.userPolicy} render={(page) => <page.UserLegalPolicyPage />} />
+    ),
+  },
 );
+
+// Loads the other pages' code one by one while the app is idle, so that a page opened later
+// seldom waits for it. A page that fails to load here is tried again when it is opened.
+export function preloadAppPages(idle: (next: () => void) => () => void = whenIdle): () => void {
+  const queue: LazyModule<unknown>[] = Object.values(pages);
+  let cancel = (): void => undefined;
+  const next = (): void => {
+    const module = queue.shift();
+    if (module === undefined) return;
+    void module
+      .load()
+      .catch(() => undefined)
+      .then(() => {
+        cancel = idle(next);
+      });
+  };
+  cancel = idle(next);
+  return () => {
+    queue.length = 0;
+    cancel();
+  };
+}
+
+function whenIdle(next: () => void): () => void {
+  if (typeof window.requestIdleCallback === "function") {
+    const id = window.requestIdleCallback(next, { timeout: 5000 });
+    return () => window.cancelIdleCallback(id);
+  }
+  const id = setTimeout(next, 200);
+  return () => clearTimeout(id);
+}
 
 // Names are compared exactly; an unknown name gives no route, and arguments of another kind
 // than the route takes fail the push. Either way the stack is left as it was.

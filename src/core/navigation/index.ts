@@ -1,6 +1,8 @@
 export { Route, UnknownRouteError, withName } from "./route.ts";
 export type { RouteLayerProps, RoutePredicate, RouteSettings } from "./route.ts";
-export { PageRoute } from "./page_route.tsx";
+export { PageLayer, PageRoute } from "./page_route.tsx";
+export { DeferredPageRoute } from "./deferred_page_route.tsx";
+export type { DeferredPageSource, DeferredPageViews } from "./deferred_page_route.tsx";
 export type { PageRouteOptions } from "./page_route.tsx";
 export { DialogRoute } from "./dialog_route.tsx";
 export type { DialogRouteOptions } from "./dialog_route.tsx";

@@ -188,6 +188,13 @@ export class NavigatorState<Routes extends object = RouteArgumentsMap> {
     return this.pushAndRemoveUntil(this.generate(name, args), predicate);
   }
 
+  // A route on the stack changed how it draws (a page whose code has loaded): draw the stack again.
+  routeChanged(route: Route<unknown>): void {
+    if (!this.records.some((record) => record.route === route)) return;
+    this.records = [...this.records];
+    this.notify();
+  }
+
   // Back button: the top route's own handlers first, then its active nested navigators
   // (innermost first), then a pop of this stack.
   async handleBack(): Promise<boolean> {

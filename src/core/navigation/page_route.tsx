@@ -27,17 +27,22 @@ export class PageRoute<T = unknown> extends Route<T> {
     return this.builder();
   }
 
-  buildLayer({ content, visible, interactive, depth }: RouteLayerProps): ReactNode {
-    const style = { ...pageStyle, zIndex: depth };
-    return (
-      <div
-        className="qf-route qf-page-route"
-        style={visible ? style : { ...style, display: "none" }}
-        inert={!interactive}
-        aria-hidden={interactive ? undefined : true}
-      >
-        {content}
-      </div>
-    );
+  buildLayer(props: RouteLayerProps): ReactNode {
+    return <PageLayer {...props} />;
   }
+}
+
+// The layer of a full-area page. It paints nothing of its own: the page paints its background.
+export function PageLayer({ content, visible, interactive, depth }: RouteLayerProps): ReactNode {
+  const style = { ...pageStyle, zIndex: depth };
+  return (
+    <div
+      className="qf-route qf-page-route"
+      style={visible ? style : { ...style, display: "none" }}
+      inert={!interactive}
+      aria-hidden={interactive ? undefined : true}
+    >
+      {content}
+    </div>
+  );
 }

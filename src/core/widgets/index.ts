@@ -34,3 +34,12 @@ export { YandexIcon } from "./icons/yandex_icon.tsx";
 export { ReactionIcon, isReactionIconRating, reactionAsset } from "./icons/reaction_icon.tsx";
 export type { ReactionIconProps, ReactionIconRating } from "./icons/reaction_icon.tsx";
 export { NetworkImage, type NetworkImageProps } from "./network_image/network_image.tsx";
+export {
+  LazyView,
+  PAGE_LOAD_FAILED_NOTE,
+  PAGE_LOAD_FAILED_TITLE,
+  PAGE_LOAD_RETRY,
+  PageLoadFailedView,
+  PageLoadingView,
+  pageLoadViews,
+} from "./page_load_views.tsx";

@@ -1,8 +1,12 @@
 import type { ReactNode } from "react";
+import { LazyModule } from "@core/utils/lazy_module.ts";
+import { LazyView } from "@core/widgets/index.ts";
 import { FeedTabPlaceholder } from "./feed_tab_placeholder.tsx";
 import { TabNavigator, useHomeTab, type HomeTab } from "./tab_navigator.tsx";
 import { TabPlaceholderPage } from "./tab_placeholder_page.tsx";
-import { ProfileTabPlaceholder } from "./profile_tab_placeholder.tsx";
+
+// The feed is the first screen; the other tabs' screens are loaded when first shown.
+const profileTab = new LazyModule(() => import("./profile_tab_placeholder.tsx"));
 
 // The pages of the five tabs. The feed reads its tab from the context; the search, library
 // and profile pages get theirs passed; the notifications page has no navigator of its own.
@@ -24,5 +28,10 @@ export function NotificationsTabPage(): ReactNode {
 }
 
 export function ProfileTabPage(tab: HomeTab) {
-  return <TabNavigator {...tab} root={() => <ProfileTabPlaceholder />} />;
+  return (
+    <TabNavigator
+      {...tab}
+      root={() => <LazyView module={profileTab} render={(tab) => <tab.ProfileTabPlaceholder />} />}
+    />
+  );
 }
