@@ -1,19 +1,27 @@
-// Runs in the bench page: cuts generated chapters with the browser's text metrics and times
-// Chromium laying out the same text once, for comparison.
+// Runs in the bench page: cuts generated chapters as the reader does (the app's sliced cutter, the
+// browser's text metrics) and times Chromium laying out the same text once, for comparison.
 import { readerSplitChapterArgs } from "../src/feature/chapter/domain/entities/split_chapter_args.ts";
+import type { SplitChapterArgs } from "../src/feature/chapter/domain/entities/split_chapter_args.ts";
 import { DefaultReaderSettingsEntity } from "../src/feature/chapter/domain/entities/reader_settings_entity.ts";
-import { SplitUtils } from "../src/feature/chapter/domain/split/split_utils.ts";
+import type { SplittedChapterEntity } from "../src/feature/chapter/domain/entities/splitted_chapter_entity.ts";
 import { ebookChapter } from "../src/feature/chapter/domain/testing/chapter_fixtures.ts";
 import { generatedChapterHtml } from "../src/feature/chapter/domain/testing/generated_chapter.ts";
-import { CanvasTextMeasurer } from "../src/feature/chapter/presentation/canvas_text_measurer.ts";
-import { cssFont } from "../src/feature/chapter/presentation/reader_fonts.ts";
+import { createChapterCutter } from "../src/feature/chapter/presentation/chapter_cutter.ts";
+import { cssFont, ensureReaderFontLoaded } from "../src/feature/chapter/presentation/reader_fonts.ts";
 
 export interface BenchRow {
   characters: number;
   multiplier: number;
   pages: number;
+  /** A first cut, by a cutter that has measured nothing yet. */
   cutMs: number;
   layoutMs: number;
+  /** A cut by a cutter that has cut the chapter before, at a font size it has not seen. */
+  recutMs: number;
+  /** Chromium's layout at that font size. */
+  recutLayoutMs: number;
+  /** The longest the main thread was held without a break during a first cut. */
+  longestTaskMs: number;
 }
 
 const REPEATS = 5;
@@ -24,15 +32,16 @@ function median(values: number[]): number {
 }
 
 // One layout of the text in a block of the column's width, in the same face and line height.
-function chromiumLayoutMs(text: string, width: number, font: string, lineHeight: number): number {
+function chromiumLayoutMs(chapter: SplittedChapterEntity): number {
+  const { textFont, textLineHeight, width } = chapter.layout;
   const block = document.createElement("div");
   Object.assign(block.style, {
     width: `${width}px`,
-    font,
-    lineHeight: `${lineHeight}px`,
+    font: cssFont(textFont.family, textFont.size, textFont.weight),
+    lineHeight: `${textLineHeight}px`,
     whiteSpace: "pre-wrap",
   });
-  block.textContent = text;
+  block.textContent = chapter.text;
   const start = performance.now();
   document.body.append(block);
   void block.offsetHeight;
@@ -41,16 +50,52 @@ function chromiumLayoutMs(text: string, width: number, font: string, lineHeight:
   return elapsed;
 }
 
+// Times `work` and the longest stretch in it without a free moment on the main thread, seen by a
+// message that is posted again as soon as it arrives.
+async function timed<T>(work: () => Promise<T>): Promise<{ value: T; ms: number; longestTaskMs: number }> {
+  const channel = new MessageChannel();
+  let running = true;
+  let last = performance.now();
+  let longest = 0;
+  channel.port1.onmessage = () => {
+    const now = performance.now();
+    longest = Math.max(longest, now - last);
+    last = now;
+    if (running) channel.port2.postMessage(undefined);
+  };
+  channel.port2.postMessage(undefined);
+  const start = performance.now();
+  const value = await work();
+  const ms = performance.now() - start;
+  running = false;
+  longest = Math.max(longest, performance.now() - last);
+  channel.port1.close();
+  return { value, ms, longestTaskMs: longest };
+}
+
+async function withFonts(args: SplitChapterArgs): Promise<SplitChapterArgs> {
+  // Font files load once per face, not per size: the times are of cutting, not of downloads.
+  await ensureReaderFontLoaded(args.fontFamily, args.fontSize, args.fontWeight);
+  await ensureReaderFontLoaded(args.fontFamily, args.titleFontSize, args.titleFontWeight);
+  return args;
+}
+
+// Runs of both before the timed ones, so that neither is timed before the engine has optimised it.
+const WARM_UP_RUNS = 5;
+
 async function run(options: {
   lengths: number[];
   multipliers: number[];
   screen: { width: number; height: number };
 }): Promise<BenchRow[]> {
   const rows: BenchRow[] = [];
-  for (const length of options.lengths) {
-    const content = generatedChapterHtml({ length, seed: 7, oddCharacters: true });
-    for (const multiplier of options.multipliers) {
-      const args = readerSplitChapterArgs({
+  const chapters = options.lengths.map((length) => ({
+    length,
+    content: generatedChapterHtml({ length, seed: 7, oddCharacters: true }),
+  }));
+  const argsFor = (content: string, multiplier: number) =>
+    withFonts(
+      readerSplitChapterArgs({
         settings: DefaultReaderSettingsEntity.copyWith({ fontSizeMultiplier: multiplier, scrollMode: false }),
         screen: options.screen,
         paddingTop: 24,
@@ -58,24 +103,37 @@ async function run(options: {
         chapter: ebookChapter({ chapterId: 1, name: "Глава первая", content }),
         first: true,
         last: false,
-      });
-      const splitUtils = new SplitUtils(new CanvasTextMeasurer());
-      const warm = await splitUtils.splitChapter(args, 0);
+      }),
+    );
+  for (let i = 0; i < WARM_UP_RUNS; i += 1) {
+    for (const { content } of chapters) {
+      chromiumLayoutMs(await createChapterCutter().splitChapter(await argsFor(content, 1), 0));
+    }
+  }
+  for (const { content } of chapters) {
+    const argsAt = (multiplier: number) => argsFor(content, multiplier);
+    for (const multiplier of options.multipliers) {
+      const args = await argsAt(multiplier);
+      const warm = await createChapterCutter().splitChapter(args, 0);
       const cuts: number[] = [];
       const layouts: number[] = [];
+      const tasks: number[] = [];
       for (let i = 0; i < REPEATS; i += 1) {
-        const start = performance.now();
-        await new SplitUtils(new CanvasTextMeasurer()).splitChapter(args, 0);
-        cuts.push(performance.now() - start);
-        const { textFont, textLineHeight, width } = warm.layout;
-        layouts.push(
-          chromiumLayoutMs(
-            warm.text,
-            width,
-            cssFont(textFont.family, textFont.size, textFont.weight),
-            textLineHeight,
-          ),
-        );
+        const cut = await timed(() => createChapterCutter().splitChapter(args, 0));
+        cuts.push(cut.ms);
+        tasks.push(cut.longestTaskMs);
+        layouts.push(chromiumLayoutMs(cut.value));
+      }
+      // A reader that changes the text size: the same cutter, each time a size it has not measured.
+      const reader = createChapterCutter();
+      await reader.splitChapter(args, 0);
+      const recuts: number[] = [];
+      const recutLayouts: number[] = [];
+      for (let i = 0; i < REPEATS; i += 1) {
+        const unseen = await argsAt(multiplier + 0.01 * (i + 1) + 0.003);
+        const recut = await timed(() => reader.splitChapter(unseen, 0));
+        recuts.push(recut.ms);
+        recutLayouts.push(chromiumLayoutMs(recut.value));
       }
       rows.push({
         characters: warm.text.length,
@@ -83,6 +141,9 @@ async function run(options: {
         pages: warm.pages.length,
         cutMs: median(cuts),
         layoutMs: median(layouts),
+        recutMs: median(recuts),
+        recutLayoutMs: median(recutLayouts),
+        longestTaskMs: Math.max(...tasks),
       });
     }
   }

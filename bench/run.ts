@@ -10,19 +10,39 @@ const screen = { width: 393, height: 851 };
 const root = fileURLToPath(new URL("..", import.meta.url));
 
 function printRows(rows: BenchRow[]): void {
-  const header = ["chars", "multiplier", "pages", "cut ms", "chars/ms", "layout ms", "cut/layout"];
+  const header = [
+    "chars",
+    "multiplier",
+    "pages",
+    "cut ms",
+    "layout ms",
+    "cut/layout",
+    "re-cut ms",
+    "layout ms",
+    "re-cut/layout",
+    "longest task ms",
+  ];
   const lines = rows.map((row) => [
     String(row.characters),
     row.multiplier.toFixed(1),
     String(row.pages),
     row.cutMs.toFixed(1),
-    (row.characters / row.cutMs).toFixed(0),
     row.layoutMs.toFixed(1),
-    (row.cutMs / row.layoutMs).toFixed(1),
+    (row.cutMs / row.layoutMs).toFixed(2),
+    row.recutMs.toFixed(1),
+    row.recutLayoutMs.toFixed(1),
+    (row.recutMs / row.recutLayoutMs).toFixed(2),
+    row.longestTaskMs.toFixed(1),
   ]);
   const widths = header.map((title, i) => Math.max(title.length, ...lines.map((line) => line[i].length)));
   for (const line of [header, ...lines])
     console.log(line.map((cell, i) => cell.padStart(widths[i])).join("  "));
+  const largest = (ratio: (row: BenchRow) => number) => Math.max(...rows.map(ratio)).toFixed(2);
+  console.log(
+    `largest cut/layout ${largest((row) => row.cutMs / row.layoutMs)}, ` +
+      `largest re-cut/layout ${largest((row) => row.recutMs / row.recutLayoutMs)}, ` +
+      `longest task ${Math.max(...rows.map((row) => row.longestTaskMs)).toFixed(1)} ms`,
+  );
 }
 
 async function main(): Promise<void> {
@@ -31,7 +51,8 @@ async function main(): Promise<void> {
     configFile: false,
     logLevel: "error",
     resolve: { alias: pathAliases },
-    optimizeDeps: { include: ["linebreak"] },
+    // Only the bench page is scanned: the app's entry pulls modules the bench has no use for.
+    optimizeDeps: { entries: ["bench/chapter_pagination.html"], include: ["linebreak"] },
     server: { port: 0, host: "127.0.0.1" },
   });
   await server.listen();
@@ -53,7 +74,9 @@ async function main(): Promise<void> {
       screen,
     });
     console.log(
-      `Chapter cutting in headless Chromium, ${screen.width}x${screen.height}, font Arial (median of 5)`,
+      `Chapter cutting in headless Chromium, ${screen.width}x${screen.height}, font Arial (median of 5).\n` +
+        "cut: a cutter that has measured nothing; re-cut: the same chapter again after a change to a font " +
+        "size not seen before; layout: Chromium laying the text out once at that size.",
     );
     printRows(rows);
   } finally {

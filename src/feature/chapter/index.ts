@@ -37,10 +37,16 @@ export type {
 } from "./domain/entities/split_chapter_args.ts";
 export { ReaderEntity } from "./domain/entities/reader_entity.ts";
 export type { ReaderBookAccess, ReaderFields } from "./domain/entities/reader_entity.ts";
-export type { TextFont, TextMeasurer } from "./domain/services/text_measurer.ts";
-export { SplitUtils } from "./domain/split/split_utils.ts";
+export type { FontWidths, TextFont, TextMeasurer } from "./domain/services/text_measurer.ts";
+// Cutting chapters into pages: `loadChapterCutter()` loads the cutter with the first book opened
+// and keeps one for the app. `splitBook(argsList, { firstPosition, onChapter, signal })` cuts the
+// opened chapter first, tells of each chapter as it is done (pages numbered within it) and resolves
+// with the book numbered through; it pauses every few milliseconds so the screen stays responsive,
+// and stops at the next pause when `signal` aborts (a newer cut replaces it).
+export type { ChapterCutter, SplitBookOptions } from "./domain/services/chapter_cutter.ts";
+export { loadChapterCutter } from "./presentation/load_chapter_cutter.ts";
+export { numberChapters } from "./domain/split/number_chapters.ts";
 export { formatChapterContent } from "./domain/split/format_chapter_content.ts";
-export { layoutLines } from "./domain/split/layout_lines.ts";
 export { SENTENCE_PATTERN, sentenceEnds } from "./domain/split/sentence_pattern.ts";
 export {
   blockedChapters,
@@ -60,7 +66,6 @@ export { chapterProgress, globalIndex, pageIndex } from "./domain/reader/reader_
 export { offsetByProgress, scrollProgress } from "./domain/reader/scroll_progress.ts";
 export type { ScrollPosition } from "./domain/reader/scroll_progress.ts";
 export { FixedAdvanceTextMeasurer } from "./domain/testing/fixed_advance_text_measurer.ts";
-export { CanvasTextMeasurer } from "./presentation/canvas_text_measurer.ts";
 export { cssFont, ensureReaderFontLoaded, registerReaderFonts } from "./presentation/reader_fonts.ts";
 export { AudioChapterEntity } from "./domain/entities/audio_chapter_entity.ts";
 export type { AudioChapterFields } from "./domain/entities/audio_chapter_entity.ts";

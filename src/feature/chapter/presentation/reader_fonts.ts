@@ -60,8 +60,74 @@ export function registerReaderFonts(): void {
   }
 }
 
+// Drawn by the shipped faces without marks, joiners, controls or soft hyphens: letters, digits,
+// signs and spaces that take their place on a line as one glyph each. The Latin f is left out: it
+// opens Roboto's ligatures (ff, fi, fl, ffi, ffl), which no pair of letters tells apart.
+const PLAIN_CHARACTERS: readonly (readonly [number, number])[] = [
+  [0x20, 0x65],
+  [0x67, 0x7e],
+  [0xa0, 0xac],
+  [0xae, 0xff],
+  [0x131, 0x131],
+  [0x152, 0x153],
+  [0x2bb, 0x2bc],
+  [0x2c6, 0x2c6],
+  [0x2da, 0x2da],
+  [0x2dc, 0x2dc],
+  [0x400, 0x45f],
+  [0x490, 0x491],
+  [0x4b0, 0x4b1],
+  [0x2010, 0x2027],
+  [0x2030, 0x203a],
+  [0x20ac, 0x20ac],
+  [0x2116, 0x2116],
+  [0x2122, 0x2122],
+  [0x2212, 0x2212],
+];
+
+/** Code points below this may be plain. */
+export const PLAIN_CHARACTER_LIMIT = 0x4000;
+
+function rangesOf(unicodeRange: string): [number, number][] {
+  return unicodeRange.split(",").map((part) => {
+    const [from, to] = part.trim().replace(/^U\+/i, "").split("-");
+    return [parseInt(from, 16), parseInt(to ?? from, 16)];
+  });
+}
+
+const plainByFamily = new Map<string, Uint8Array | undefined>();
+
+/**
+ * A table by code point of the plain characters a shipped family draws in its own faces (1), or
+ * nothing for a family the app does not ship.
+ */
+export function readerPlainCharacters(family: string): Uint8Array | undefined {
+  if (plainByFamily.has(family)) return plainByFamily.get(family);
+  const faces = FACES.filter((face) => face.family === family);
+  let table: Uint8Array | undefined;
+  if (faces.length > 0) {
+    const covered = new Uint8Array(PLAIN_CHARACTER_LIMIT);
+    for (const face of faces) {
+      for (const [from, to] of rangesOf(face.unicodeRange)) {
+        covered.fill(1, Math.min(from, PLAIN_CHARACTER_LIMIT), Math.min(to + 1, PLAIN_CHARACTER_LIMIT));
+      }
+    }
+    table = new Uint8Array(PLAIN_CHARACTER_LIMIT);
+    for (const [from, to] of PLAIN_CHARACTERS) {
+      for (let code = from; code <= to; code += 1) table[code] = covered[code];
+    }
+  }
+  plainByFamily.set(family, table);
+  return table;
+}
+
 export function cssFont(family: string, size: number, weight: number): string {
   return `${weight} ${size}px "${family}"`;
+}
+
+// Whether text in this CSS font is drawn in the shipped face now, not in a fallback.
+export function readerFontReady(css: string): boolean {
+  return typeof document === "undefined" || document.fonts.check(css, SUBSET_SAMPLE);
 }
 
 // Resolves when text in this family, size and weight is drawn and measured in the shipped face.

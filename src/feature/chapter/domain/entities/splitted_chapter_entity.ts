@@ -56,6 +56,21 @@ export class SplittedChapterEntity extends Equatable {
     this.layout = fields.layout;
   }
 
+  /** The same chapter with its pages numbered from `startIndex` through the book. */
+  withStartIndex(startIndex: number): SplittedChapterEntity {
+    return new SplittedChapterEntity({
+      chapterId: this.chapterId,
+      free: this.free,
+      name: this.name,
+      sentences: this.sentences,
+      pages: this.pages,
+      text: this.text,
+      layout: this.layout,
+      startIndex,
+      endIndex: startIndex + this.endIndex - this.startIndex,
+    });
+  }
+
   get props(): readonly unknown[] {
     return [
       this.chapterId,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import type { TextFont, TextMeasurer } from "../services/text_measurer.ts";
+import type { FontWidths, TextFont, TextMeasurer } from "../services/text_measurer.ts";
 import { FixedAdvanceTextMeasurer } from "../testing/fixed_advance_text_measurer.ts";
 import { formatChapterContent } from "./format_chapter_content.ts";
 import { generatedChapterHtml } from "../testing/generated_chapter.ts";
@@ -66,5 +66,63 @@ describe("layoutLines", () => {
       expect(line.width).toBeLessThanOrEqual(width);
       expect(line.width).toBe(measurer.measure(text.slice(line.start, line.visibleEnd), font));
     }
+  });
+});
+
+describe("layoutLines with widths that add up", () => {
+  // Pieces are 5 px a character; a line measured whole comes out 3 px wider, so the lines that
+  // were measured whole show in their widths. "#" does not add up with its neighbours.
+  function addingMeasurer() {
+    const measuredWhole: string[] = [];
+    const widths: FontWidths = {
+      piece: (text, start, end) => (end - start) * 5,
+      line: (text) => {
+        measuredWhole.push(text);
+        return text.length * 5 + 3;
+      },
+      adds: (text, start, end) => !text.slice(start, end).includes("#"),
+      sumTolerance: 1,
+    };
+    const measurer: TextMeasurer = Object.assign(new FixedAdvanceTextMeasurer(), { widthsFor: () => widths });
+    return { measurer, measuredWhole };
+  }
+
+  it.each([
+    [
+      "trusts the sum of a line with room to spare",
+      `${a(7)} ${a(7)} ${a(3)}`,
+      100,
+      [[`${a(7)} ${a(7)} ${a(3)}`, 95]],
+      0,
+    ],
+    [
+      "measures a line within a pixel of the width whole",
+      `${a(7)} ${a(7)} ${a(3)}`,
+      95.5,
+      [
+        [`${a(7)} ${a(7)} `, 78],
+        [a(3), 15],
+      ],
+      2,
+    ],
+    [
+      "measures a line with a piece that does not add up",
+      `${a(7)} #${a(6)} ${a(3)}`,
+      100,
+      [[`${a(7)} #${a(6)} ${a(3)}`, 98]],
+      1,
+    ],
+    [
+      "measures a line whose pieces meet without a space",
+      `${a(7)}-${a(6)} ${a(3)}`,
+      100,
+      [[`${a(7)}-${a(6)} ${a(3)}`, 93]],
+      1,
+    ],
+  ])("%s", (_name, text, width, expected, wholeCount) => {
+    const { measurer, measuredWhole } = addingMeasurer();
+    const lines = layout(text, width, measurer);
+    expect(lines.map((line) => [line.text, line.width])).toEqual(expected);
+    expect(measuredWhole).toHaveLength(wholeCount);
   });
 });

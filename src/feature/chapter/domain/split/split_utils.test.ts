@@ -185,3 +185,83 @@ describe("SplitUtils.splitChapter on generated chapters", () => {
     },
   );
 });
+
+describe("SplitUtils.splitBook", () => {
+  const bookArgs = [3, 9, 14].map((lineCount, i) =>
+    simpleSplitArgs({
+      chapter: ebookChapter({ chapterId: i + 1, content: numberedLines(lineCount) }),
+      first: i === 0,
+      last: i === 2,
+    }),
+  );
+  const numbers = (chapters: readonly SplittedChapterEntity[]) =>
+    chapters.map((c) => [c.chapterId, c.startIndex, c.endIndex, c.pages.length]);
+
+  it("cuts the opened chapter first, tells of each as it is done and numbers the book in order", async () => {
+    const told: [number, number, number][] = [];
+    const chapters = await new SplitUtils(measurer).splitBook(bookArgs, {
+      firstPosition: 2,
+      startIndex: 5,
+      onChapter: (position, chapter) => told.push([position, chapter.chapterId, chapter.startIndex]),
+    });
+
+    expect(told).toEqual([
+      [2, 3, 0],
+      [0, 1, 0],
+      [1, 2, 0],
+    ]);
+    expect(numbers(chapters)).toEqual(numbers(await new SplitUtils(measurer).splitChapters(bookArgs, 5)));
+  });
+
+  it("stops at a pause once the cut is called off", async () => {
+    const controller = new AbortController();
+    const told: number[] = [];
+    let toldWhenCalledOff: number | undefined;
+    const cutter = new SplitUtils(measurer, {
+      budgetMs: 0,
+      pause: async () => {
+        toldWhenCalledOff ??= told.length;
+        controller.abort(new Error("replaced"));
+      },
+    });
+
+    await expect(
+      cutter.splitBook(bookArgs, { signal: controller.signal, onChapter: (position) => told.push(position) }),
+    ).rejects.toThrow("replaced");
+    expect(toldWhenCalledOff).toBeDefined();
+    expect(told).toHaveLength(toldWhenCalledOff!);
+  });
+
+  it("pauses whenever a slice has used its time, and cuts as it does at once", async () => {
+    let clock = 0;
+    let pauses = 0;
+    const sliced = new SplitUtils(measurer, {
+      budgetMs: 3,
+      now: () => (clock += 1),
+      pause: async () => {
+        pauses += 1;
+      },
+    });
+    const content = generatedChapterHtml({ length: 6000, seed: 4, longWords: true });
+    const args = withContent(content, { size: { width: 100, height: 200 } });
+
+    const chapter = await sliced.splitChapter(args, 0);
+
+    expect(pauses).toBeGreaterThan(2);
+    const atOnce = await split(args);
+    expect(chapter.pages.map((page) => page.lines)).toEqual(atOnce.pages.map((page) => page.lines));
+  });
+
+  it("cuts a chapter again at another size as a new cutter does", async () => {
+    const cutter = new SplitUtils(measurer);
+    const content = generatedChapterHtml({ length: 3000, seed: 5, oddCharacters: true });
+    await cutter.splitChapter(withContent(content), 0);
+
+    const larger = withContent(content, { fontSize: 12, size: { width: 120, height: 80 } });
+    const again = await cutter.splitChapter(larger, 0);
+
+    const fresh = await split(larger);
+    expect(again.pages.map((page) => page.lines)).toEqual(fresh.pages.map((page) => page.lines));
+    expect(again.sentences.map((s) => s.text)).toEqual(fresh.sentences.map((s) => s.text));
+  });
+});
