@@ -30,13 +30,7 @@ export {
   type JsonMap,
 } from "./src/json_form.ts";
 export { ListBuilder } from "./src/list_builder.ts";
-export {
-  addTypenameToDocument,
-  printDocument,
-  type Operation,
-  type OperationRequest,
-  type TransportRequest,
-} from "./src/operation.ts";
+export { type Operation, type OperationRequest, type TransportRequest } from "./src/operation.ts";
 export { Serializers, type Registrable } from "./src/serializers.ts";
 export {
   T,

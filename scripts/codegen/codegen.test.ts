@@ -54,6 +54,10 @@ describe("codegen", () => {
 
       expect([...first.keys()]).toContain("shelf.data.gql.ts");
       expect(first.get("shelf.data.gql.ts")).toContain("GShelfData_shelf_books");
+      // The document is the request text as sent, type names added.
+      expect(first.get("shelf.ast.gql.ts")).toContain(
+        "shelf(id: $id) {\n    __typename\n    title\n    books {\n      __typename\n      name",
+      );
       expect(second).toEqual(first);
     });
   });

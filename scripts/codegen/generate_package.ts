@@ -25,6 +25,7 @@ import {
   type OperationDefinitionNode,
 } from "graphql";
 import * as prettier from "prettier";
+import { addTypenameToDocument } from "./add_typename.ts";
 import { definedSymbols, emitModel } from "./emit.ts";
 import type { ClassModel, FieldModel, Model } from "./model.ts";
 import { documentConstName, propertyName, schemaTypeName } from "./naming.ts";
@@ -233,9 +234,10 @@ function documentFiles(
     file.text.trimEnd(),
     ...external.map((n) => print(fragments.get(n) as FragmentDefinitionNode)),
   ].join("\n\n");
-  const prelude = `import { parse, type DocumentNode } from "graphql";
-
-export const ${documentConst}: DocumentNode = parse(${sourceLiteral(`${source}\n`)}, { noLocation: true });
+  // Written out as the client sends it, so that nothing parses or prints GraphQL at run time.
+  const requestText = print(addTypenameToDocument(parse(source, { noLocation: true })));
+  const prelude = `// The request text of the file's operations, "__typename" in every selection set that needs it.
+export const ${documentConst} = ${sourceLiteral(requestText)};
 `;
   return [
     { name: `${file.base}.ast.gql.ts`, models: [], prelude },

@@ -2,9 +2,10 @@
 import { describe, expect, it } from "vitest";
 import { existsSync, readdirSync, readFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
-import { buildSchema, parse, print, validate } from "graphql";
-import { addTypenameToDocument, type TransportRequest } from "@quirefold/graphql_runtime";
+import { buildSchema, parse, validate } from "graphql";
+import type { TransportRequest } from "@quirefold/graphql_runtime";
 import { GFetchAudioChaptersReq, GFetchEbookChaptersReq } from "@quirefold/books";
+import { addTypenameToDocument } from "../../scripts/codegen/add_typename.ts";
 import { GraphQLEndpoint, packageSchema } from "./graphql_endpoint.ts";
 import { booksResolvers } from "./books_resolvers.ts";
 import { Session, UserData } from "../session.ts";
@@ -50,7 +51,7 @@ describe("chapters from the stub store", () => {
     const transport = request.execRequest();
     const answer = await endpoint.answer(
       {
-        query: print(addTypenameToDocument(transport.operation.document)),
+        query: transport.operation.document,
         operationName: transport.operation.operationName,
         variables: transport.variables,
       },

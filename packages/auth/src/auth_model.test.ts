@@ -1,4 +1,3 @@
-import { print } from "graphql";
 import { describe, expect, it } from "vitest";
 import {
   DeserializationError,
@@ -48,7 +47,7 @@ describe("variables and requests", () => {
     const transport = request.execRequest();
     expect(request.executeOnListen).toBe(true);
     expect(transport.operation.operationName).toBe("CheckAppVersion");
-    expect(print(transport.operation.document)).toContain("checkAppVersion(version: $version)");
+    expect(transport.operation.document).toContain("checkAppVersion(version: $version) {\n    __typename");
     expect(transport.variables).toEqual({ version: "1.2.3" });
     expect(transport.context).toEqual({});
     expect(request.parseData({ checkAppVersion: { isSupported: true } })).toBeInstanceOf(

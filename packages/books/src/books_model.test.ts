@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { parse } from "graphql";
 import { DeserializationError, MissingFieldError } from "@quirefold/graphql_runtime";
 import { GChapterStatusEnum as GAuthChapterStatusEnum } from "@quirefold/auth";
 import {
@@ -51,7 +52,7 @@ describe("book page", () => {
       ["bookSlug", "kniga"],
     ]);
     expect(
-      request.operation.document.definitions.map((d) => ("name" in d ? d.name?.value : undefined)),
+      parse(request.operation.document).definitions.map((d) => ("name" in d ? d.name?.value : undefined)),
     ).toEqual(["AddReaction", "FetchBookDetails", "buyEbook", "buyAudiobook", "additionalInfo", "mainInfo"]);
     expect(request.equals(GFetchBookDetailsReq.fromJson(request.toJson()))).toBe(true);
   });
@@ -192,7 +193,7 @@ describe("chapters and reactions", () => {
 
     expect(ebook.operation.document).toBe(audio.operation.document);
     expect(
-      ebook.operation.document.definitions.map((d) => ("name" in d ? d.name?.value : undefined)),
+      parse(ebook.operation.document).definitions.map((d) => ("name" in d ? d.name?.value : undefined)),
     ).toEqual(["FetchEbookChapters", "FetchAudioChapters"]);
     expect([ebook.vars.toJson(), audio.operation.operationName]).toEqual([
       audio.vars.toJson(),

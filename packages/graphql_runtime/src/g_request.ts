@@ -1,4 +1,3 @@
-import type { DocumentNode } from "graphql";
 import { GBuilder } from "./g_builder.ts";
 import { FetchPolicy } from "./g_enum_value.ts";
 import { GValue } from "./g_value.ts";
@@ -123,7 +122,7 @@ export abstract class GRequestBuilder<
 /** Fields of a fragment's request type; no operation of the app sends one. */
 export function fragmentRequestFields(
   vars: () => ClassSpec,
-  document: DocumentNode,
+  document: string,
   fragmentName: string,
 ): readonly FieldSpec[] {
   return [
@@ -136,7 +135,7 @@ export function fragmentRequestFields(
 
 export abstract class GFragmentRequestValue<TVars extends GValue> extends GValue {
   declare readonly vars: TVars;
-  declare readonly document: DocumentNode;
+  declare readonly document: string;
   declare readonly fragmentName?: string;
   declare readonly idFields: Readonly<Record<string, unknown>>;
 }
@@ -151,10 +150,10 @@ export abstract class GFragmentRequestBuilder<
   set vars(value: VarsBuilder | GValue | undefined) {
     this.$set("vars", value);
   }
-  get document(): DocumentNode | undefined {
-    return this.$get("document") as DocumentNode | undefined;
+  get document(): string | undefined {
+    return this.$get("document") as string | undefined;
   }
-  set document(value: DocumentNode | undefined) {
+  set document(value: string | undefined) {
     this.$set("document", value);
   }
   get fragmentName(): string | undefined {

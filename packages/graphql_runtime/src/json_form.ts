@@ -1,8 +1,7 @@
-import { parse, type DocumentNode } from "graphql";
 import { DeserializationError, MissingFieldError } from "./errors.ts";
 import type { GEnumValue } from "./g_enum_value.ts";
 import type { GValue } from "./g_value.ts";
-import { printDocument, type Operation } from "./operation.ts";
+import type { Operation } from "./operation.ts";
 import { memberOf, typeLabel, type ClassSpec, type TypeRef, type UnionSpec } from "./type_ref.ts";
 
 export type JsonMap = Record<string, unknown>;
@@ -47,12 +46,12 @@ export function writeTyped(type: TypeRef, value: unknown): unknown {
       return (value as readonly unknown[]).map((item) => writeTyped(type.of, item));
     case "operation": {
       const operation = value as Operation;
-      const map: JsonMap = { document: printDocument(operation.document) };
+      const map: JsonMap = { document: operation.document };
       if (operation.operationName !== undefined) map.operationName = operation.operationName;
       return map;
     }
     case "document":
-      return printDocument(value as DocumentNode);
+      return value;
     default:
       return value;
   }
@@ -96,7 +95,7 @@ function readUnwrapped(type: TypeRef, json: unknown): unknown {
       return Object.freeze(json.map((item) => (item === null ? null : readTyped(type.of, item))));
     case "operation": {
       if (!isJsonMap(json) || typeof json.document !== "string") throw expected("an operation map", json);
-      const operation: Operation = { document: parse(json.document) };
+      const operation: Operation = { document: json.document };
       return Object.freeze(
         typeof json.operationName === "string"
           ? { ...operation, operationName: json.operationName }
@@ -105,7 +104,7 @@ function readUnwrapped(type: TypeRef, json: unknown): unknown {
     }
     case "document":
       if (typeof json !== "string") throw expected("a document text", json);
-      return parse(json);
+      return json;
   }
 }
 

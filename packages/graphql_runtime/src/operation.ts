@@ -1,7 +1,10 @@
-import { Kind, print, visit, type DocumentNode, type FieldNode, type SelectionSetNode } from "graphql";
-
+/**
+ * An operation to send: its document as the finished request text (the whole source file, with
+ * "__typename" in the selection sets that need it, written out by the code generator) and the
+ * name of the operation in it to run.
+ */
 export interface Operation {
-  readonly document: DocumentNode;
+  readonly document: string;
   readonly operationName?: string;
 }
 
@@ -20,50 +23,6 @@ export interface OperationRequest<TData, TVars> {
   withOperation(operation: Operation): OperationRequest<TData, TVars>;
 }
 
-const printed = new WeakMap<DocumentNode, string>();
-
-// Documents are immutable, so their text is printed once.
-export function printDocument(document: DocumentNode): string {
-  let text = printed.get(document);
-  if (text === undefined) {
-    text = print(document);
-    printed.set(document, text);
-  }
-  return text;
-}
-
 export function operationsEqual(a: Operation, b: Operation): boolean {
-  return (
-    a === b ||
-    (a.operationName === b.operationName &&
-      (a.document === b.document || printDocument(a.document) === printDocument(b.document)))
-  );
-}
-
-const TYPENAME_FIELD: FieldNode = Object.freeze({
-  kind: Kind.FIELD,
-  name: Object.freeze({ kind: Kind.NAME, value: "__typename" }),
-});
-
-function hasTypename(selectionSet: SelectionSetNode): boolean {
-  return selectionSet.selections.some(
-    (selection) => selection.kind === Kind.FIELD && selection.name.value === "__typename",
-  );
-}
-
-/**
- * Puts "__typename" first into every selection set that lacks it: operation roots, fields and
- * fragment definitions; the selection sets of inline fragments are left as they are.
- * Returns a new document; the given one is not changed.
- */
-export function addTypenameToDocument(document: DocumentNode): DocumentNode {
-  return visit(document, {
-    SelectionSet(node, _key, parent) {
-      if (parent && !Array.isArray(parent) && (parent as { kind?: string }).kind === Kind.INLINE_FRAGMENT) {
-        return undefined;
-      }
-      if (hasTypename(node)) return undefined;
-      return { ...node, selections: [TYPENAME_FIELD, ...node.selections] };
-    },
-  });
+  return a === b || (a.operationName === b.operationName && a.document === b.document);
 }

@@ -1,8 +1,7 @@
-import type { DocumentNode } from "graphql";
 import type { GEnumValue } from "./g_enum_value.ts";
 import type { GValue } from "./g_value.ts";
 import { hashCombine, hashFinish, hashNumber, hashString } from "./jenkins_hash.ts";
-import { operationsEqual, printDocument, type Operation } from "./operation.ts";
+import { operationsEqual, type Operation } from "./operation.ts";
 import type { TypeRef } from "./type_ref.ts";
 
 function isPlainObject(value: unknown): value is Record<string, unknown> {
@@ -57,7 +56,7 @@ export function typedEquals(type: TypeRef, a: unknown, b: unknown): boolean {
     case "operation":
       return operationsEqual(a as Operation, b as Operation);
     case "document":
-      return printDocument(a as DocumentNode) === printDocument(b as DocumentNode);
+      return a === b;
     default:
       return false;
   }
@@ -91,13 +90,13 @@ export function typedHash(type: TypeRef, value: unknown): number {
       const operation = value as Operation;
       return hashFinish(
         hashCombine(
-          hashCombine(0, hashString(printDocument(operation.document))),
+          hashCombine(0, hashString(operation.document)),
           hashString(operation.operationName ?? ""),
         ),
       );
     }
     case "document":
-      return hashString(printDocument(value as DocumentNode));
+      return hashString(value as string);
     case "function":
       return 0;
   }
@@ -115,7 +114,7 @@ export function typedText(type: TypeRef, value: unknown): string {
       return `Operation(${operation.operationName ?? ""})`;
     }
     case "document":
-      return printDocument(value as DocumentNode);
+      return value as string;
     default:
       return String(value);
   }

@@ -1,13 +1,10 @@
 // GENERATED CODE - DO NOT MODIFY BY HAND. Run `npm run codegen` after changing the .graphql files.
 
-import { parse, type DocumentNode } from "graphql";
-
-export const checkAppVersionDocument: DocumentNode = parse(
-  `query CheckAppVersion($version: String!) {
+// The request text of the file's operations, "__typename" in every selection set that needs it.
+export const checkAppVersionDocument = `query CheckAppVersion($version: String!) {
+  __typename
   checkAppVersion(version: $version) {
+    __typename
     isSupported
   }
-}
-`,
-  { noLocation: true },
-);
+}`;

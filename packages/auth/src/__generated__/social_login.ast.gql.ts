@@ -1,13 +1,13 @@
 // GENERATED CODE - DO NOT MODIFY BY HAND. Run `npm run codegen` after changing the .graphql files.
 
-import { parse, type DocumentNode } from "graphql";
-
-export const socialLoginDocument: DocumentNode = parse(
-  `query socialLogin($provider: SocialProviderEnum, $accessToken: String!) {
+// The request text of the file's operations, "__typename" in every selection set that needs it.
+export const socialLoginDocument = `query socialLogin($provider: SocialProviderEnum, $accessToken: String!) {
+  __typename
   socialLogin(provider: $provider, accessToken: $accessToken) {
     __typename
     ... on AuthResult {
       user {
+        __typename
         id
         uuid
         name
@@ -19,7 +19,4 @@ export const socialLoginDocument: DocumentNode = parse(
       message
     }
   }
-}
-`,
-  { noLocation: true },
-);
+}`;

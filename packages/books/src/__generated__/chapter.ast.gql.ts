@@ -1,11 +1,12 @@
 // GENERATED CODE - DO NOT MODIFY BY HAND. Run `npm run codegen` after changing the .graphql files.
 
-import { parse, type DocumentNode } from "graphql";
-
-export const chapterDocument: DocumentNode = parse(
-  `query FetchEbookChapters($bookSlug: String!) {
+// The request text of the file's operations, "__typename" in every selection set that needs it.
+export const chapterDocument = `query FetchEbookChapters($bookSlug: String!) {
+  __typename
   getChapters(bookSlug: $bookSlug) {
+    __typename
     ebookChapters(contentType: text) {
+      __typename
       chapterId
       name
       position
@@ -18,8 +19,11 @@ export const chapterDocument: DocumentNode = parse(
 }
 
 query FetchAudioChapters($bookSlug: String!) {
+  __typename
   getChapters(bookSlug: $bookSlug) {
+    __typename
     audioChapters {
+      __typename
       chapterId
       name
       updatedAt
@@ -30,7 +34,4 @@ query FetchAudioChapters($bookSlug: String!) {
       duration
     }
   }
-}
-`,
-  { noLocation: true },
-);
+}`;

@@ -1,5 +1,4 @@
 import { beforeAll, describe, expect, it } from "vitest";
-import { parse } from "graphql";
 import type { Operation, OperationRequest } from "@quirefold/graphql_runtime";
 import { Config } from "@core/config/config.ts";
 import { FerryAuthProvider, FerryBooksProvider } from "./ferry_provider.ts";
@@ -20,7 +19,7 @@ const request = (): OperationRequest<unknown, unknown> => {
     parseData: (json) => json,
     withOperation: make,
   });
-  return make({ document: parse("query Q { ok }"), operationName: "Q" });
+  return make({ document: "query Q { ok }", operationName: "Q" });
 };
 
 describe("FerryAuthProvider and FerryBooksProvider", () => {

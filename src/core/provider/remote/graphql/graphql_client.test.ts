@@ -1,5 +1,4 @@
 import { describe, expect, it } from "vitest";
-import { parse, print, type DocumentNode } from "graphql";
 import type { Operation, OperationRequest, TransportRequest } from "@quirefold/graphql_runtime";
 import { GraphQLClient, type FetchFn } from "./graphql_client.ts";
 import { linkCauseFailure } from "./graphql_failure.ts";
@@ -10,9 +9,9 @@ interface Data {
 }
 
 // A hand-made request keeps these checks about the transport, not the generated model.
-function request(
-  document: DocumentNode = parse("query Check($v: String!) { check(version: $v) { isSupported } }"),
-) {
+const CHECK = "query Check($v: String!) { __typename check(version: $v) { __typename isSupported } }";
+
+function request(document = CHECK) {
   const make = (operation: Operation): OperationRequest<Data, { v: string }> => ({
     vars: { v: "1.0.0" },
     operation,
@@ -36,28 +35,25 @@ function answering(status: number, body: string | object, sent: RequestInit[] = 
 }
 
 describe("GraphQLClient", () => {
-  it("posts the document with __typename in every selection set and only transport headers", async () => {
+  it("posts the operation's request text and only transport headers", async () => {
     const sent: RequestInit[] = [];
     const client = new GraphQLClient(
       "http://store.test/graphql",
       { Authorization: "Bearer t" },
       answering(200, { data: { check: { isSupported: true } } }, sent),
     );
-    const original = print(request().operation.document);
-
     const response = await client.request(request());
 
     expect(response.data).toEqual({ isSupported: true });
     const body = JSON.parse(String(sent[0].body));
     expect(body.operationName).toBe("Check");
     expect(body.variables).toEqual({ v: "1.0.0" });
-    expect(body.query).toMatch(/\{\s*__typename\s+check\(version: \$v\)\s*\{\s*__typename\s+isSupported/);
+    expect(body.query).toBe(CHECK);
     expect(sent[0].headers).toEqual({
       "Content-type": "application/json",
       Accept: "*/*",
       Authorization: "Bearer t",
     });
-    expect(print(request().operation.document)).toBe(original);
   });
 
   it("sends two identical requests both to the server", async () => {

@@ -1,6 +1,10 @@
-import { print, type GraphQLFormattedError } from "graphql";
-import { addTypenameToDocument, type OperationRequest } from "@quirefold/graphql_runtime";
-import { DataSource, LinkFailure, type OperationResponse } from "./graphql_response.ts";
+import type { OperationRequest } from "@quirefold/graphql_runtime";
+import {
+  DataSource,
+  LinkFailure,
+  type GraphQLFormattedError,
+  type OperationResponse,
+} from "./graphql_response.ts";
 
 export const GRAPHQL_TIMEOUT_MS = 30_000;
 
@@ -17,10 +21,6 @@ export class GraphQLClient {
   async request<TData, TVars>(
     request: OperationRequest<TData, TVars>,
   ): Promise<OperationResponse<TData, TVars>> {
-    const withTypenames = request.withOperation({
-      document: addTypenameToDocument(request.operation.document),
-      operationName: request.operation.operationName,
-    });
     const fail = (failure: LinkFailure): OperationResponse<TData, TVars> => ({
       operationRequest: request,
       dataSource: DataSource.none,
@@ -29,14 +29,15 @@ export class GraphQLClient {
 
     let response: Response;
     try {
-      const transport = withTypenames.execRequest();
+      // The generated document is the request text as sent, type names included.
+      const transport = request.execRequest();
       response = await this.fetchFn(this.endpoint, {
         method: "POST",
         headers: { "Content-type": "application/json", Accept: "*/*", ...this.defaultHeaders },
         body: JSON.stringify({
           operationName: transport.operation.operationName,
           variables: transport.variables,
-          query: print(transport.operation.document),
+          query: transport.operation.document,
         }),
         cache: "no-store",
         credentials: "same-origin",

@@ -1,6 +1,6 @@
 import { parse, print } from "graphql";
 import { describe, expect, it } from "vitest";
-import { addTypenameToDocument } from "./operation.ts";
+import { addTypenameToDocument } from "./add_typename.ts";
 
 describe("addTypenameToDocument", () => {
   const source = `query Q($id: Int!) {
