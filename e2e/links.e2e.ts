@@ -29,3 +29,22 @@ test("a link with click_id reports the partner visit once, also after a sign-in 
   await expect(homeTab(page, "Профиль")).toHaveAttribute("aria-current", "page");
   expect(await visits()).toHaveLength(1);
 });
+
+test("a book page keeps its link address, so that a reload opens it again", async ({ page }) => {
+  await page.goto("/");
+  await page.getByRole("listitem").first().getByRole("button").click();
+  const title = page.getByRole("heading", { level: 1 }).filter({ hasNotText: "Главная" });
+  await expect(page.getByRole("button", { name: "Читать", exact: true })).toBeVisible();
+  const name = await title.first().textContent();
+  await expect.poll(() => new URL(page.url()).pathname).toMatch(/^\/book\/[^/]+$/);
+
+  await page.reload();
+
+  await expect(page.getByRole("button", { name: "Читать", exact: true })).toBeVisible();
+  await expect(page.getByRole("heading", { name: name!, level: 1 })).toBeVisible();
+
+  // Back on home, the address is the app's own again.
+  await page.goBack();
+  await expect(homeTab(page, "Главная")).toHaveAttribute("aria-current", "page");
+  await expect.poll(() => new URL(page.url()).pathname).toBe("/");
+});

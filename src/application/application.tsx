@@ -20,6 +20,7 @@ import { BuyedBooksCubit } from "@feature/mybook/index.ts";
 import { FetchNotificationsNumberUseCase, NotificationsNumberCubit } from "@feature/notification/index.ts";
 import { createLoginPrompt } from "./dialogs/login_dialog.tsx";
 import { LifecycleEventHandler } from "./lifecycle/lifecycle_event_handler.ts";
+import { appAddressOf } from "./routes/app_addresses.ts";
 import { appStaticRoutes, generateAppRoute, preloadAppPages } from "./routes/app_routes.tsx";
 
 // The other pages' code is fetched once the first screen has had its time.
@@ -102,6 +103,7 @@ function App() {
               initialRoute={AppRoutes.initial}
               routes={appStaticRoutes}
               onGenerateRoute={generateAppRoute}
+              addressOf={appAddressOf}
             />
           </LoginPromptContext.Provider>
         </ScaffoldMessenger>

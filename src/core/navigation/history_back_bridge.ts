@@ -1,4 +1,9 @@
 import type { NavigatorState } from "./navigator_state.ts";
+import type { Route } from "./route.ts";
+
+// The address the browser shows for the page on top: a path of its own, `undefined` for the
+// app's root "/", or `null` to leave the address as it is.
+export type RouteAddress = (route: Route<unknown>) => string | null | undefined;
 
 interface EntryState {
   quirefoldNav: { session: string; index: number; skip: number };
@@ -9,9 +14,10 @@ function readEntry(state: unknown): EntryState["quirefoldNav"] | null {
   return nav && typeof nav.session === "string" && typeof nav.index === "number" ? nav : null;
 }
 
-// Keeps one browser history entry per poppable route of the navigator tree (the URL never
-// changes), and turns the browser's back into a back press on the tree. When nothing in the
-// app can take it, the browser is let go back past the app instead of being held.
+// Keeps one browser history entry per poppable route of the navigator tree, and turns the
+// browser's back into a back press on the tree. When nothing in the app can take it, the browser
+// is let go back past the app instead of being held. The address bar shows the address of the
+// page on top (`addressOf`), so that a reload or a shared address can open that page again.
 export class HistoryBackBridge {
   private readonly session = Math.random().toString(36).slice(2);
   private index = 0;
@@ -26,6 +32,7 @@ export class HistoryBackBridge {
   constructor(
     private readonly root: NavigatorState,
     private readonly win: Window = window,
+    private readonly addressOf: RouteAddress = () => null,
   ) {}
 
   attach(): () => void {
@@ -70,7 +77,19 @@ export class HistoryBackBridge {
       // Routes closed inside the app: drop their entries; the popstate this causes is ours.
       this.traversing = true;
       history.go(depth - this.index);
+      return;
     }
+    this.showAddress();
+  }
+
+  private showAddress(): void {
+    const page = this.root.visiblePage();
+    const address = page === undefined ? null : this.addressOf(page);
+    if (address === null) return;
+    const location = this.win.location;
+    const wanted = new URL(address ?? "/", location.href);
+    if (wanted.href === location.href) return;
+    this.win.history.replaceState(this.win.history.state, "", wanted.href);
   }
 
   private readonly onPopState = (event: PopStateEvent): void => {

@@ -9,6 +9,7 @@ export type { DialogRouteOptions } from "./dialog_route.tsx";
 export { NavigatorState } from "./navigator_state.ts";
 export type { BackHandler, GenerateRoute, RouteTable } from "./navigator_state.ts";
 export { Navigator } from "./navigator.tsx";
+export type { RouteAddress } from "./history_back_bridge.ts";
 export type { NavigatorProps } from "./navigator.tsx";
 export { NavigatorKey, appNavigatorKey, createNavigatorKey } from "./navigator_key.ts";
 export { useNavigator, useRoute, useRouteSettings } from "./use_navigator.ts";

@@ -4,6 +4,7 @@ import { act, cleanup, fireEvent, render, screen, waitFor } from "@testing-libra
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { DialogRoute } from "./dialog_route.tsx";
 import { Navigator } from "./navigator.tsx";
+import type { RouteAddress } from "./history_back_bridge.ts";
 import { NavigatorKey } from "./navigator_key.ts";
 import type { NavigatorState } from "./navigator_state.ts";
 import { PageRoute } from "./page_route.tsx";
@@ -266,12 +267,13 @@ describe("nested navigators and the back button", () => {
     );
   }
 
-  function renderShell(extra: Record<string, () => ReactNode> = {}) {
+  function renderShell(extra: Record<string, () => ReactNode> = {}, addressOf?: RouteAddress) {
     render(
       <Navigator
         navigatorKey={rootKey}
         initialRoute="/home"
         routes={{ "/home": () => <Shell />, ...extra }}
+        addressOf={addressOf}
       />,
     );
     return rootKey.currentState!;
@@ -330,6 +332,32 @@ describe("nested navigators and the back button", () => {
     await browserBack();
     expect(tabKeys[0].currentState!.routes).toHaveLength(1);
     expect(entryIndex()).toBe(0);
+  });
+
+  it("shows the address of the page on top, in the shown tab too, and the root address otherwise", async () => {
+    const addresses: Record<string, string> = { "/details": "/details/7", "/book": "/book/abc" };
+    const root = renderShell({ "/book": () => <p>book</p> }, (route) => addresses[route.settings.name ?? ""]);
+    const path = () => location.pathname;
+
+    act(() => void tabKeys[0].currentState!.pushNamed("/details"));
+    await waitFor(() => expect(path()).toBe("/details/7"));
+    fireEvent.click(screen.getByText("switch tab"));
+    await waitFor(() => expect(path()).toBe("/"));
+    fireEvent.click(screen.getByText("switch tab"));
+    await waitFor(() => expect(path()).toBe("/details/7"));
+
+    act(() => void root.pushNamed("/book"));
+    await waitFor(() => expect(path()).toBe("/book/abc"));
+    // A dialog over the page leaves its address.
+    act(() => void root.push(new DialogRoute({ transitionDuration: 0, builder: () => <p>dialog</p> })));
+    await act(async () => {});
+    expect(path()).toBe("/book/abc");
+
+    await browserBack();
+    await browserBack();
+    await waitFor(() => expect(path()).toBe("/details/7"));
+    await browserBack();
+    await waitFor(() => expect(path()).toBe("/"));
   });
 
   it("lets a page refuse the back button", async () => {

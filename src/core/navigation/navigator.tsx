@@ -1,6 +1,7 @@
 import { memo, useContext, useLayoutEffect, useMemo, useState, useSyncExternalStore } from "react";
 import type { CSSProperties, ReactNode } from "react";
 import { HistoryBackBridge } from "./history_back_bridge.ts";
+import type { RouteAddress } from "./history_back_bridge.ts";
 import type { NavigatorKey } from "./navigator_key.ts";
 import { NavigatorState } from "./navigator_state.ts";
 import type { GenerateRoute, RouteRecord } from "./navigator_state.ts";
@@ -19,6 +20,9 @@ export interface NavigatorProps {
   // For the root navigator: whether it keeps browser history entries and follows the browser's
   // back. On by default for a root navigator, always off for a nested one.
   browserHistory?: boolean;
+  // For the root navigator with browser history: the address bar's address for the page on top.
+  // Without it the address is left as it is.
+  addressOf?: RouteAddress;
   className?: string;
   style?: CSSProperties;
 }
@@ -37,6 +41,7 @@ export function Navigator({
   onGenerateRoute,
   active = true,
   browserHistory = true,
+  addressOf,
   className,
   style,
 }: NavigatorProps): ReactNode {
@@ -53,14 +58,18 @@ export function Navigator({
   const [mounts] = useState(() => ({ count: 0 }));
 
   useLayoutEffect(() => {
+    if (state.active === active) return;
     state.active = active;
+    // Another tab shown: another page on top.
+    state.treeChanged();
   }, [state, active]);
 
   useLayoutEffect(() => {
     const record = outer?.record;
     record?.children.add(state);
     if (navigatorKey) navigatorKey.currentState = state as NavigatorState<object>;
-    const detachHistory = !outer && browserHistory ? new HistoryBackBridge(state).attach() : null;
+    const detachHistory =
+      !outer && browserHistory ? new HistoryBackBridge(state, window, addressOf).attach() : null;
     state.treeChanged();
     mounts.count++;
     return () => {
@@ -74,6 +83,8 @@ export function Navigator({
         if (mounts.count === 0) state.dispose();
       });
     };
+    // The address mapping is fixed for the navigator's life.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [state, mounts, outer, navigatorKey, browserHistory]);
 
   const records = useSyncExternalStore(state.subscribe, state.getSnapshot, state.getSnapshot);

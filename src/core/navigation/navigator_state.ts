@@ -192,7 +192,7 @@ export class NavigatorState<Routes extends object = RouteArgumentsMap> {
   routeChanged(route: Route<unknown>): void {
     if (!this.records.some((record) => record.route === route)) return;
     this.records = [...this.records];
-    this.notify();
+    this.changed();
   }
 
   // Back button: the top route's own handlers first, then its active nested navigators
@@ -207,6 +207,22 @@ export class NavigatorState<Routes extends object = RouteArgumentsMap> {
       if (child.active && (await child.handleBack())) return true;
     }
     return this.maybePop();
+  }
+
+  // The page the user sees: the top page of this stack (under any dialog over it), or, when it
+  // holds an active nested navigator (the shown tab), that navigator's visible page.
+  visiblePage(): Route<unknown> | undefined {
+    const live = this.live();
+    for (let i = live.length - 1; i >= 0; i--) {
+      const record = live[i];
+      if (!record.route.opaque) continue;
+      for (const child of [...record.children].reverse()) {
+        const page = child.active ? child.visiblePage() : undefined;
+        if (page) return page;
+      }
+      return record.route;
+    }
+    return undefined;
   }
 
   // How many routes of the whole tree can be popped: one history entry each.

@@ -8,6 +8,7 @@ export {
 } from "./presentation/cubit/deep_link/deep_link_state.ts";
 export {
   DeepLinkType,
+  bookLinkPath,
   parseLink,
   resolveUri,
   slugOf,

@@ -23,6 +23,9 @@ export function resolveUri(uri: URL): DeepLinkType | undefined {
   return undefined;
 }
 
+// The address of a book's link, in the form that the incoming links follow (slugOf reads it).
+export const bookLinkPath = (slug: string): string => `/book/${encodeURIComponent(slug)}`;
+
 // The segment after the one that begins with "book", without any "="; the book lookup
 // puts it back into a request path as one encoded segment.
 export function slugOf(uri: URL): string | undefined {

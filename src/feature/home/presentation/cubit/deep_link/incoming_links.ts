@@ -10,12 +10,16 @@ export interface IncomingLinks {
   readonly linkStream: Observable<string | undefined>;
 }
 
+// The address the page was opened at, read as the app's code loads: the address bar later
+// follows the page on top.
+const openedAt = typeof window === "undefined" ? "" : window.location.href;
+
 // In a browser the app was started at its address; links do not arrive while it runs.
 export class WebIncomingLinks implements IncomingLinks {
   private taken = false;
   readonly linkStream = new Observable<string | undefined>();
 
-  constructor(private readonly startAddress: () => string = () => window.location.href) {}
+  constructor(private readonly startAddress: () => string = () => openedAt) {}
 
   async takeInitialLink(): Promise<string | undefined> {
     if (this.taken) return undefined;
