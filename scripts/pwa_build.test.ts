@@ -1,6 +1,7 @@
 // @vitest-environment node
-// Installability and offline start of the built app: builds it into a temporary folder
-// and reads the manifest and the generated service worker.
+// Installability and offline start of the built app, and what its first screen loads: builds
+// it into a temporary folder and reads the manifest, the generated service worker and the
+// build's manifest of its scripts.
 import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
@@ -29,7 +30,7 @@ beforeAll(async () => {
       mode: "production",
       configFile: join(root, "vite.config.ts"),
       logLevel: "silent",
-      build: { outDir, emptyOutDir: true, sourcemap: false },
+      build: { outDir, emptyOutDir: true, sourcemap: false, manifest: true },
     });
   } finally {
     process.env.NODE_ENV = nodeEnv;
@@ -138,5 +139,53 @@ describe("service worker", () => {
       "",
     );
     expect(withoutHandler).not.toMatch(/skipWaiting\(\)/);
+  });
+});
+
+// Route pages other than the first screens come in scripts of their own, loaded on demand.
+interface ManifestChunk {
+  file: string;
+  isEntry?: boolean;
+  isDynamicEntry?: boolean;
+  imports?: string[];
+}
+
+const chunks = (): Record<string, ManifestChunk> =>
+  JSON.parse(read(".vite/manifest.json")) as Record<string, ManifestChunk>;
+
+// The script files that load with the page: the entry's and those it imports, transitively.
+function firstScripts(): Set<string> {
+  const all = chunks();
+  const seen = new Set<string>();
+  const files = new Set<string>();
+  const visit = (key: string): void => {
+    if (seen.has(key)) return;
+    seen.add(key);
+    files.add(all[key].file);
+    for (const next of all[key].imports ?? []) visit(next);
+  };
+  visit("index.html");
+  return files;
+}
+
+const LATER_PAGES = [
+  "src/feature/book/presentation/pages/book_details_page.tsx",
+  "src/feature/auth/presentation/pages/login_page.tsx",
+  "src/feature/auth/presentation/pages/register_page.tsx",
+  "src/feature/app/presentation/pages/required_update_page.tsx",
+  "src/feature/app/presentation/pages/user_legal_policy_page.tsx",
+  "src/feature/home/presentation/widgets/tabs/profile_tab_placeholder.tsx",
+];
+
+describe("the first screen's scripts", () => {
+  it("come from the page's one entry", () => {
+    expect(chunks()["index.html"]?.isEntry).toBe(true);
+  });
+
+  it.each(LATER_PAGES)("leave out %s, which is a script of its own loaded on demand", (page) => {
+    const chunk = chunks()[page];
+    expect(chunk?.isDynamicEntry, `${page} is loaded on demand`).toBe(true);
+    // Imported without import() somewhere, it would be bundled into one of these.
+    expect(firstScripts().has(chunk.file)).toBe(false);
   });
 });
