@@ -30,8 +30,9 @@ export function PageLoadFailedView({ onRetry }: { onRetry: () => void }): ReactN
   const onBack = useRoute().isFirst ? undefined : pop;
   return (
     <section className={styles.failed} role="alert">
-      <DefaultAppBar title={PAGE_LOAD_FAILED_TITLE} onBack={onBack} />
+      {onBack && <DefaultAppBar title="" onBack={onBack} />}
       <div className={styles.body}>
+        <h2 className={styles.title}>{PAGE_LOAD_FAILED_TITLE}</h2>
         <p className={styles.note}>{PAGE_LOAD_FAILED_NOTE}</p>
         <AppButton {...AppButtonColorSets.primary} title={PAGE_LOAD_RETRY} width={174} onPressed={onRetry} />
       </div>
