@@ -1,4 +1,5 @@
-// The import boundaries of the app; `npm test` fails on any of them (scripts/test_all.mjs).
+// The import boundaries of the app, type-only imports included; `npm test` fails on any of them
+// (scripts/test_all.mjs). Import cycles are checked on what runs: .dependency-cruiser.cycles.cjs.
 // docs/ARCHITECTURE.md explains the layers these rules keep apart.
 
 // Tests and the helpers only tests use: they may reach test doubles and the stub store.
@@ -124,13 +125,6 @@ module.exports = {
       severity: "error",
       from: { path: "^stub_store/" },
       to: { path: "^src/" },
-    },
-    {
-      name: "no-cycles",
-      comment: "No import cycle at run time; a cycle through type-only imports is erased before it runs.",
-      severity: "error",
-      from: {},
-      to: { circular: true, viaOnly: { dependencyTypesNot: ["type-only"] } },
     },
     {
       name: "resolvable",

@@ -27,6 +27,11 @@ export default tseslint.config(
     },
   },
   {
+    // CommonJS files (tool configs) load each other with require().
+    files: ["**/*.cjs"],
+    rules: { "@typescript-eslint/no-require-imports": "off" },
+  },
+  {
     // Playwright fixtures hand their value on through a function named "use".
     files: ["e2e/**/*.ts"],
     rules: { "react-hooks/rules-of-hooks": "off" },
