@@ -1,4 +1,5 @@
 import type { OperationRequest } from "@quirefold/graphql_runtime";
+import type { FetchFn } from "../http_request.ts";
 import {
   DataSource,
   LinkFailure,
@@ -8,7 +9,7 @@ import {
 
 export const GRAPHQL_TIMEOUT_MS = 30_000;
 
-export type FetchFn = typeof fetch;
+export type { FetchFn } from "../http_request.ts";
 
 // One HTTP link to one endpoint: no cache of any kind, every request reaches the server.
 export class GraphQLClient {

@@ -1,4 +1,3 @@
-import axios from "axios";
 import type { GSocialProviderEnum } from "@quirefold/auth";
 import { GsocialLoginReq } from "@quirefold/auth";
 import { left, right } from "@core/utils/either.ts";
@@ -14,6 +13,7 @@ import { Config, ConfigKey } from "@core/config/config.ts";
 import { sl } from "@core/di/sl.ts";
 import type { ApiProvider } from "@core/provider/remote/api_provider.ts";
 import { REQUEST_TIMEOUT_MS } from "@core/provider/remote/dio_provider.ts";
+import { sendHttpRequest } from "@core/provider/remote/http_request.ts";
 import {
   FERRY_AUTH_PROVIDER,
   FERRY_BOOKS_PROVIDER,
@@ -190,23 +190,25 @@ export class AuthRemoteDataSource {
     const endpoint = absoluteUrl(providerSettings.mailru.tokenUrl);
     const where = `POST ${endpoint.origin}${endpoint.pathname}`;
     try {
-      const client = axios.create({ timeout: REQUEST_TIMEOUT_MS });
-      const response = await client.post(
-        endpoint.href,
-        {
+      const response = await sendHttpRequest({
+        method: "POST",
+        url: endpoint.href,
+        path: `${endpoint.origin}${endpoint.pathname}`,
+        headers: { "Content-Type": "application/json; charset=utf-8" },
+        data: {
           grant_type: "authorization_code",
           code,
           redirect_uri: Config.get(ConfigKey.mailruRedirectUri),
           client_id: Config.get(ConfigKey.mailruClientId),
           client_secret: Config.get(ConfigKey.mailruClientSecret),
         },
-        { headers: { "Content-Type": "application/json; charset=utf-8" } },
-      );
+        timeoutMs: REQUEST_TIMEOUT_MS,
+      });
       return right(readString(asJsonMap(response.data, "answer"), "access_token"));
     } catch (error) {
-      // The axios error holds the request with the secret: only its status is read.
-      if (axios.isAxiosError(error)) {
-        const status = error.response?.status;
+      // Only the status is read: the request holds the secret.
+      if (error instanceof HttpError) {
+        const status = error.status;
         if (status !== undefined && status >= 500) {
           return left(new ServerFailure(`${where} failed with status ${status}`, undefined));
         }
