@@ -38,7 +38,7 @@ export type ChapterViewOutcome = "counted" | "known" | "pending" | "refused" | "
 
 export const CHAPTER_VIEW_TIME_LIMIT_MS = 10_000;
 
-const TIMED_OUT = Symbol("timed out");
+const TIMED_OUT: unique symbol = Symbol("timed out");
 
 // Reports each chapter view to the store once per device. Nobody needs to wait for it: a slow or
 // absent network never holds the reader back, and a view the network kept from the server is
@@ -85,9 +85,12 @@ export class ChapterViewCounter {
         return "known";
       }
       sending = this.send(chapterId, kept);
-      const answer = await Promise.race([sending, this.delay(this.timeLimitMs).then(() => TIMED_OUT)]);
-      if (answer !== TIMED_OUT && answer.isRight()) return "counted";
-      if (answer !== TIMED_OUT && (await this.options.isOnline())) return "refused";
+      const timedOut = this.delay(this.timeLimitMs).then((): typeof TIMED_OUT => TIMED_OUT);
+      const answer = await Promise.race([sending, timedOut]);
+      if (answer !== TIMED_OUT) {
+        if (answer.isRight()) return "counted";
+        if (await this.options.isOnline()) return "refused";
+      }
       kept.pending = true;
       await this.setPending(chapterId, true);
       return "pending";
