@@ -1,48 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { UnknownFailure } from "@core/error/failures.ts";
 import { left, right } from "@core/utils/either.ts";
-import type { FutureResult, Result } from "@core/utils/result.ts";
-import { StatisticsRepository } from "../repositories/statistics_repository.ts";
-import {
-  GetChaptersViewLocalUseCase,
-  GetPendingChapterViewsUseCase,
-  SetChapterViewPendingUseCase,
-  SetChaptersViewLocalUseCase,
-  SetChaptersViewUseCase,
-} from "../usecases/chapter_view_use_cases.ts";
-import { ChapterViewCounter } from "./chapter_view_counter.ts";
-
-type Answer = Result<void> | Promise<Result<void>>;
-
-// The device's flags and pending views in memory; the server answers what the test queues.
-class FakeStatistics extends StatisticsRepository {
-  readonly flags = new Map<number, unknown>();
-  readonly pending = new Set<number>();
-  readonly sent: number[] = [];
-  answers: Answer[] = [];
-  localFails = false;
-
-  async getChaptersViewLocal(chapterId: number): FutureResult<boolean | undefined> {
-    if (this.localFails) return left(new UnknownFailure("box"));
-    return right(this.flags.get(chapterId) as boolean | undefined);
-  }
-  setChaptersView(chapterId: number): FutureResult<void> {
-    this.sent.push(chapterId);
-    return Promise.resolve(this.answers.shift() ?? right(undefined));
-  }
-  async setChaptersViewLocal(chapterId: number): FutureResult<void> {
-    this.flags.set(chapterId, true);
-    return right(undefined);
-  }
-  async getPendingChapterViews(): FutureResult<number[]> {
-    return right([...this.pending]);
-  }
-  async setChapterViewPending(chapterId: number, pending: boolean): FutureResult<void> {
-    if (pending) this.pending.add(chapterId);
-    else this.pending.delete(chapterId);
-    return right(undefined);
-  }
-}
+import type { Result } from "@core/utils/result.ts";
+import { chapterViewCounterOver, FakeStatisticsRepository } from "../testing/fake_statistics_repository.ts";
 
 function deferred<T>() {
   let resolve!: (value: T) => void;
@@ -51,21 +11,12 @@ function deferred<T>() {
 }
 
 function counter(options: { online?: () => boolean; timeLimit?: Promise<void> } = {}) {
-  const repository = new FakeStatistics();
+  const repository = new FakeStatisticsRepository();
   const online = options.online ?? (() => true);
-  const views = new ChapterViewCounter(
-    {
-      getChaptersViewLocalUseCase: new GetChaptersViewLocalUseCase(repository),
-      setChaptersViewUseCase: new SetChaptersViewUseCase(repository),
-      setChaptersViewLocalUseCase: new SetChaptersViewLocalUseCase(repository),
-      getPendingChapterViewsUseCase: new GetPendingChapterViewsUseCase(repository),
-      setChapterViewPendingUseCase: new SetChapterViewPendingUseCase(repository),
-    },
-    {
-      isOnline: async () => online(),
-      delay: () => options.timeLimit ?? new Promise<void>(() => undefined),
-    },
-  );
+  const views = chapterViewCounterOver(repository, {
+    isOnline: async () => online(),
+    delay: () => options.timeLimit ?? new Promise<void>(() => undefined),
+  });
   return { repository, views };
 }
 
