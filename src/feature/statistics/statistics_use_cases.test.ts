@@ -2,8 +2,8 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import {
   failureOf,
+  rightOf,
   startAppAgainstStubStore,
-  valueOf,
   type AppAgainstStubStore,
 } from "../../testing/app_against_stub_store.ts";
 import { BOOKS } from "../../../stub_store/fixtures/books/catalogue.ts";
@@ -51,10 +51,10 @@ describe("chapter views against the store", () => {
   it("sends the first view of a chapter, keeps the flag and sends nothing the second time", async () => {
     const chapterId = chapters[0].chapterId;
     const local = sl.get(GetChaptersViewLocalUseCase);
-    expect(valueOf(await local.call(new GetChaptersViewLocalUseCaseParams(chapterId)))).toBeUndefined();
+    expect(rightOf(await local.call(new GetChaptersViewLocalUseCaseParams(chapterId)))).toBeUndefined();
 
     expect(await sl.get(ChapterViewCounter).count(chapterId)).toBe("counted");
-    expect(valueOf(await local.call(new GetChaptersViewLocalUseCaseParams(chapterId)))).toBe(true);
+    expect(rightOf(await local.call(new GetChaptersViewLocalUseCaseParams(chapterId)))).toBe(true);
     expect(await boxStore.get("statistics_box", `chapter_${chapterId}_viewed`)).toBe(true);
 
     expect(await sl.get(ChapterViewCounter).count(chapterId)).toBe("known");

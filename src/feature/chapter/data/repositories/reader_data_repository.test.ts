@@ -114,7 +114,7 @@ describe("a place the server has not taken yet", () => {
     await reader.savePosition(4, new ReaderPositionEntity({ chapterId: 401, chapterProgress: 20 }));
     await reader.saveUnsentPosition(4, new ReaderPositionEntity({ chapterId: 402, chapterProgress: 55 }));
 
-    expect(valueOf(await reader.getUnsentPosition(4)).props).toEqual([402, 55]);
+    expect(rightOf(await reader.getUnsentPosition(4)).props).toEqual([402, 55]);
     expect(JSON.parse((await box.getByName<string>("reader_position_unsent_4"))!)).toEqual({
       chapterId: 402,
       chapterProgress: 55,
@@ -123,6 +123,6 @@ describe("a place the server has not taken yet", () => {
     const failure = failureOf(await reader.getUnsentPosition(4));
     // Most books have none: that miss is no crash report.
     expect(failure.isTrack).toBe(false);
-    expect(valueOf(await reader.getPosition(4)).props).toEqual([401, 20]);
+    expect(rightOf(await reader.getPosition(4)).props).toEqual([401, 20]);
   });
 });

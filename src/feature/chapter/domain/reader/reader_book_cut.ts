@@ -2,12 +2,12 @@ import type { EbookChapterEntity } from "../entities/ebook_chapter_entity.ts";
 import type { ReaderSettingsEntity } from "../entities/reader_settings_entity.ts";
 import { readerSplitChapterArgs } from "../entities/split_chapter_args.ts";
 import type { Size, SplitChapterArgs } from "../entities/split_chapter_args.ts";
-import { SplittedChapterEntity } from "../entities/splitted_chapter_entity.ts";
+import type { SplittedChapterEntity } from "../entities/splitted_chapter_entity.ts";
+import type { ChapterCutter } from "../services/chapter_cutter.ts";
+import { numberChapters } from "../split/number_chapters.ts";
 
-// What cuts one chapter into pages; the app's cutter pauses while it works so the screen stays free.
-export interface ChapterSplitter {
-  splitChapter(args: SplitChapterArgs, startIndex: number): Promise<SplittedChapterEntity>;
-}
+// What the reader needs of the cutter: one chapter at a time, so that it chooses the order.
+export type ChapterSplitter = Pick<ChapterCutter, "splitChapter">;
 
 // The page box the chapters are cut for: the reader's settings and the screen.
 export interface ReaderLayout {
@@ -84,18 +84,10 @@ export class ReaderBookCut {
 
   /** The chapters cut so far, in book order, their pages numbered through them without gaps. */
   chapters(): SplittedChapterEntity[] {
-    if (this.numbered) return this.numbered;
-    let next = 0;
-    const numbered: SplittedChapterEntity[] = [];
-    for (const chapter of this.readable) {
-      const cut = this.done.get(chapter.chapterId);
-      if (cut === undefined) continue;
-      const placed = cut.startIndex === next ? cut : withStartIndex(cut, next);
-      numbered.push(placed);
-      next = placed.endIndex + 1;
-    }
-    this.numbered = numbered;
-    return numbered;
+    this.numbered ??= numberChapters(
+      this.readable.flatMap((chapter) => this.done.get(chapter.chapterId) ?? []),
+    );
+    return this.numbered;
   }
 
   /** The readable chapters not cut yet, nearest first: those after `aroundId`, then those before it. */
@@ -160,18 +152,4 @@ function sameBox(a: ReaderLayout, b: ReaderLayout): boolean {
     a.paddingTop === b.paddingTop &&
     a.paddingBottom === b.paddingBottom
   );
-}
-
-function withStartIndex(chapter: SplittedChapterEntity, startIndex: number): SplittedChapterEntity {
-  return new SplittedChapterEntity({
-    chapterId: chapter.chapterId,
-    free: chapter.free,
-    name: chapter.name,
-    sentences: chapter.sentences,
-    pages: chapter.pages,
-    text: chapter.text,
-    layout: chapter.layout,
-    startIndex,
-    endIndex: startIndex + chapter.endIndex - chapter.startIndex,
-  });
 }

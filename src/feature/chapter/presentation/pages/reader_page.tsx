@@ -1,6 +1,7 @@
 import { BlocProvider } from "@core/bloc/index.ts";
 import { sl } from "@core/di/sl.ts";
 import { AppRoutes, PageRoute } from "@core/navigation/index.ts";
+import { PlayerService } from "@core/services/player_service.ts";
 import { RemoveOpenReaderUseCase, SaveOpenReaderUseCase } from "@feature/app/index.ts";
 import {
   AddReactionUseCase,
@@ -9,9 +10,7 @@ import {
 } from "@feature/book/index.ts";
 import { FetchMyBookUseCase } from "@feature/mybook/index.ts";
 import { ChapterViewCounter } from "@feature/statistics/index.ts";
-import type { ChapterSplitter } from "../../domain/reader/reader_book_cut.ts";
 import { ReadingPlaceSync } from "../../domain/services/reading_place_sync.ts";
-import { SplitUtils } from "../../domain/split/split_utils.ts";
 import { FetchChaptersUsecase } from "../../domain/usecases/fetch_chapters_usecase.ts";
 import { FetchRecentlyReadChapterUseCase } from "../../domain/usecases/fetch_recently_read_chapter_use_case.ts";
 import { GetPlayerPositionUsecase } from "../../domain/usecases/get_player_position_usecase.ts";
@@ -26,7 +25,7 @@ import { ReaderBloc } from "../bloc/reader/reader_bloc.ts";
 import type { ReaderBlocServices, ReaderBlocUseCases } from "../bloc/reader/reader_bloc.ts";
 import { ReaderBlocParams } from "../bloc/reader/reader_bloc_params.ts";
 import { ReaderInit } from "../bloc/reader/reader_event.ts";
-import { CanvasTextMeasurer } from "../canvas_text_measurer.ts";
+import { loadChapterCutter } from "../load_chapter_cutter.ts";
 import { ReaderStateScreen } from "../screens/reader_state_screen.tsx";
 import type { ReaderPageParams } from "./reader_page_params.ts";
 import { readerScreenMetrics } from "./reader_screen_metrics.ts";
@@ -50,14 +49,11 @@ export const readerBlocUseCases = (): ReaderBlocUseCases => ({
   addReactionUseCase: sl.get(AddReactionUseCase),
 });
 
-// One cutter for the app, so that what it measured serves every book and re-cut.
-let cutter: ChapterSplitter | undefined;
-
 export const readerBlocServices = (): ReaderBlocServices => ({
   chapterViews: sl.get(ChapterViewCounter),
   readingPlace: sl.get(ReadingPlaceSync),
-  loadCutter: async () => (cutter ??= new SplitUtils(new CanvasTextMeasurer())),
-  resetPlayer: async () => undefined,
+  loadCutter: loadChapterCutter,
+  resetPlayer: () => PlayerService.resetState(),
 });
 
 // The reader: its state holder, made once per opened reader with the screen it cuts pages for.

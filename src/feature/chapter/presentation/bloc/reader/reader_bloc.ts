@@ -4,6 +4,7 @@ import type { Emitter } from "@core/bloc/index.ts";
 import { ServerFailure } from "@core/error/failures.ts";
 import { AppMetricaOpenReaderEvent } from "@core/services/analytics/index.ts";
 import { checkInternetConnection } from "@core/utils/check_internet_connection.ts";
+import { yieldToEventLoop } from "@core/utils/yield_to_event_loop.ts";
 import type { Result } from "@core/utils/result.ts";
 import { valueOf } from "@core/utils/result.ts";
 import { OpenReaderEntity, SaveOpenReaderUseCaseParams } from "@feature/app/index.ts";
@@ -137,7 +138,7 @@ export const webReaderDevice: ReaderDevice = {
   isAndroid: () => Capacitor.getPlatform() !== "ios",
   delay: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
   nextFrame: () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))),
-  pause: () => new Promise((resolve) => setTimeout(resolve, 0)),
+  pause: yieldToEventLoop,
   now: () => performance.now(),
   onNetworkBack(listener) {
     window.addEventListener("online", listener);
