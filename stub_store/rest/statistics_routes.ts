@@ -1,4 +1,4 @@
-import { BOOKS } from "../fixtures/books/catalogue.ts";
+import { everyBook } from "../fixtures/books/catalogue.ts";
 import { chaptersOf } from "../fixtures/books/chapters.ts";
 import type { Session } from "../session.ts";
 import { status, type RestRouter } from "./router.ts";
@@ -8,7 +8,7 @@ export const chapterViews = (session: Session): Map<number, number> =>
   session.stateOf("statistics.chapterViews", () => new Map<number, number>());
 
 const chapterExists = (chapterId: number): boolean =>
-  BOOKS.some((book) => chaptersOf(book).some((chapter) => chapter.chapterId === chapterId));
+  everyBook().some((book) => chaptersOf(book).some((chapter) => chapter.chapterId === chapterId));
 
 // The store counts a chapter view for guests and readers alike and answers without a body.
 export function registerStatisticsRoutes(router: RestRouter): void {
