@@ -62,6 +62,8 @@ test("a reopen after a reload starts at the saved place", async ({ page }) => {
   await expect(openPage(page)).toHaveAttribute("data-chapter-id", String(SECOND));
   await page.getByRole("button", { name: "Следующая страница" }).click();
   await expect(openPage(page)).toHaveAttribute("data-page-index", "1");
+  // The reader shows its book's link, which a reload opens again.
+  expect(new URL(page.url()).pathname).toBe(`/book/${SLUG}`);
 
   await page.reload();
   await page.getByRole("button", { name: "Читать", exact: true }).click();

@@ -205,6 +205,26 @@ describe("opening a book", () => {
     expect(h.cutIds).toEqual([1, 2]);
   });
 
+  it("a second opening while the first is under way leaves one open book", async () => {
+    const h = reader(free(1, 2));
+    let answer!: () => void;
+    h.fetchMyBook.mockImplementationOnce(
+      () => new Promise((resolve) => (answer = () => resolve(right(libraryEntry())))),
+    );
+    const release = h.splitter.hold(1);
+    const bloc = h.start();
+    bloc.add(new ReaderInit());
+    bloc.add(new ReaderInit());
+    await h.settle();
+    // The first opening, overtaken, finds its answer while the second one cuts.
+    answer();
+    await h.settle();
+    release();
+    await h.settle();
+    expect(h.cutIds).toEqual([1, 2]);
+    expect(h.states.filter((s) => s instanceof ReaderSuccess)).toHaveLength(1);
+  });
+
   it("a book with nothing readable opens on its end, with no page and no view counted", async () => {
     const h = reader(locked(1, 2));
     await h.open();

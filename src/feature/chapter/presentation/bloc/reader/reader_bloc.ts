@@ -319,6 +319,8 @@ export class ReaderBloc extends Bloc<ReaderEvent, ReaderState> {
         ),
       );
 
+    // A newer opening has taken over; this one must not stop its cut.
+    if (emit.isDone) return;
     // Neither the view count nor the places kept offline hold the opening back.
     const shown = shownChapterId(reader, position.chapterId);
     if (shown !== undefined) void this.services.chapterViews.count(shown);
