@@ -4,6 +4,7 @@ import type { AddressInfo } from "node:net";
 import type { Browser } from "playwright-core";
 import { UNLISTED_BOOKS } from "../stub_store/fixtures/books/catalogue.ts";
 import { createStubStore } from "../stub_store/server.ts";
+import { printTable } from "./print_table.ts";
 import type { ReaderOpenRow } from "./reader_open.bench.ts";
 
 const LONG_BOOK = UNLISTED_BOOKS.find((book) => book.chapters === 100)!;
@@ -45,9 +46,7 @@ function printRows(rows: ReaderOpenRow[]): void {
     String(row.chapters),
     String(row.pages),
   ]);
-  const widths = header.map((title, i) => Math.max(title.length, ...lines.map((line) => line[i].length)));
-  for (const line of [header, ...lines])
-    console.log(line.map((cell, i) => cell.padStart(widths[i])).join("  "));
+  printTable(header, lines);
 }
 
 export async function runReaderOpenBench(

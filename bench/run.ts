@@ -5,6 +5,7 @@ import { createServer } from "vite";
 import { pathAliases } from "../path_aliases.ts";
 import { chromiumArgs, chromiumPath } from "../scripts/chromium_path.ts";
 import type { BenchRow } from "./chapter_pagination.bench.ts";
+import { printTable } from "./print_table.ts";
 import { runReaderOpenBench, startBenchStore } from "./reader_open_run.ts";
 
 const screen = { width: 393, height: 851 };
@@ -35,9 +36,7 @@ function printRows(rows: BenchRow[]): void {
     (row.recutMs / row.recutLayoutMs).toFixed(2),
     row.longestTaskMs.toFixed(1),
   ]);
-  const widths = header.map((title, i) => Math.max(title.length, ...lines.map((line) => line[i].length)));
-  for (const line of [header, ...lines])
-    console.log(line.map((cell, i) => cell.padStart(widths[i])).join("  "));
+  printTable(header, lines);
   const largest = (ratio: (row: BenchRow) => number) => Math.max(...rows.map(ratio)).toFixed(2);
   console.log(
     `largest cut/layout ${largest((row) => row.cutMs / row.layoutMs)}, ` +

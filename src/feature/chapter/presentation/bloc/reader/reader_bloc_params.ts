@@ -44,60 +44,35 @@ export interface ReaderBlocParamsFields {
 
 // What the reader's state holder is made with: the route's arguments and the screen.
 export class ReaderBlocParams {
-  readonly bookId: number;
-  readonly myBook: MyBookEntity | undefined;
-  readonly screenSize: Size;
-  readonly paddingTop: number;
-  readonly paddingBottom: number;
-  readonly bookProperties: BookPropertiesEntity | undefined;
-  readonly commentsResponse: FetchCommentsResponseEntity | undefined;
-  readonly user: UserEntity | undefined;
-  readonly chapters: readonly EbookChapterEntity[] | undefined;
-  readonly readerPosition: ReaderPositionEntity | undefined;
-  readonly readerSettings: ReaderSettingsEntity | undefined;
-  readonly playerPosition: PlayerPositionEntity | undefined;
-  readonly playerSettings: PlayerSettingsEntity | undefined;
-  readonly nextBook: BookEntity | undefined;
-  readonly audioBook: AudioBookEntity | undefined;
-  readonly reaction: GQReactionEntity | undefined;
+  declare readonly bookId: number;
+  declare readonly myBook: MyBookEntity | undefined;
+  declare readonly screenSize: Size;
+  declare readonly paddingTop: number;
+  declare readonly paddingBottom: number;
+  declare readonly bookProperties: BookPropertiesEntity | undefined;
+  declare readonly commentsResponse: FetchCommentsResponseEntity | undefined;
+  declare readonly user: UserEntity | undefined;
+  declare readonly chapters: readonly EbookChapterEntity[] | undefined;
+  declare readonly readerPosition: ReaderPositionEntity | undefined;
+  declare readonly readerSettings: ReaderSettingsEntity | undefined;
+  declare readonly playerPosition: PlayerPositionEntity | undefined;
+  declare readonly playerSettings: PlayerSettingsEntity | undefined;
+  declare readonly nextBook: BookEntity | undefined;
+  declare readonly audioBook: AudioBookEntity | undefined;
+  declare readonly reaction: GQReactionEntity | undefined;
 
   constructor(fields: ReaderBlocParamsFields) {
-    this.bookId = fields.bookId;
-    this.myBook = fields.myBook;
-    this.screenSize = fields.screenSize;
-    this.paddingTop = fields.paddingTop;
-    this.paddingBottom = fields.paddingBottom;
-    this.bookProperties = fields.bookProperties;
-    this.commentsResponse = fields.commentsResponse;
-    this.user = fields.user;
-    this.chapters = fields.chapters;
-    this.readerPosition = fields.readerPosition;
-    this.readerSettings = fields.readerSettings;
-    this.playerPosition = fields.playerPosition;
-    this.playerSettings = fields.playerSettings;
-    this.nextBook = fields.nextBook;
-    this.audioBook = fields.audioBook;
-    this.reaction = fields.reaction;
+    Object.assign(this, fields);
   }
 
+  // The route's arguments but the slug and the state holders, which the reader does not read.
   static fromPage(params: ReaderPageParams, screen: ReaderScreenMetrics): ReaderBlocParams {
+    const { bookSlug: _slug, stateHolders: _holders, ...given } = params;
     return new ReaderBlocParams({
-      bookId: params.bookId,
-      myBook: params.myBook,
+      ...given,
       screenSize: screen.size,
       paddingTop: screen.paddingTop,
       paddingBottom: screen.paddingBottom,
-      bookProperties: params.bookProperties,
-      commentsResponse: params.commentsResponse,
-      user: params.user,
-      chapters: params.chapters,
-      readerPosition: params.readerPosition,
-      readerSettings: params.readerSettings,
-      playerPosition: params.playerPosition,
-      playerSettings: params.playerSettings,
-      nextBook: params.nextBook,
-      audioBook: params.audioBook,
-      reaction: params.reaction,
     });
   }
 }
