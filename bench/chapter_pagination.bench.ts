@@ -8,6 +8,7 @@ import { ebookChapter } from "../src/feature/chapter/domain/testing/chapter_fixt
 import { generatedChapterHtml } from "../src/feature/chapter/domain/testing/generated_chapter.ts";
 import { createChapterCutter } from "../src/feature/chapter/presentation/chapter_cutter.ts";
 import { cssFont, ensureReaderFontLoaded } from "../src/feature/chapter/presentation/reader_fonts.ts";
+import { median, timed } from "./bench_timing.ts";
 
 export interface BenchRow {
   characters: number;
@@ -26,11 +27,6 @@ export interface BenchRow {
 
 const REPEATS = 5;
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((x, y) => x - y);
-  return sorted[Math.floor(sorted.length / 2)];
-}
-
 // One layout of the text in a block of the column's width, in the same face and line height.
 function chromiumLayoutMs(chapter: SplittedChapterEntity): number {
   const { textFont, textLineHeight, width } = chapter.layout;
@@ -48,29 +44,6 @@ function chromiumLayoutMs(chapter: SplittedChapterEntity): number {
   const elapsed = performance.now() - start;
   block.remove();
   return elapsed;
-}
-
-// Times `work` and the longest stretch in it without a free moment on the main thread, seen by a
-// message that is posted again as soon as it arrives.
-async function timed<T>(work: () => Promise<T>): Promise<{ value: T; ms: number; longestTaskMs: number }> {
-  const channel = new MessageChannel();
-  let running = true;
-  let last = performance.now();
-  let longest = 0;
-  channel.port1.onmessage = () => {
-    const now = performance.now();
-    longest = Math.max(longest, now - last);
-    last = now;
-    if (running) channel.port2.postMessage(undefined);
-  };
-  channel.port2.postMessage(undefined);
-  const start = performance.now();
-  const value = await work();
-  const ms = performance.now() - start;
-  running = false;
-  longest = Math.max(longest, performance.now() - last);
-  channel.port1.close();
-  return { value, ms, longestTaskMs: longest };
 }
 
 async function withFonts(args: SplitChapterArgs): Promise<SplitChapterArgs> {

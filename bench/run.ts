@@ -5,6 +5,8 @@ import { createServer } from "vite";
 import { pathAliases } from "../path_aliases.ts";
 import { chromiumArgs, chromiumPath } from "../scripts/chromium_path.ts";
 import type { BenchRow } from "./chapter_pagination.bench.ts";
+import { printTable } from "./print_table.ts";
+import { runReaderOpenBench, startBenchStore } from "./reader_open_run.ts";
 
 const screen = { width: 393, height: 851 };
 const root = fileURLToPath(new URL("..", import.meta.url));
@@ -34,9 +36,7 @@ function printRows(rows: BenchRow[]): void {
     (row.recutMs / row.recutLayoutMs).toFixed(2),
     row.longestTaskMs.toFixed(1),
   ]);
-  const widths = header.map((title, i) => Math.max(title.length, ...lines.map((line) => line[i].length)));
-  for (const line of [header, ...lines])
-    console.log(line.map((cell, i) => cell.padStart(widths[i])).join("  "));
+  printTable(header, lines);
   const largest = (ratio: (row: BenchRow) => number) => Math.max(...rows.map(ratio)).toFixed(2);
   console.log(
     `largest cut/layout ${largest((row) => row.cutMs / row.layoutMs)}, ` +
@@ -46,14 +46,18 @@ function printRows(rows: BenchRow[]): void {
 }
 
 async function main(): Promise<void> {
+  const store = await startBenchStore();
   const server = await createServer({
     root,
     configFile: false,
     logLevel: "error",
     resolve: { alias: pathAliases },
     // Only the bench page is scanned: the app's entry pulls modules the bench has no use for.
-    optimizeDeps: { entries: ["bench/chapter_pagination.html"], include: ["linebreak"] },
-    server: { port: 0, host: "127.0.0.1" },
+    optimizeDeps: {
+      entries: ["bench/chapter_pagination.html", "bench/reader_open.html"],
+      include: ["linebreak"],
+    },
+    server: { port: 0, host: "127.0.0.1", proxy: store.proxy },
   });
   await server.listen();
   const browser = await chromium.launch({
@@ -79,9 +83,11 @@ async function main(): Promise<void> {
         "size not seen before; layout: Chromium laying the text out once at that size.",
     );
     printRows(rows);
+    await runReaderOpenBench(browser, base, screen);
   } finally {
     await browser.close();
     await server.close();
+    await store.close();
   }
 }
 

@@ -103,7 +103,7 @@ test("the read button opens the reader with the page's book and reloads the page
 }) => {
   await openBook(page, "tihaya-voda");
   await page.getByRole("button", { name: "Читать", exact: true }).click();
-  await expect(page.locator('[data-placeholder-page="ReaderPage"]')).toBeVisible();
+  await expect(page.locator("[data-reader-state]")).toBeVisible();
   const before = (await stub.requests()).filter((r) => r.path === "/books/book/201").length;
   await page.getByRole("button", { name: "Назад" }).click();
   await expect(page.getByRole("heading", { name: "Тихая вода" })).toBeVisible();

@@ -10,12 +10,13 @@ import { registerFeed } from "@feature/feed/register_feed.ts";
 import { registerFinance } from "@feature/finance/register_finance.ts";
 import { registerMybook } from "@feature/mybook/register_mybook.ts";
 import { registerNotification } from "@feature/notification/register_notification.ts";
+import { registerStatistics } from "@feature/statistics/register_statistics.ts";
 import { registerUser } from "@feature/user/register_user.ts";
 
 export { ApiProviderKey, sl };
 
 // Registers every service; nothing is built here. Each feature registers its own group, in
-// the app's fixed order (the groups statistics and adverts come with their features).
+// the app's fixed order (the group adverts comes with its feature).
 export async function init(): Promise<void> {
   // The playback service comes first, created asynchronously; the reader waits for it.
   sl.registerSingletonAsync(QuirefoldPlayerService, () => QuirefoldPlayerService.init());
@@ -27,6 +28,7 @@ export async function init(): Promise<void> {
   registerMybook(sl, ApiProviderKey);
   registerBook(sl, ApiProviderKey);
   registerFinance(sl, ApiProviderKey);
+  registerStatistics(sl, ApiProviderKey);
   registerComment(sl, ApiProviderKey);
   registerNotification(sl, ApiProviderKey);
   registerFeed(sl, ApiProviderKey);

@@ -18,7 +18,7 @@ import {
   BooksPageRouteArguments,
   GenreFilterParams,
 } from "../feature/book/index.ts";
-import { AudioPlayerPageParams, ReaderPageParams } from "../feature/chapter/index.ts";
+import { AudioPlayerPageParams } from "../feature/chapter/index.ts";
 import { CommentsPageArgs } from "../feature/comment/index.ts";
 import { HomePageParams } from "../feature/home/index.ts";
 import { Application } from "./application.tsx";
@@ -179,7 +179,6 @@ describe("route table", () => {
 
   it.each([
     ["/comments", "CommentsPage", new CommentsPageArgs(2, 7, 1, "Книга", undefined, [])],
-    ["/reader", "ReaderPage", new ReaderPageParams({ bookId: 7 })],
     ["/books", "BooksPage", new BooksPageRouteArguments(7, "Автор")],
     ["/book-list", "BookListPage", new BookListPageParams("Скидки", BookListPageType.discount)],
     ["/author-book-list", "AuthorBookListPage", new AuthorBookListPageParams("Автор", 7)],

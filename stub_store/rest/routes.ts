@@ -7,6 +7,7 @@ import { registerFeedRoutes } from "./feed_routes.ts";
 import { registerMyBookRoutes } from "./mybook_routes.ts";
 import { registerPartnerRoutes } from "./partner_routes.ts";
 import { registerNotificationRoutes } from "./notification_routes.ts";
+import { registerStatisticsRoutes } from "./statistics_routes.ts";
 
 // Every REST endpoint of the stub store; features add theirs here.
 export function buildRestRouter(): RestRouter {
@@ -21,5 +22,6 @@ export function buildRestRouter(): RestRouter {
   registerMyBookRoutes(router);
   registerPartnerRoutes(router);
   registerNotificationRoutes(router);
+  registerStatisticsRoutes(router);
   return router;
 }

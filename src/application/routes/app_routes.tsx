@@ -38,6 +38,7 @@ const pages = {
   login: new LazyModule(() => import("@feature/auth/presentation/pages/login_page.tsx")),
   register: new LazyModule(() => import("@feature/auth/presentation/pages/register_page.tsx")),
   book: new LazyModule(() => import("@feature/book/presentation/pages/book_details_page.tsx")),
+  reader: new LazyModule(() => import("@feature/chapter/presentation/pages/reader_page.tsx")),
   requiredUpdate: new LazyModule(() => import("@feature/app/presentation/pages/required_update_page.tsx")),
   userPolicy: new LazyModule(() => import("@feature/app/presentation/pages/user_legal_policy_page.tsx")),
 };
@@ -78,7 +79,10 @@ const table: { readonly [N in TableRoute]: RouteEntry<RouteArgumentsOf<N>> } = {
     arguments: argumentsOf(() => CommentsPageArgs),
     build: placeholder("CommentsPage"),
   },
-  [AppRoutes.reader]: { arguments: argumentsOf(() => ReaderPageParams), build: placeholder("ReaderPage") },
+  [AppRoutes.reader]: {
+    arguments: argumentsOf(() => ReaderPageParams),
+    build: (args) => deferred(pages.reader, (page) => page.ReaderPage.route(args)),
+  },
   [AppRoutes.books]: {
     arguments: argumentsOf(() => BooksPageRouteArguments),
     build: placeholder("BooksPage"),

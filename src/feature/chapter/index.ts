@@ -141,6 +141,16 @@ export {
   SavePlayerPositionUsecase,
   SavePlayerPositionUsecaseParams,
 } from "./domain/usecases/save_player_position_usecase.ts";
+export {
+  GetUnsentReaderPositionUsecase,
+  GetUnsentReaderPositionUsecaseParams,
+  RemoveUnsentReaderPositionUsecase,
+  RemoveUnsentReaderPositionUsecaseParams,
+  SaveUnsentReaderPositionUsecase,
+  SaveUnsentReaderPositionUsecaseParams,
+} from "./domain/usecases/unsent_reader_position_usecases.ts";
+export { ReadingPlaceSync } from "./domain/services/reading_place_sync.ts";
+export type { ReadingPlaceUseCases } from "./domain/services/reading_place_sync.ts";
 export { ReaderPageParams } from "./presentation/pages/reader_page_params.ts";
 export type { ReaderPageParamsFields } from "./presentation/pages/reader_page_params.ts";
 export { AudioPlayerPageParams } from "./presentation/pages/audio_player_page_params.ts";

@@ -5,6 +5,7 @@ import {
   ReaderLocalProvider,
 } from "@core/provider/local/hive_box_local_provider.ts";
 import type { ApiProvider } from "@core/provider/remote/api_provider.ts";
+import { checkInternetConnection } from "@core/utils/check_internet_connection.ts";
 import { FERRY_BOOKS_PROVIDER, GraphQLProvider } from "@core/provider/remote/graphql/graphql_provider.ts";
 import { AudioPlayerLocalDatasource } from "./data/datasources/audio_player_local_datasource.ts";
 import { ChapterLocalDataSource } from "./data/datasources/chapter_local_data_source.ts";
@@ -36,6 +37,12 @@ import { SavePlayerPositionUsecase } from "./domain/usecases/save_player_positio
 import { SavePlayerSettingsUsecase } from "./domain/usecases/save_player_settings_usecase.ts";
 import { SaveReaderPositionUsecase } from "./domain/usecases/save_reader_position_usecase.ts";
 import { SaveReaderSettingsUsecase } from "./domain/usecases/save_reader_settings_usecase.ts";
+import {
+  GetUnsentReaderPositionUsecase,
+  RemoveUnsentReaderPositionUsecase,
+  SaveUnsentReaderPositionUsecase,
+} from "./domain/usecases/unsent_reader_position_usecases.ts";
+import { ReadingPlaceSync } from "./domain/services/reading_place_sync.ts";
 
 // The chapter group: chapters, reader and player settings and positions, as lazily built
 // singletons for the life of the app.
@@ -79,4 +86,22 @@ export function registerChapter(sl: ServiceContainer, apiProvider: ServiceKey<Ap
   lazy(FetchAudioChaptersUseCase, () => new FetchAudioChaptersUseCase(chapters()));
   lazy(SaveAudioPlayerPositionUsecase, () => new SaveAudioPlayerPositionUsecase(audioPlayer()));
   lazy(LoadAudioPlayerPositionUsecase, () => new LoadAudioPlayerPositionUsecase(audioPlayer()));
+  lazy(GetUnsentReaderPositionUsecase, () => new GetUnsentReaderPositionUsecase(reader()));
+  lazy(SaveUnsentReaderPositionUsecase, () => new SaveUnsentReaderPositionUsecase(reader()));
+  lazy(RemoveUnsentReaderPositionUsecase, () => new RemoveUnsentReaderPositionUsecase(reader()));
+  // One for the app, so that a book's places are sent in order whichever reader saved them.
+  lazy(
+    ReadingPlaceSync,
+    () =>
+      new ReadingPlaceSync(
+        {
+          saveReaderPositionUsecase: sl.get(SaveReaderPositionUsecase),
+          postRecentlyReadChapterUsecase: sl.get(PostRecentlyReadChapterUsecase),
+          getUnsentReaderPositionUsecase: sl.get(GetUnsentReaderPositionUsecase),
+          saveUnsentReaderPositionUsecase: sl.get(SaveUnsentReaderPositionUsecase),
+          removeUnsentReaderPositionUsecase: sl.get(RemoveUnsentReaderPositionUsecase),
+        },
+        checkInternetConnection,
+      ),
+  );
 }

@@ -35,3 +35,12 @@ export async function writeJsonEntry(
     return left(unknownFailure(error));
   }
 }
+
+export async function deleteEntry(box: HiveBoxLocalProvider, key: string): FutureResult<void> {
+  try {
+    await box.deleteByName(key);
+    return right(undefined);
+  } catch (error) {
+    return left(unknownFailure(error));
+  }
+}

@@ -3,10 +3,12 @@ import type { HiveBoxLocalProvider } from "@core/provider/local/hive_box_local_p
 import type { FutureResult } from "@core/utils/result.ts";
 import { ReaderPositionModel } from "../models/reader_position_model.ts";
 import { ReaderSettingsModel } from "../models/reader_settings_model.ts";
-import { readJsonEntry, writeJsonEntry } from "./box_json_entry.ts";
+import { deleteEntry, readJsonEntry, writeJsonEntry } from "./box_json_entry.ts";
 
 export const READER_SETTINGS_KEY = "reader_settings";
 export const readerPositionKey = (bookId: number): string => `reader_position_${bookId}`;
+// A place kept on the device that the server has not taken yet.
+export const unsentReaderPositionKey = (bookId: number): string => `reader_position_unsent_${bookId}`;
 
 // Reader settings (one for all books) and each book's reading place, in "reader_box".
 export class ReaderLocalDatasource {
@@ -34,7 +36,21 @@ export class ReaderLocalDatasource {
     return writeJsonEntry(this.box, readerPositionKey(bookId), position.toJson());
   }
 
-  private notFound(key: string): Failure {
-    return new LocalSourceNotFoundFailure(this.box.boxName, key);
+  getUnsentPosition(bookId: number): FutureResult<ReaderPositionModel> {
+    const key = unsentReaderPositionKey(bookId);
+    return readJsonEntry(this.box, key, () => this.notFound(key, false), ReaderPositionModel.fromJson);
+  }
+
+  saveUnsentPosition(bookId: number, position: ReaderPositionModel): FutureResult<void> {
+    return writeJsonEntry(this.box, unsentReaderPositionKey(bookId), position.toJson());
+  }
+
+  removeUnsentPosition(bookId: number): FutureResult<void> {
+    return deleteEntry(this.box, unsentReaderPositionKey(bookId));
+  }
+
+  // Most books have no unsent place: that miss is expected and not reported.
+  private notFound(key: string, isTrack = true): Failure {
+    return new LocalSourceNotFoundFailure(this.box.boxName, key, { isTrack });
   }
 }

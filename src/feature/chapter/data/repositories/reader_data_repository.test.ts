@@ -107,3 +107,22 @@ describe("reading places on the device", () => {
     expect(failure.isTrack).toBe(true);
   });
 });
+
+describe("a place the server has not taken yet", () => {
+  it("is kept under its own key beside the book's place, read back and removed", async () => {
+    const reader = repository();
+    await reader.savePosition(4, new ReaderPositionEntity({ chapterId: 401, chapterProgress: 20 }));
+    await reader.saveUnsentPosition(4, new ReaderPositionEntity({ chapterId: 402, chapterProgress: 55 }));
+
+    expect(rightOf(await reader.getUnsentPosition(4)).props).toEqual([402, 55]);
+    expect(JSON.parse((await box.getByName<string>("reader_position_unsent_4"))!)).toEqual({
+      chapterId: 402,
+      chapterProgress: 55,
+    });
+    expect(await reader.removeUnsentPosition(4)).toBeDefined();
+    const failure = failureOf(await reader.getUnsentPosition(4));
+    // Most books have none: that miss is no crash report.
+    expect(failure.isTrack).toBe(false);
+    expect(rightOf(await reader.getPosition(4)).props).toEqual([401, 20]);
+  });
+});

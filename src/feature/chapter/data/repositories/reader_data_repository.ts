@@ -31,6 +31,18 @@ export class ReaderDataRepository extends ReaderRepository {
     return attempted(() => this.local.savePosition(bookId, ReaderPositionMapper.toApi(position)));
   }
 
+  getUnsentPosition(bookId: number): FutureResult<ReaderPositionEntity> {
+    return mapped(() => this.local.getUnsentPosition(bookId), ReaderPositionMapper.fromApi);
+  }
+
+  saveUnsentPosition(bookId: number, position: ReaderPositionEntity): FutureResult<void> {
+    return attempted(() => this.local.saveUnsentPosition(bookId, ReaderPositionMapper.toApi(position)));
+  }
+
+  removeUnsentPosition(bookId: number): FutureResult<void> {
+    return attempted(() => this.local.removeUnsentPosition(bookId));
+  }
+
   fetchRecentlyReadChapter(slug: string): FutureResult<ReaderPositionEntity> {
     return mapped(() => this.remote.fetchRecentlyReadChapter(slug), ReaderPositionMapper.fromApi);
   }

@@ -8,6 +8,10 @@ export abstract class ReaderRepository {
   abstract saveSettings(settings: ReaderSettingsEntity): FutureResult<void>;
   abstract getPosition(bookId: number): FutureResult<ReaderPositionEntity>;
   abstract savePosition(bookId: number, position: ReaderPositionEntity): FutureResult<void>;
+  /** A place kept on the device while the server could not take it. */
+  abstract getUnsentPosition(bookId: number): FutureResult<ReaderPositionEntity>;
+  abstract saveUnsentPosition(bookId: number, position: ReaderPositionEntity): FutureResult<void>;
+  abstract removeUnsentPosition(bookId: number): FutureResult<void>;
   abstract fetchRecentlyReadChapter(slug: string): FutureResult<ReaderPositionEntity>;
   abstract postRecentlyReadChapter(
     bookId: number,
