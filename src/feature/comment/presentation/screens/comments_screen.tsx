@@ -244,7 +244,7 @@ function ThreadList({
   const scrollRef = useRef<HTMLDivElement>(null);
   const nearEnd = useRef(false);
   const autoLoadedAt = useRef(-1);
-  const pull = useRef<{ startY: number } | null>(null);
+  const pull = useRef<{ startY: number; distance: number } | null>(null);
   const [pulled, setPulled] = useState(0);
 
   const hasMore = (loaded: CommentsSuccess | undefined): boolean =>
@@ -277,13 +277,15 @@ function ThreadList({
 
   const onTouchStart = (event: TouchEvent<HTMLDivElement>) => {
     const scroll = scrollRef.current;
-    pull.current = scroll && scroll.scrollTop <= 0 ? { startY: event.touches[0].clientY } : null;
+    pull.current = scroll && scroll.scrollTop <= 0 ? { startY: event.touches[0].clientY, distance: 0 } : null;
   };
   const onTouchMove = (event: TouchEvent<HTMLDivElement>) => {
-    if (pull.current) setPulled(Math.max(0, event.touches[0].clientY - pull.current.startY));
+    if (!pull.current) return;
+    pull.current.distance = Math.max(0, event.touches[0].clientY - pull.current.startY);
+    setPulled(pull.current.distance);
   };
   const onTouchEnd = () => {
-    const distance = pulled;
+    const distance = pull.current?.distance ?? 0;
     pull.current = null;
     setPulled(0);
     if (distance >= PULL_TO_REFRESH) onRefresh();
