@@ -8,7 +8,8 @@ const TITLE = "45 комментариев к книге";
 
 async function openComments(page: Page, slug = BOOK): Promise<void> {
   await page.goto(`/book/${slug}`);
-  await expect(page.getByRole("button", { name: "Читать", exact: true })).toBeVisible();
+  // The app starts first: on a busy machine that takes a while.
+  await expect(page.getByRole("button", { name: "Читать", exact: true })).toBeVisible({ timeout: 15_000 });
   await page
     .getByRole("banner")
     .getByRole("button", { name: /^Комментарии/ })

@@ -35,10 +35,7 @@ class CommentStore {
     if (!comments) return undefined;
     const byTime = (a: StubComment, b: StubComment) => Date.parse(a.createdAt) - Date.parse(b.createdAt);
     const roots = comments.filter((c) => c.parentId === null).sort((a, b) => byTime(b, a));
-    return roots.flatMap((root) => [
-      root,
-      ...comments.filter((c) => c.parentId === root.id).sort(byTime),
-    ]);
+    return roots.flatMap((root) => [root, ...comments.filter((c) => c.parentId === root.id).sort(byTime)]);
   }
 
   add(bookId: number, user: StubCommentUser, content: string, parentId: number | null): StubComment {
