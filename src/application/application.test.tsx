@@ -224,7 +224,7 @@ describe("route table", () => {
     const args = new CommentsPageArgs(0, 7, 1, "Книга", undefined, []);
     act(() => void nav().pushNamed("/comments", args));
 
-    expect(screen.getByRole("heading", { name: "0 комментариев к книге" })).toBeInTheDocument();
+    expect(await screen.findByRole("heading", { name: "0 комментариев к книге" })).toBeInTheDocument();
     expect(nav().routes.at(-1)!.settings).toEqual({ name: "/comments", arguments: args });
     expect(
       await screen.findByText("Поделитесь впечатлениями о книге, это будет полезно для других читателей!"),
