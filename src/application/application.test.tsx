@@ -224,7 +224,10 @@ describe("route table", () => {
     const args = new CommentsPageArgs(0, 7, 1, "Книга", undefined, []);
     act(() => void nav().pushNamed("/comments", args));
 
-    expect(await screen.findByRole("heading", { name: "0 комментариев к книге" })).toBeInTheDocument();
+    // Its code comes on demand, the first time with its whole feature.
+    expect(
+      await screen.findByRole("heading", { name: "0 комментариев к книге" }, { timeout: 5000 }),
+    ).toBeInTheDocument();
     expect(nav().routes.at(-1)!.settings).toEqual({ name: "/comments", arguments: args });
     expect(
       await screen.findByText("Поделитесь впечатлениями о книге, это будет полезно для других читателей!"),
