@@ -19,7 +19,18 @@ import {
   GenreFilterParams,
 } from "../feature/book/index.ts";
 import { AudioPlayerPageParams } from "../feature/chapter/index.ts";
-import { CommentsPageArgs } from "../feature/comment/index.ts";
+import {
+  BlockUserCommentsUseCase,
+  CommentsPageArgs,
+  FetchCommentsUsecase,
+  HideCommentUseCase,
+  LoadBlockedUsersCommentsUseCase,
+  LoadHiddenCommentsUseCase,
+  PostCommentUsecase,
+  ShowCommentUseCase,
+  UnblockUserCommentsUseCase,
+} from "../feature/comment/index.ts";
+import { right } from "../core/utils/either.ts";
 import { HomePageParams } from "../feature/home/index.ts";
 import { Application } from "./application.tsx";
 import { RouteArgumentsError } from "./routes/route_arguments.ts";
@@ -178,7 +189,6 @@ describe("route table", () => {
     Object.create(type.prototype) as T;
 
   it.each([
-    ["/comments", "CommentsPage", new CommentsPageArgs(2, 7, 1, "Книга", undefined, [])],
     ["/books", "BooksPage", new BooksPageRouteArguments(7, "Автор")],
     ["/book-list", "BookListPage", new BookListPageParams("Скидки", BookListPageType.discount)],
     ["/author-book-list", "AuthorBookListPage", new AuthorBookListPageParams("Автор", 7)],
@@ -194,6 +204,33 @@ describe("route table", () => {
 
     expect(screen.getByRole("heading", { name: title })).toBeInTheDocument();
     expect(nav().routes.at(-1)!.settings).toEqual({ name, arguments: args });
+  });
+
+  it("opens /comments as the book's comments, with its arguments", async () => {
+    renderApp();
+    const none = { call: async () => right([]) };
+    for (const type of [
+      PostCommentUsecase,
+      FetchCommentsUsecase,
+      HideCommentUseCase,
+      ShowCommentUseCase,
+      LoadHiddenCommentsUseCase,
+      BlockUserCommentsUseCase,
+      UnblockUserCommentsUseCase,
+      LoadBlockedUsersCommentsUseCase,
+    ] as const)
+      sl.registerSingleton(type as abstract new (...args: never[]) => unknown, none);
+    const args = new CommentsPageArgs(0, 7, 1, "Книга", undefined, []);
+    act(() => void nav().pushNamed("/comments", args));
+
+    // Its code comes on demand, the first time with its whole feature.
+    expect(
+      await screen.findByRole("heading", { name: "0 комментариев к книге" }, { timeout: 5000 }),
+    ).toBeInTheDocument();
+    expect(nav().routes.at(-1)!.settings).toEqual({ name: "/comments", arguments: args });
+    expect(
+      await screen.findByText("Поделитесь впечатлениями о книге, это будет полезно для других читателей!"),
+    ).toBeInTheDocument();
   });
 
   it("opens the home page with its arguments, the tabs' bar below it", () => {

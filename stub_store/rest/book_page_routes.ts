@@ -1,11 +1,10 @@
-import { BOOKS, bookById, discounted, type StubBook } from "../fixtures/books/catalogue.ts";
+import { bookById, discounted, type StubBook } from "../fixtures/books/catalogue.ts";
 import { restBookJson } from "../fixtures/books/book_json.ts";
-import { seededRandom } from "../fixtures/books/russian_text.ts";
 import type { UserData } from "../session.ts";
 import { ok, status, type RestRouter } from "./router.ts";
 
 // What the book page reads besides the catalogue: the library entry of a book, the shelf a
-// signed-in reader puts it on, and the book's comments.
+// signed-in reader puts it on.
 
 type Shelf = "read_now" | "read_later" | "read";
 const SHELVES: readonly Shelf[] = ["read_now", "read_later", "read"];
@@ -41,45 +40,6 @@ export function libraryEntryJson(book: StubBook, data: UserData) {
     readingPlace: null,
   };
 }
-
-const READERS = [
-  { id: 501, name: "Ольга Страницына", username: "olga_s" },
-  { id: 502, name: "Пётр Закладкин", username: "petr_z" },
-  { id: 503, name: "Вера Полкина", username: "vera_p" },
-];
-const REMARKS = [
-  "Прочитала за один вечер, не могла оторваться.",
-  "Начало медленное, зато вторая половина захватывает.",
-  "Жду продолжения! Герои получились живыми.",
-  "Язык приятный, сюжет немного предсказуемый.",
-  "Перечитываю уже второй раз.",
-  "Отличная книга для дороги.",
-];
-
-// As many root comments as the book page's counter says, the same on every request.
-export function commentsOf(book: StubBook) {
-  const random = seededRandom(book.id);
-  return Array.from({ length: book.id % 7 }, (_, i) => {
-    const reader = READERS[Math.floor(random() * READERS.length)];
-    return {
-      id: book.id * 10 + i + 1,
-      user: { ...reader, role: "reader", avatarImages: null },
-      targetId: book.id,
-      targetClass: "book",
-      parentId: null,
-      reward: 0,
-      childrenIds: "",
-      content: REMARKS[(book.id + i) % REMARKS.length],
-      createdAt: `2024-05-${String(10 + i).padStart(2, "0")}T12:00:00+03:00`,
-      updatedAt: `2024-05-${String(10 + i).padStart(2, "0")}T12:00:00+03:00`,
-    };
-  });
-}
-
-const positive = (value: string | null, fallback: number): number => {
-  const number = Number.parseInt(value ?? "", 10);
-  return Number.isFinite(number) && number > 0 ? number : fallback;
-};
 
 function shelfChange(body: unknown): {
   status?: Shelf;
@@ -125,20 +85,5 @@ export function registerBookPageRoutes(router: RestRouter): void {
     const id = Number(params.id);
     if (!shelvesOf(userData).delete(id)) return notFound();
     return status(204);
-  });
-
-  router.on("GET", "/comments/:targetClass/:id", ({ params, query }) => {
-    if (params.targetClass !== "book") return ok({ data: [], perPage: 20, currentPage: 1, total: 0 });
-    const book = BOOKS.find((b) => String(b.id) === params.id);
-    if (!book) return notFound();
-    const perPage = positive(query.get("perPage"), 20);
-    const currentPage = positive(query.get("page"), 1);
-    const all = commentsOf(book);
-    return ok({
-      data: all.slice((currentPage - 1) * perPage, currentPage * perPage),
-      perPage,
-      currentPage,
-      total: all.length,
-    });
   });
 }

@@ -3,6 +3,7 @@ import { registerChapterRoutes } from "./chapter_routes.ts";
 import { registerBookRoutes } from "./book_routes.ts";
 import { registerAuthRoutes } from "./auth_routes.ts";
 import { registerBookPageRoutes } from "./book_page_routes.ts";
+import { registerCommentRoutes } from "./comment_routes.ts";
 import { registerFeedRoutes } from "./feed_routes.ts";
 import { registerMyBookRoutes } from "./mybook_routes.ts";
 import { registerPartnerRoutes } from "./partner_routes.ts";
@@ -18,6 +19,7 @@ export function buildRestRouter(): RestRouter {
   registerAuthRoutes(router);
   registerChapterRoutes(router);
   registerBookPageRoutes(router);
+  registerCommentRoutes(router);
   registerFeedRoutes(router);
   registerMyBookRoutes(router);
   registerPartnerRoutes(router);

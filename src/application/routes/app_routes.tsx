@@ -39,6 +39,7 @@ const pages = {
   register: new LazyModule(() => import("@feature/auth/presentation/pages/register_page.tsx")),
   book: new LazyModule(() => import("@feature/book/presentation/pages/book_details_page.tsx")),
   reader: new LazyModule(() => import("@feature/chapter/presentation/pages/reader_page.tsx")),
+  comments: new LazyModule(() => import("@feature/comment/presentation/pages/comments_page.tsx")),
   requiredUpdate: new LazyModule(() => import("@feature/app/presentation/pages/required_update_page.tsx")),
   userPolicy: new LazyModule(() => import("@feature/app/presentation/pages/user_legal_policy_page.tsx")),
 };
@@ -77,7 +78,7 @@ const table: { readonly [N in TableRoute]: RouteEntry<RouteArgumentsOf<N>> } = {
   },
   [AppRoutes.comments]: {
     arguments: argumentsOf(() => CommentsPageArgs),
-    build: placeholder("CommentsPage"),
+    build: (args) => deferred(pages.comments, (page) => page.CommentsPage.route(args)),
   },
   [AppRoutes.reader]: {
     arguments: argumentsOf(() => ReaderPageParams),

@@ -90,17 +90,32 @@ function writeDate(date: Date): string {
   return `${pad2(date.getDate())}.${pad2(date.getMonth() + 1)}.${year4(date.getFullYear())}`;
 }
 
+// Whole seconds from the date to now; a date ahead of now gives a negative count.
+export function secondsSince(date: Date, now: Date): number {
+  return wholeSeconds(date.getTime(), now.getTime());
+}
+
+// "только что", "45 сек назад", "3 мин назад" or "5 ч назад" while fewer than `untilSeconds`
+// have passed; undefined from then on, when callers write the date instead.
+export function agoText(seconds: number, untilSeconds: number): string | undefined {
+  if (seconds >= untilSeconds) return undefined;
+  if (seconds < 30) return "только что";
+  if (seconds < 60) return `${seconds} сек назад`;
+  if (seconds < 3600) return `${roundHalfAwayFromZero(seconds / 60)} мин назад`;
+  return `${roundHalfAwayFromZero(seconds / 3600)} ч назад`;
+}
+
+// Day, month, year and the time of day in the device's local time: "05.03.2023 09:07".
+export function writeDateTime(date: Date): string {
+  return `${writeDate(date)} ${pad2(date.getHours())}:${pad2(date.getMinutes())}`;
+}
+
 // How long ago: "только что", "45 сек назад", "3 мин назад", "5 ч назад", or the date.
 export function formatDate(text: string, now: Date = new Date()): string {
   const date = parseIsoDateTime(text);
-  const s = wholeSeconds(date.getTime(), now.getTime());
-  if (s < 30) return "только что";
-  if (s < 60) return `${s} сек назад`;
-  if (s < 3600) return `${roundHalfAwayFromZero(s / 60)} мин назад`;
-  if (s < 86400) return `${roundHalfAwayFromZero(s / 3600)} ч назад`;
-  if (now.getFullYear() === date.getFullYear()) {
-    return `${writeDate(date)} ${pad2(date.getHours())}:${pad2(date.getMinutes())}`;
-  }
+  const ago = agoText(secondsSince(date, now), 86400);
+  if (ago !== undefined) return ago;
+  if (now.getFullYear() === date.getFullYear()) return writeDateTime(date);
   return writeDate(date);
 }
 

@@ -2,6 +2,8 @@ import { describe, expect, it, vi } from "vitest";
 import { HttpError } from "@core/error/http_error.ts";
 import { ServerFailure, UnknownFailure } from "@core/error/failures.ts";
 import type { ApiProvider } from "@core/provider/remote/api_provider.ts";
+import { failureOf, rightOf } from "../../../../testing/result_values.ts";
+import { CommentModel } from "../models/comment_model.ts";
 import { CommentRemoteDataSource } from "./comment_remote_data_source.ts";
 
 const comment = (fields: Record<string, unknown> = {}) => ({
@@ -73,5 +75,89 @@ describe("CommentRemoteDataSource.fetchComments", () => {
     const source = new CommentRemoteDataSource({ getRequest } as unknown as ApiProvider);
     const result = await source.fetchComments(1, 20, "book", 17);
     expect(result.isLeft() && result.value).toBeInstanceOf(kind);
+  });
+});
+
+describe("CommentRemoteDataSource.postComment", () => {
+  function posting(answer: () => Promise<unknown>) {
+    const postRequest = vi.fn(answer);
+    return { source: new CommentRemoteDataSource({ postRequest } as unknown as ApiProvider), postRequest };
+  }
+
+  it.each([
+    ["a comment on the book", undefined, undefined, { targetId: 17, targetClass: "book", content: "Текст" }],
+    [
+      "a reply to the root",
+      7,
+      7,
+      { targetId: 17, targetClass: "book", content: "Текст", parentId: 7, replyToComment: 7 },
+    ],
+    [
+      "a reply to a reply",
+      7,
+      8,
+      { targetId: 17, targetClass: "book", content: "Текст", parentId: 7, replyToComment: 8 },
+    ],
+  ])("sends %s with the keys in the store's order", async (_label, parentId, replyTo, body) => {
+    const { source, postRequest } = posting(async () => ({
+      statusCode: 201,
+      data: { data: { comment: comment({ id: 9, parentId: parentId ?? null }) } },
+      headers: {},
+    }));
+    const posted = rightOf(await source.postComment("Текст", parentId, replyTo, "book", 17));
+    expect(postRequest).toHaveBeenCalledWith("/comments/comment", { data: body });
+    const sent = (postRequest.mock.calls[0] as unknown as [string, { data: object }])[1].data;
+    expect(Object.keys(sent)).toEqual(Object.keys(body));
+    expect(posted.id).toBe(9);
+    expect(posted.parentId).toBe(parentId);
+  });
+
+  it.each([
+    [
+      "a refusal of the text",
+      async () => Promise.reject(new HttpError(422, "POST", "/comments/comment")),
+      UnknownFailure,
+    ],
+    [
+      "a server failure",
+      async () => Promise.reject(new HttpError(500, "POST", "/comments/comment")),
+      ServerFailure,
+    ],
+    [
+      "an answer without the comment",
+      async () => ({ statusCode: 201, data: { data: {} }, headers: {} }),
+      UnknownFailure,
+    ],
+  ])("turns %s into its failure kind", async (_label, answer, kind) => {
+    const { source } = posting(answer);
+    expect(failureOf(await source.postComment("Текст", undefined, undefined, "book", 17))).toBeInstanceOf(
+      kind,
+    );
+  });
+});
+
+describe("CommentModel.toJson", () => {
+  it("writes the keys it reads, in the same order, a root's parent and a missing avatar list as null", () => {
+    const read = CommentModel.fromJson(comment());
+    expect(read.toJson()).toEqual({
+      ...comment(),
+      parentId: null,
+      user: { ...comment().user, avatarImages: null },
+    });
+    expect(Object.keys(read.toJson())).toEqual([
+      "id",
+      "user",
+      "targetId",
+      "targetClass",
+      "parentId",
+      "reward",
+      "childrenIds",
+      "content",
+      "createdAt",
+      "updatedAt",
+    ]);
+    const images = [{ format: "png", sizeType: "s", url: "/a.png" }];
+    const withAvatars = CommentModel.fromJson(comment({ user: { ...comment().user, avatarImages: images } }));
+    expect((withAvatars.toJson().user as Record<string, unknown>).avatarImages).toEqual(images);
   });
 });

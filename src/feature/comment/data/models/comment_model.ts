@@ -1,4 +1,4 @@
-import { ImageModel } from "@feature/shared/index.ts";
+import { ImageModel, imagesToJson } from "@feature/shared/index.ts";
 import {
   asJsonMap,
   readEnum,
@@ -32,6 +32,16 @@ export class CommentUserModel {
       Array.isArray(avatars) ? avatars.map((image) => ImageModel.fromJson(image)) : undefined,
     );
   }
+
+  toJson(): JsonMap {
+    return {
+      id: this.id,
+      name: this.name,
+      username: this.username,
+      role: this.role,
+      avatarImages: imagesToJson(this.avatarImages),
+    };
+  }
 }
 
 export class CommentModel {
@@ -62,6 +72,21 @@ export class CommentModel {
       readString(json, "createdAt"),
       readString(json, "updatedAt"),
     );
+  }
+
+  toJson(): JsonMap {
+    return {
+      id: this.id,
+      user: this.user.toJson(),
+      targetId: this.targetId,
+      targetClass: this.targetClass,
+      parentId: this.parentId ?? null,
+      reward: this.reward,
+      childrenIds: this.childrenIds,
+      content: this.content,
+      createdAt: this.createdAt,
+      updatedAt: this.updatedAt,
+    };
   }
 }
 
