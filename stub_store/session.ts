@@ -5,6 +5,11 @@ export interface Scenario {
   minimumAppVersion?: string;
   // The next requests matching these answer with the given status instead.
   failures?: { method?: string; path: string; status: number; body?: unknown; times?: number }[];
+  // The device has no network: API and GraphQL requests get no answer (the connection drops).
+  offline?: boolean;
+  // The home feed: no discount books, or books without their discount; a shelf of a kind the
+  // app does not know yet.
+  feed?: { discountBooks?: "empty" | "without-discount"; unknownShelf?: boolean };
 }
 
 export interface RecordedRequest {
@@ -12,6 +17,8 @@ export interface RecordedRequest {
   path: string;
   operationName?: string;
   query?: Record<string, string>;
+  // A REST request's JSON body, when it has one.
+  body?: unknown;
 }
 
 // State kept under their own keys by the feature stores.

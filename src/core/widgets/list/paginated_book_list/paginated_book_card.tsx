@@ -34,11 +34,12 @@ export interface PaginatedBookCardProps {
 // the circle's right edge.
 const REACTION_GLYPH_SIZE = 22;
 
-// A drawing of our own for the exclusive badge.
-function ExclusiveBadge() {
+// A drawing of our own for the exclusive badge; placed at the card's top right unless the
+// caller places it.
+export function ExclusiveBadge({ className = styles.exclusive }: { className?: string }) {
   return (
     <svg
-      className={styles.exclusive}
+      className={className}
       viewBox="0 0 64 44"
       preserveAspectRatio="xMaxYMin meet"
       aria-label="Эксклюзив"
