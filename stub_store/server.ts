@@ -52,7 +52,7 @@ export function createStubStore(options: StubStoreOptions): Server {
       const operationName = (body as { operationName?: string } | undefined)?.operationName;
       session.requests.push({ method, path, operationName });
       log(`${method} ${path} ${operationName ?? "-"}`);
-      if (session.scenario.offline) return void request.socket.destroy();
+      if (session.scenario.dropConnections) return void request.socket.destroy();
       const failure = session.takeFailure(method, path);
       if (failure)
         return sendJson(response, failure.status, failure.body ?? { errors: [{ message: "failure" }] });
@@ -70,7 +70,7 @@ export function createStubStore(options: StubStoreOptions): Server {
         ...(body === undefined ? {} : { body: withoutSecrets(body) }),
       });
       log(`${method} ${path}`);
-      if (session.scenario.offline) return void request.socket.destroy();
+      if (session.scenario.dropConnections) return void request.socket.destroy();
       if (method === "HEAD") return sendEmpty(response, 204);
       const failure = session.takeFailure(method, apiPath);
       if (failure) return sendJson(response, failure.status, failure.body ?? { message: "failure" });

@@ -4,7 +4,7 @@ import { randomUUID } from "node:crypto";
 export interface StubScenario {
   minimumAppVersion?: string;
   failures?: { method?: string; path: string; status: number; body?: unknown; times?: number }[];
-  offline?: boolean;
+  dropConnections?: boolean;
   feed?: { discountBooks?: "empty" | "without-discount"; unknownShelf?: boolean };
 }
 

@@ -20,14 +20,14 @@ export interface PullToRefreshHandlers {
   onPointerDown: (event: PointerEvent<HTMLElement>) => void;
   onPointerMove: (event: PointerEvent<HTMLElement>) => void;
   onPointerUp: (event: PointerEvent<HTMLElement>) => void;
-  onPointerCancel: () => void;
+  onPointerCancel: (event: PointerEvent<HTMLElement>) => void;
   onClickCapture: (event: MouseEvent<HTMLElement>) => void;
 }
 
 export interface PullToRefreshOptions {
   // The scrolling element the handlers are spread on; a pull starts only at its top.
   scrollRef: RefObject<HTMLElement | null>;
-  // Its promise keeps the indicator spinning.
+  // A promise it returns keeps the indicator spinning until it settles.
   onRefresh: () => Promise<void> | void;
   enabled?: boolean;
 }
@@ -113,11 +113,14 @@ export function usePullToRefresh({
       hide();
       return;
     }
+    const running = onRefresh();
+    // A refresh that returns at once shows its own loading; the indicator goes.
+    if (running === undefined) {
+      hide();
+      return;
+    }
     setRefreshing(true);
-    void Promise.resolve()
-      .then(onRefresh)
-      .catch(() => undefined)
-      .finally(() => setRefreshing(false));
+    void running.finally(() => setRefreshing(false));
   };
 
   const handlers: PullToRefreshHandlers = {
@@ -137,7 +140,12 @@ export function usePullToRefresh({
       if (!current || current.pointerId !== event.pointerId) return;
       if (!current.dragging && event.clientY - current.startY > MOUSE_SLOP) {
         current.dragging = true;
-        event.currentTarget.setPointerCapture(event.pointerId);
+        // Kept while the mouse leaves the list; a pointer the browser no longer tracks has none.
+        try {
+          event.currentTarget.setPointerCapture(event.pointerId);
+        } catch {
+          // nothing to keep
+        }
         window.getSelection()?.removeAllRanges();
       }
       if (current.dragging) follow(event.clientY);
@@ -149,7 +157,9 @@ export function usePullToRefresh({
       swallowClick.current = current.dragging;
       end();
     },
-    onPointerCancel: () => {
+    // A touch's pointer is cancelled as soon as the browser scrolls; the touch events go on.
+    onPointerCancel: (event) => {
+      if (pull.current?.pointerId !== event.pointerId) return;
       pull.current = null;
       hide();
     },

@@ -15,14 +15,13 @@ export interface FeedPageProps {
   active: boolean;
 }
 
-// The home screen's first tab. Its state holder is made once for the tab's life and sent its
-// init then, however often the tab is drawn; the tab's pages share it.
+// The home screen's first tab. Its state holder is made on first use, once for the tab's life,
+// and sent its init then, however often the tab is drawn; the tab's pages share it.
 export function FeedPage({ params, navigatorKey, active }: FeedPageProps) {
   const [routes] = useState(() => ({ "/": () => <FeedScreen /> }));
   return (
     <BlocProvider
       type={FeedBloc}
-      lazy={false}
       create={() => {
         const bloc = sl.get(FeedBloc);
         bloc.add(new FeedInit(params.feedSuccess));

@@ -38,8 +38,7 @@ export function FireIcon({ size = 24 }: { size?: number }) {
       width={size}
       height={size}
       viewBox="0 0 24 24"
-      role="img"
-      aria-label="Горячее"
+      aria-hidden="true"
       data-asset={FIRE_ICON_ASSET}
       style={{ ...INLINE, marginLeft: 6 }}
     >
