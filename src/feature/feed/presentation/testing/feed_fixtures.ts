@@ -1,4 +1,4 @@
-import { Session } from "../../../../../stub_store/session.ts";
+import { UserData } from "../../../../../stub_store/session.ts";
 import { BOOKS, bookById } from "../../../../../stub_store/fixtures/books/catalogue.ts";
 import { restBookJson } from "../../../../../stub_store/fixtures/books/book_json.ts";
 import { BookMapper, BookModel, type BookEntity } from "@feature/shared/index.ts";
@@ -11,7 +11,7 @@ import {
 // Feed records of the stub store's catalogue, read the way the app reads its answers.
 
 export function feedBook(id: number): BookEntity {
-  return BookMapper.fromApi(BookModel.fromJson(restBookJson(bookById(id)!, new Session())));
+  return BookMapper.fromApi(BookModel.fromJson(restBookJson(bookById(id)!, new UserData())));
 }
 
 // The catalogue's books with a discount, and one of them without it.
