@@ -16,6 +16,7 @@ export type { NavigatorProps } from "./navigator.tsx";
 export { NavigatorKey, appNavigatorKey, createNavigatorKey } from "./navigator_key.ts";
 export { useNavigator, useRoute, useRouteSettings } from "./use_navigator.ts";
 export { PopScope, useBackHandler } from "./pop_scope.tsx";
+export { useEntered } from "./use_entered.ts";
 export { AppRoutes } from "./route_map.ts";
 export type {
   AppRouteName,

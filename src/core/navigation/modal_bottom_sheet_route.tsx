@@ -1,7 +1,7 @@
-import { useEffect, useState } from "react";
 import type { CSSProperties, ReactNode } from "react";
 import { AppColors } from "@core/theme/app_colors.ts";
 import { Route } from "./route.ts";
+import { useEntered } from "./use_entered.ts";
 import type { RouteLayerProps, RouteSettings } from "./route.ts";
 
 export interface ModalBottomSheetRouteOptions {
@@ -62,13 +62,8 @@ function SheetLayer({
   dismiss,
   depth,
 }: RouteLayerProps & { route: ModalBottomSheetRoute<unknown> }): ReactNode {
-  const [entered, setEntered] = useState(route.transitionDuration === 0);
-  useEffect(() => {
-    if (entered) return;
-    // One frame below the edge first, so that the slide has a start.
-    const frame = requestAnimationFrame(() => setEntered(true));
-    return () => cancelAnimationFrame(frame);
-  }, [entered]);
+  // One frame below the edge first.
+  const entered = useEntered(route.transitionDuration > 0);
 
   const shown = entered && !exiting;
   const timing = route.transitionDuration > 0 ? `${route.transitionDuration}ms ease-out` : undefined;

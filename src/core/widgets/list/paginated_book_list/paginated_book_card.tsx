@@ -1,3 +1,4 @@
+import type { ReactNode } from "react";
 import { Inkable } from "@core/widgets/inkable.tsx";
 import { ReactionIcon, isReactionIconRating, reactionAsset } from "@core/widgets/icons/reaction_icon.tsx";
 import { NetworkImage } from "@core/widgets/network_image/network_image.tsx";
@@ -52,6 +53,23 @@ export function ExclusiveBadge({ className = styles.exclusive }: { className?: s
   );
 }
 
+// A round mark on a cover's lower edge: the age rating, or the discount over its neighbours.
+export function CoverBadge({
+  kind,
+  right,
+  children,
+}: {
+  kind: "age" | "discount";
+  right: number;
+  children: ReactNode;
+}) {
+  return (
+    <span className={`${styles.badge} ${styles[kind]}`} style={{ right }}>
+      {children}
+    </span>
+  );
+}
+
 // One catalogue book in the paged grid: cover, badges, title and first author.
 export function PaginatedBookCard({
   exclusive,
@@ -76,14 +94,14 @@ export function PaginatedBookCard({
           </span>
           {exclusive && <ExclusiveBadge />}
           {isAdult && (
-            <span className={`${styles.badge} ${styles.age}`} style={{ right: 4 }}>
+            <CoverBadge kind="age" right={4}>
               18+
-            </span>
+            </CoverBadge>
           )}
           {showDiscount && (
-            <span className={`${styles.badge} ${styles.discount}`} style={{ right: isAdult ? 32 : 4 }}>
+            <CoverBadge kind="discount" right={isAdult ? 32 : 4}>
               -{discountPercent}%
-            </span>
+            </CoverBadge>
           )}
           {showReaction && (
             <span

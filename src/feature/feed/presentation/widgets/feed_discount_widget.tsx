@@ -1,5 +1,5 @@
 import { Inkable } from "@core/widgets/index.ts";
-import { ExclusiveBadge } from "@core/widgets/list/paginated_book_list/index.ts";
+import { CoverBadge, ExclusiveBadge } from "@core/widgets/list/paginated_book_list/index.ts";
 import { NetworkImage } from "@core/widgets/network_image/network_image.tsx";
 import { AppColors } from "@core/theme/app_colors.ts";
 import type { BookEntity } from "@feature/book/index.ts";
@@ -70,11 +70,15 @@ function BookTileCover({ book }: { book: BookEntity }) {
         )}
       </span>
       {book.exclusive === true && <ExclusiveBadge className={styles.exclusive} />}
-      {adult && <span className={`${styles.badge} ${styles.age}`}>18+</span>}
+      {adult && (
+        <CoverBadge kind="age" right={4}>
+          18+
+        </CoverBadge>
+      )}
       {showDiscount && (
-        <span className={`${styles.badge} ${styles.discount}`} style={{ right: adult ? 32 : 4 }}>
+        <CoverBadge kind="discount" right={adult ? 32 : 4}>
           -{percent}%
-        </span>
+        </CoverBadge>
       )}
     </span>
   );

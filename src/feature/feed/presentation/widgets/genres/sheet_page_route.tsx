@@ -1,6 +1,5 @@
-import { useEffect, useState } from "react";
 import type { CSSProperties, ReactNode } from "react";
-import { Route, type RouteLayerProps, type RouteSettings } from "@core/navigation/index.ts";
+import { Route, useEntered, type RouteLayerProps, type RouteSettings } from "@core/navigation/index.ts";
 
 const SLIDE_MS = 250;
 
@@ -34,12 +33,7 @@ function SlidingLayer({
   depth,
 }: RouteLayerProps & { first: boolean }) {
   // The sheet's first page is there when the sheet opens; later pages slide in.
-  const [entered, setEntered] = useState(first);
-  useEffect(() => {
-    if (entered) return;
-    const frame = requestAnimationFrame(() => setEntered(true));
-    return () => cancelAnimationFrame(frame);
-  }, [entered]);
+  const entered = useEntered(!first);
   const style: CSSProperties = {
     position: "absolute",
     inset: 0,
