@@ -127,6 +127,13 @@ describe("the feed tab", () => {
     expect(discount.compareDocumentPosition(latestShelf) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
   });
 
+  it("leaves out the shelves a page did not bring", async () => {
+    showFeed({ feed: { page: () => right([feedShelf(FeedGroupType.recommended, [103, 104])]) } });
+    await screen.findByRole("heading", { name: "Квайрфолд рекомендует" });
+    expect(shelfTitles()).toEqual(["Квайрфолд рекомендует"]);
+    expect(screen.getByRole("region", { name: "Скидки сегодня" })).toBeTruthy();
+  });
+
   it("shows a preloaded feed in its first frame and asks for nothing", () => {
     const preloaded = FeedSuccess.firstPage(
       GetDefaultFeedGenresExtension.getDefault(),
