@@ -15,17 +15,18 @@ test("a guest tapping the library is asked to sign in and, signed in, lands on t
   await expect(page.getByRole("heading", { name: "Библиотека" })).toBeVisible();
 });
 
-test("the back button pops a page pushed in a tab, and at the tab's root leaves the app", async ({
+test("the back button closes what was opened in a tab, and at the tab's root leaves the app", async ({
   page,
 }) => {
   await page.goto("/");
-  await page.getByRole("listitem").first().getByRole("button").click();
-  // The book page opens inside the feed tab: the bar stays below it.
-  await expect(page.getByRole("heading", { name: "Главная" })).toBeHidden();
+  // The genre sheet opens in the feed tab's own navigator: the bar stays below it.
+  await page.getByRole("button", { name: "Любимые жанры" }).click();
+  const sheet = page.getByRole("dialog", { name: "Любимые жанры" });
+  await expect(sheet).toBeVisible();
   await expect(homeTab(page, "Главная")).toBeVisible();
 
   await page.goBack();
-  await expect(page.getByRole("heading", { name: "Главная" })).toBeVisible();
+  await expect(sheet).toHaveCount(0);
   await expect(homeTab(page, "Главная")).toHaveAttribute("aria-current", "page");
 
   await page.goBack();

@@ -20,8 +20,8 @@ test("a page whose code cannot be loaded says so, keeps the app usable and opens
   const failed = page.getByRole("alert");
   await expect(failed.getByRole("heading", { name: "Не удалось открыть страницу" })).toBeVisible();
   await expect(failed.getByText("Проверьте подключение к интернету и попробуйте ещё раз")).toBeVisible();
-  // The shell is still there around it.
-  await expect(homeTab(page, "Главная")).toBeVisible();
+  // It stands where the book page would, with a way back.
+  await expect(failed.getByRole("button", { name: "Назад" })).toBeVisible();
 
   offline = false;
   await failed.getByRole("button", { name: "Повторить" }).click();
@@ -38,5 +38,6 @@ test("the back button leaves a page that could not be loaded", async ({ page }) 
   await page.getByRole("alert").getByRole("button", { name: "Назад" }).click();
 
   await expect(page.getByRole("alert")).toHaveCount(0);
-  await expect(page.getByRole("heading", { name: "Главная" })).toBeVisible();
+  await expect(page.getByRole("button", { name: "Любимые жанры" })).toBeVisible();
+  await expect(homeTab(page, "Главная")).toHaveAttribute("aria-current", "page");
 });

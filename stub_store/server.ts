@@ -52,6 +52,7 @@ export function createStubStore(options: StubStoreOptions): Server {
       const operationName = (body as { operationName?: string } | undefined)?.operationName;
       session.requests.push({ method, path, operationName });
       log(`${method} ${path} ${operationName ?? "-"}`);
+      if (session.scenario.dropConnections) return void request.socket.destroy();
       const failure = session.takeFailure(method, path);
       if (failure)
         return sendJson(response, failure.status, failure.body ?? { errors: [{ message: "failure" }] });
@@ -61,14 +62,20 @@ export function createStubStore(options: StubStoreOptions): Server {
 
     if (path === API_BASE || path.startsWith(API_BASE + "/")) {
       const apiPath = path.slice(API_BASE.length) || "/";
-      session.requests.push({ method, path: apiPath, query: Object.fromEntries(url.searchParams) });
+      const body = await readJson(request).catch(() => undefined);
+      session.requests.push({
+        method,
+        path: apiPath,
+        query: Object.fromEntries(url.searchParams),
+        ...(body === undefined ? {} : { body: withoutSecrets(body) }),
+      });
       log(`${method} ${path}`);
+      if (session.scenario.dropConnections) return void request.socket.destroy();
       if (method === "HEAD") return sendEmpty(response, 204);
       const failure = session.takeFailure(method, apiPath);
       if (failure) return sendJson(response, failure.status, failure.body ?? { message: "failure" });
       const route = rest.match(method, apiPath);
       if (!route) return sendJson(response, 404, { message: "Not found" });
-      const body = await readJson(request).catch(() => undefined);
       const answer = await route.handler({
         session,
         method,
@@ -104,4 +111,15 @@ export function createStubStore(options: StubStoreOptions): Server {
 
 function bearerToken(header: string | undefined): string | undefined {
   return header?.startsWith("Bearer ") ? header.slice("Bearer ".length) : undefined;
+}
+
+// Request bodies are kept for the tests to read, but never a password or a token.
+function withoutSecrets(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(withoutSecrets);
+  if (typeof value !== "object" || value === null) return value;
+  return Object.fromEntries(
+    Object.entries(value).map(([key, item]) =>
+      /password|token|secret|code/i.test(key) ? [key, "***"] : [key, withoutSecrets(item)],
+    ),
+  );
 }

@@ -5,6 +5,12 @@ export interface Scenario {
   minimumAppVersion?: string;
   // The next requests matching these answer with the given status instead.
   failures?: { method?: string; path: string; status: number; body?: unknown; times?: number }[];
+  // This session's API and GraphQL requests get no answer: the connection drops, as on a network
+  // that fails. (The app's connectivity probe carries no session and is still answered.)
+  dropConnections?: boolean;
+  // The home feed: no discount books, or books without their discount; a shelf of a kind the
+  // app does not know yet.
+  feed?: { discountBooks?: "empty" | "without-discount"; unknownShelf?: boolean };
 }
 
 export interface RecordedRequest {
@@ -12,6 +18,8 @@ export interface RecordedRequest {
   path: string;
   operationName?: string;
   query?: Record<string, string>;
+  // A REST request's JSON body, when it has one.
+  body?: unknown;
 }
 
 // State kept under their own keys by the feature stores.

@@ -4,6 +4,8 @@ import { randomUUID } from "node:crypto";
 export interface StubScenario {
   minimumAppVersion?: string;
   failures?: { method?: string; path: string; status: number; body?: unknown; times?: number }[];
+  dropConnections?: boolean;
+  feed?: { discountBooks?: "empty" | "without-discount"; unknownShelf?: boolean };
 }
 
 export interface RecordedRequest {
@@ -11,6 +13,7 @@ export interface RecordedRequest {
   path: string;
   operationName?: string;
   query?: Record<string, string>;
+  body?: unknown;
 }
 
 // Each test runs in a stub-store session of its own, picked by a cookie that the

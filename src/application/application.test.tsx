@@ -184,13 +184,14 @@ describe("route table", () => {
     expect(names()).toEqual(["/initial"]);
   });
 
-  // Instances of the routes' classes; the placeholder pages read nothing of them.
+  // Instances of the routes' classes; the placeholder pages read nothing of them but the book
+  // list's title.
   const instanceOf = <T,>(type: abstract new (...args: never[]) => T): T =>
     Object.create(type.prototype) as T;
 
   it.each([
     ["/books", "BooksPage", new BooksPageRouteArguments(7, "Автор")],
-    ["/book-list", "BookListPage", new BookListPageParams("Скидки", BookListPageType.discount)],
+    ["/book-list", "Скидки", new BookListPageParams("Скидки", BookListPageType.discount)],
     ["/author-book-list", "AuthorBookListPage", new AuthorBookListPageParams("Автор", 7)],
     [
       "/book-catalog",

@@ -90,7 +90,7 @@ const table: { readonly [N in TableRoute]: RouteEntry<RouteArgumentsOf<N>> } = {
   },
   [AppRoutes.bookList]: {
     arguments: argumentsOf(() => BookListPageParams),
-    build: placeholder("BookListPage"),
+    build: (args) => PlaceholderPage.route(args.title, args),
   },
   [AppRoutes.authorBookList]: {
     arguments: argumentsOf(() => AuthorBookListPageParams),

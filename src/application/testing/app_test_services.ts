@@ -11,9 +11,11 @@ import {
 } from "@feature/app/index.ts";
 import { GetBookUseCase } from "@feature/book/index.ts";
 import {
+  FeedBloc,
   FetchFeedDiscountBooksUseCase,
   FetchFeedUseCase,
   LoadFeedGenresUseCase,
+  SaveFeedGenresUseCase,
 } from "@feature/feed/index.ts";
 import { PutPartnerUseCase } from "@feature/finance/index.ts";
 import {
@@ -52,7 +54,7 @@ export const testUser = (id = 1): UserEntity =>
   new UserEntity({ id, name: "Анна", uuid: `uuid-${id}`, username: `anna${id}` });
 
 // The start-up flow as a guest on a device that keeps nothing: every read fails, so home opens
-// at once without a user, a reader position or a preloaded feed.
+// at once without a user, a reader position or a preloaded feed, and the feed tab shows its error.
 export function registerInitialFlowFakes(): void {
   const none = { call: async () => left(new UnknownFailure("none")) };
   const done = { call: async () => right(undefined) };
@@ -67,6 +69,19 @@ export function registerInitialFlowFakes(): void {
   fake(FetchFeedUseCase, none);
   fake(LoadFeedGenresUseCase, none);
   fake(FetchFeedDiscountBooksUseCase, none);
+  fake(SaveFeedGenresUseCase, done);
+  // The feed tab's own requests fail too, as on a device that is online.
+  sl.registerFactory(
+    FeedBloc,
+    () =>
+      new FeedBloc(
+        sl.get(FetchFeedUseCase),
+        sl.get(LoadFeedGenresUseCase),
+        sl.get(SaveFeedGenresUseCase),
+        sl.get(FetchFeedDiscountBooksUseCase),
+        { isOnline: async () => true },
+      ),
+  );
   fake(GetBookUseCase, none);
   fake(PutPartnerUseCase, done);
 }

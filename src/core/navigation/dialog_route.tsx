@@ -1,6 +1,6 @@
-import { useEffect, useState } from "react";
 import type { CSSProperties, MouseEvent, ReactNode } from "react";
 import { Route } from "./route.ts";
+import { useEntered } from "./use_entered.ts";
 import type { RouteLayerProps, RouteSettings } from "./route.ts";
 import { AppColors } from "@core/theme/app_colors.ts";
 
@@ -59,13 +59,8 @@ function DialogLayer({
   dismiss,
   depth,
 }: RouteLayerProps & { route: DialogRoute<unknown> }): ReactNode {
-  const [entered, setEntered] = useState(route.transitionDuration === 0);
-  useEffect(() => {
-    if (entered) return;
-    // One frame at opacity 0 first, so that the transition has a start.
-    const frame = requestAnimationFrame(() => setEntered(true));
-    return () => cancelAnimationFrame(frame);
-  }, [entered]);
+  // One frame at opacity 0 first.
+  const entered = useEntered(route.transitionDuration > 0);
 
   const style: CSSProperties = {
     position: "absolute",

@@ -6,6 +6,8 @@ export type { DeferredPageSource, DeferredPageViews } from "./deferred_page_rout
 export type { PageRouteOptions } from "./page_route.tsx";
 export { DialogRoute } from "./dialog_route.tsx";
 export type { DialogRouteOptions } from "./dialog_route.tsx";
+export { ModalBottomSheetRoute } from "./modal_bottom_sheet_route.tsx";
+export type { ModalBottomSheetRouteOptions } from "./modal_bottom_sheet_route.tsx";
 export { NavigatorState } from "./navigator_state.ts";
 export type { BackHandler, GenerateRoute, RouteTable } from "./navigator_state.ts";
 export { Navigator } from "./navigator.tsx";
@@ -14,6 +16,7 @@ export type { NavigatorProps } from "./navigator.tsx";
 export { NavigatorKey, appNavigatorKey, createNavigatorKey } from "./navigator_key.ts";
 export { useNavigator, useRoute, useRouteSettings } from "./use_navigator.ts";
 export { PopScope, useBackHandler } from "./pop_scope.tsx";
+export { useEntered } from "./use_entered.ts";
 export { AppRoutes } from "./route_map.ts";
 export type {
   AppRouteName,

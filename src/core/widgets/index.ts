@@ -43,3 +43,12 @@ export {
   PageLoadingView,
   pageLoadViews,
 } from "./page_load_views.tsx";
+export { ShimmerBox } from "./shimmer.tsx";
+export type { ShimmerBoxProps } from "./shimmer.tsx";
+export { RefreshGlyph } from "./icons/refresh_glyph.tsx";
+export { PULL_TO_REFRESH_DISTANCE, usePullToRefresh } from "./pull_to_refresh/use_pull_to_refresh.tsx";
+export type {
+  PullToRefreshControl,
+  PullToRefreshHandlers,
+  PullToRefreshOptions,
+} from "./pull_to_refresh/use_pull_to_refresh.tsx";

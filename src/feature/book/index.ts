@@ -120,6 +120,7 @@ export {
   BookListPageParams,
   BookListPageType,
   CycleBookListPageParams,
+  DiscountBookListPageParams,
 } from "./presentation/pages/params/book_list_page_params.ts";
 export {
   BookCatalogPageParams,
@@ -147,5 +148,6 @@ export {
   BookDetailsState,
   BookDetailsSuccess,
 } from "./presentation/bloc/book_details/book_details_state.ts";
+export { followsAndroidPaths } from "./presentation/platform.ts";
 export { BookUserStatusCubit } from "./presentation/cubit/book_user_status_cubit.ts";
 export { ChangeReactionDialog } from "./presentation/widgets/reaction/change_reaction_dialog.tsx";

@@ -10,5 +10,22 @@ export { GetDefaultFeedGenresExtension } from "./domain/entities/default_feed_ge
 export { TitlesExtension } from "./domain/entities/feed_group_titles.ts";
 export { FeedRepository } from "./domain/repositories/feed_repository.ts";
 export * from "./domain/usecases/feed_use_cases.ts";
-export { FeedState, FeedSuccess } from "./presentation/bloc/feed_state.ts";
+export {
+  FeedError,
+  FeedInitial,
+  FeedLoading,
+  FeedState,
+  FeedSuccess,
+} from "./presentation/bloc/feed_state.ts";
 export type { FeedSuccessFields } from "./presentation/bloc/feed_state.ts";
+export {
+  FeedChangeGenres,
+  FeedEvent,
+  FeedInit,
+  FeedLoadBestsellersPage,
+  FeedRefresh,
+} from "./presentation/bloc/feed_event.ts";
+export { FeedBloc } from "./presentation/bloc/feed_bloc.ts";
+export { FeedPage } from "./presentation/pages/feed_page.tsx";
+export type { FeedPageProps } from "./presentation/pages/feed_page.tsx";
+export { FeedPageParams } from "./presentation/pages/feed_page_params.ts";

@@ -11,8 +11,10 @@ import {
   LoadFeedGenresUseCase,
   SaveFeedGenresUseCase,
 } from "./domain/usecases/feed_use_cases.ts";
+import { FeedBloc } from "./presentation/bloc/feed_bloc.ts";
 
-// The feed group: lazily built singletons for the life of the app.
+// The feed group: lazily built singletons for the life of the app, and a new state holder for
+// each feed tab.
 export function registerFeed(sl: ServiceContainer, apiProvider: ServiceKey<ApiProvider>): void {
   sl.registerLazySingleton(FeedRemoteDataSource, () => new FeedRemoteDataSource(sl.get(apiProvider)));
   sl.registerLazySingleton(FeedLocalDataSource, () => new FeedLocalDataSource(new FeedGenresLocalProvider()));
@@ -27,5 +29,15 @@ export function registerFeed(sl: ServiceContainer, apiProvider: ServiceKey<ApiPr
   sl.registerLazySingleton(
     FetchFeedDiscountBooksUseCase,
     () => new FetchFeedDiscountBooksUseCase(repository()),
+  );
+  sl.registerFactory(
+    FeedBloc,
+    () =>
+      new FeedBloc(
+        sl.get(FetchFeedUseCase),
+        sl.get(LoadFeedGenresUseCase),
+        sl.get(SaveFeedGenresUseCase),
+        sl.get(FetchFeedDiscountBooksUseCase),
+      ),
   );
 }

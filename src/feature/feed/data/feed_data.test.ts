@@ -56,12 +56,26 @@ describe("FeedRemoteDataSource", () => {
     expect(result.isRight() && result.value).toEqual([]);
   });
 
+  it("leaves out a shelf without a kind or of a kind it does not know, and reads the others", async () => {
+    const shelf = (type?: string) => ({ keyword: { name: "Полка", slug: "s", type }, books: [] });
+    const api = {
+      postRequest: async () => ({
+        data: { data: [shelf("other"), shelf("hot_and_exclusive"), shelf(), shelf("bestseller")] },
+      }),
+    } as unknown as ApiProvider;
+    const result = await new FeedRemoteDataSource(api).fetchFeed(1, 9, []);
+    expect(result.isRight() && result.value.map((group) => group.keyword.type)).toEqual([
+      "hot_and_exclusive",
+      "bestseller",
+    ]);
+  });
+
   it.each([
     ["status 503", () => Promise.reject(new HttpError(503, "POST", "/feed/main-v2")), ServerFailure],
     ["status 404", () => Promise.reject(new HttpError(404, "POST", "/feed/main-v2")), UnknownFailure],
     [
-      "a shelf of an unknown kind",
-      async () => ({ data: { data: [{ keyword: { name: "x", slug: "x", type: "other" }, books: [] }] } }),
+      "a shelf of a known kind without its books",
+      async () => ({ data: { data: [{ keyword: { name: "x", slug: "x", type: "latest" } }] } }),
       UnknownFailure,
     ],
   ])("turns %s into its failure", async (_case, answer, kind) => {

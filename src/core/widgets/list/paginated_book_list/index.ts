@@ -1,6 +1,11 @@
 export { PaginatedBookList, edgeInsetsAll } from "./paginated_book_list.tsx";
 export type { EdgeInsets, PaginatedBookListProps } from "./paginated_book_list.tsx";
-export { EXCLUSIVE_BADGE_ASSET, PaginatedBookCard } from "./paginated_book_card.tsx";
+export {
+  CoverBadge,
+  EXCLUSIVE_BADGE_ASSET,
+  ExclusiveBadge,
+  PaginatedBookCard,
+} from "./paginated_book_card.tsx";
 export type { PaginatedBookCardBook, PaginatedBookCardProps } from "./paginated_book_card.tsx";
 export {
   LOAD_MORE_EXTENT,

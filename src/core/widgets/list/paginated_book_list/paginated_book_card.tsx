@@ -1,3 +1,4 @@
+import type { ReactNode } from "react";
 import { Inkable } from "@core/widgets/inkable.tsx";
 import { ReactionIcon, isReactionIconRating, reactionAsset } from "@core/widgets/icons/reaction_icon.tsx";
 import { NetworkImage } from "@core/widgets/network_image/network_image.tsx";
@@ -34,11 +35,12 @@ export interface PaginatedBookCardProps {
 // the circle's right edge.
 const REACTION_GLYPH_SIZE = 22;
 
-// A drawing of our own for the exclusive badge.
-function ExclusiveBadge() {
+// A drawing of our own for the exclusive badge; placed at the card's top right unless the
+// caller places it.
+export function ExclusiveBadge({ className = styles.exclusive }: { className?: string }) {
   return (
     <svg
-      className={styles.exclusive}
+      className={className}
       viewBox="0 0 64 44"
       preserveAspectRatio="xMaxYMin meet"
       aria-label="Эксклюзив"
@@ -48,6 +50,23 @@ function ExclusiveBadge() {
       <path d="M8 0h56v30L52 44H8a8 8 0 0 1-8-8V8a8 8 0 0 1 8-8z" fill={AppColors.blue} />
       <path d="M32 8l4 8 9 1-7 6 2 9-8-5-8 5 2-9-7-6 9-1z" fill={AppColors.white} />
     </svg>
+  );
+}
+
+// A round mark on a cover's lower edge: the age rating, or the discount over its neighbours.
+export function CoverBadge({
+  kind,
+  right,
+  children,
+}: {
+  kind: "age" | "discount";
+  right: number;
+  children: ReactNode;
+}) {
+  return (
+    <span className={`${styles.badge} ${styles[kind]}`} style={{ right }}>
+      {children}
+    </span>
   );
 }
 
@@ -75,14 +94,14 @@ export function PaginatedBookCard({
           </span>
           {exclusive && <ExclusiveBadge />}
           {isAdult && (
-            <span className={`${styles.badge} ${styles.age}`} style={{ right: 4 }}>
+            <CoverBadge kind="age" right={4}>
               18+
-            </span>
+            </CoverBadge>
           )}
           {showDiscount && (
-            <span className={`${styles.badge} ${styles.discount}`} style={{ right: isAdult ? 32 : 4 }}>
+            <CoverBadge kind="discount" right={isAdult ? 32 : 4}>
               -{discountPercent}%
-            </span>
+            </CoverBadge>
           )}
           {showReaction && (
             <span

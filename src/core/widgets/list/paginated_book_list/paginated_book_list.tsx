@@ -1,8 +1,7 @@
 import { useCallback, useLayoutEffect, useRef, useState } from "react";
-import type { ReactElement, ReactNode, TouchEvent } from "react";
-import { AppColors } from "@core/theme/app_colors.ts";
-import { CircularProgress } from "@core/widgets/circular_progress.tsx";
+import type { ReactElement, ReactNode } from "react";
 import { Loading, SliverLoading } from "@core/widgets/loading.tsx";
+import { usePullToRefresh } from "@core/widgets/pull_to_refresh/use_pull_to_refresh.tsx";
 import { columnCountFor, shouldLoadMore, visibleCells } from "./paginated_book_list_rules.ts";
 import styles from "./paginated_book_list.module.css";
 
@@ -37,9 +36,6 @@ export interface PaginatedBookListProps {
   itemBuilder: (index: number) => ReactElement;
 }
 
-// How far the list must be pulled down from its top to refresh.
-const PULL_TO_REFRESH = 70;
-
 // The paged grid of book cards. It fetches nothing: its owner holds the books and the paging.
 export function PaginatedBookList({
   itemCount,
@@ -64,8 +60,7 @@ export function PaginatedBookList({
   const [parentWidth, setParentWidth] = useState(0);
   const [width, setWidth] = useState(0);
   const [view, setView] = useState({ scrollTop: 0, height: 0, gridTop: 0 });
-  const [refreshing, setRefreshing] = useState(false);
-  const pull = useRef<{ startY: number; distance: number } | null>(null);
+  const pull = usePullToRefresh({ scrollRef, onRefresh, enabled: !isLoading });
 
   useLayoutEffect(() => {
     const outer = outerRef.current;
@@ -99,21 +94,6 @@ export function PaginatedBookList({
     const extentAfter = scroll.scrollHeight - scroll.scrollTop - scroll.clientHeight;
     if (shouldLoadMore({ kind: "update", extentAfter }, { isLoadingMore, hasNextPage })) onLoadMore();
   }, [isLoadingMore, hasNextPage, onLoadMore]);
-
-  const onTouchStart = (event: TouchEvent<HTMLDivElement>) => {
-    const scroll = scrollRef.current;
-    pull.current = scroll && scroll.scrollTop <= 0 ? { startY: event.touches[0].clientY, distance: 0 } : null;
-  };
-  const onTouchMove = (event: TouchEvent<HTMLDivElement>) => {
-    if (pull.current) pull.current.distance = event.touches[0].clientY - pull.current.startY;
-  };
-  const onTouchEnd = () => {
-    const pulled = pull.current?.distance ?? 0;
-    pull.current = null;
-    if (pulled < PULL_TO_REFRESH || refreshing || isLoading) return;
-    setRefreshing(true);
-    void onRefresh().finally(() => setRefreshing(false));
-  };
 
   const innerWidth = Math.max(0, width - padding.left - padding.right);
   const columns = columnCountFor(parentWidth, itemWidth);
@@ -156,18 +136,12 @@ export function PaginatedBookList({
 
   return (
     <div ref={outerRef} className={styles.outer}>
-      {refreshing && (
-        <div className={styles.refresh}>
-          <CircularProgress size={24} strokeWidth={2.5} color={AppColors.blue} aria-label="Обновление" />
-        </div>
-      )}
+      {pull.indicator}
       <div
         ref={scrollRef}
         className={isLoading ? `${styles.scroll} ${styles.locked}` : styles.scroll}
         onScroll={onScroll}
-        onTouchStart={onTouchStart}
-        onTouchMove={onTouchMove}
-        onTouchEnd={onTouchEnd}
+        {...pull.handlers}
         data-testid="paginated-book-list"
       >
         <div className={styles.content}>

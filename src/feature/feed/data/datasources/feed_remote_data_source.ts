@@ -3,7 +3,7 @@ import { BookModel } from "@feature/shared/index.ts";
 import type { ApiProvider } from "@core/provider/remote/api_provider.ts";
 import { restFailure } from "@core/provider/remote/rest_failure.ts";
 import { left, right } from "@core/utils/either.ts";
-import { asJsonMap, readList } from "@core/utils/json_read.ts";
+import { asJsonMap, readArray, readList } from "@core/utils/json_read.ts";
 import { FeedGroupModel, type FeedGenreModel } from "../models/feed_models.ts";
 
 export class FeedRemoteDataSource {
@@ -27,9 +27,8 @@ export class FeedRemoteDataSource {
           bestsellersPerPage: perPage ?? FeedRemoteDataSource.bestsellersPerPage,
         },
       });
-      return right(
-        readList(asJsonMap(response.data, "feed"), "data", (item) => FeedGroupModel.fromJson(item)),
-      );
+      const shelves = readArray(asJsonMap(response.data, "feed"), "data");
+      return right(shelves.filter(FeedGroupModel.hasKnownKind).map((item) => FeedGroupModel.fromJson(item)));
     } catch (error) {
       return left(restFailure(error));
     }

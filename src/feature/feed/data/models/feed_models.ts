@@ -85,6 +85,14 @@ export class FeedGroupModel {
     readonly books: readonly BookModel[],
   ) {}
 
+  // A shelf whose keyword names no kind this app draws (absent, or one the server added later)
+  // is left out of the feed rather than failing the whole page; everything else is read strictly.
+  static hasKnownKind(value: unknown): boolean {
+    const keyword = (value as { keyword?: { type?: unknown } } | null)?.keyword;
+    const type = typeof keyword === "object" && keyword !== null ? keyword.type : undefined;
+    return feedGroupTypeValues.some((kind) => kind === type);
+  }
+
   static fromJson(value: unknown): FeedGroupModel {
     const json = asJsonMap(value, "feed group");
     return new FeedGroupModel(

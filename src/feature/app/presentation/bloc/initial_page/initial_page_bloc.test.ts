@@ -219,7 +219,6 @@ describe("InitialPageBloc", () => {
   it.each<[string, World]>([
     ["the feed fails", { feedGroups: null }],
     ["the discount books fail", { discount: false }],
-    ["the feed has no bestsellers", { feedGroups: [FeedGroupType.latest] }],
   ])("opens home without a preloaded feed when %s", async (_case, world) => {
     const { route, params } = await run(world);
     expect(route).toBe("/home");

@@ -4,7 +4,6 @@ import { checkInternetConnection } from "@core/utils/check_internet_connection.t
 import { valueOf } from "@core/utils/result.ts";
 import type { AuthCubit } from "@feature/auth/index.ts";
 import {
-  FeedGroupType,
   FeedSuccess,
   FetchFeedDiscountBooksUseCaseParams,
   FetchFeedUseCaseParams,
@@ -108,7 +107,7 @@ export class InitialPageBloc extends Bloc<InitialPageEvent, InitialPageState> {
     return valueOf(stored) ?? GetDefaultFeedGenresExtension.getDefault();
   }
 
-  // Any failure, or a feed without a bestseller shelf, opens home without a preloaded feed.
+  // Any failure opens home without a preloaded feed; the feed tab then asks again.
   private async fetchFeed(genres: readonly FeedGenreEntity[]): Promise<FeedSuccess | undefined> {
     // The discount books do not depend on the feed's answer: both are asked at once.
     const [result, discount] = await Promise.all([
@@ -116,18 +115,7 @@ export class InitialPageBloc extends Bloc<InitialPageEvent, InitialPageState> {
       this.useCases.fetchFeedDiscountBooksUseCase.call(new FetchFeedDiscountBooksUseCaseParams()),
     ]);
     if (result.isLeft() || discount.isLeft()) return undefined;
-    const groups = result.value;
-    const bestsellerGroup = groups.find((group) => group.keyword.type === FeedGroupType.bestseller);
-    if (bestsellerGroup === undefined) return undefined;
-    return new FeedSuccess({
-      genres,
-      groups: groups.filter((group) => group.keyword.type !== FeedGroupType.bestseller),
-      bestsellerGroup,
-      discountBooks: discount.value,
-      bestsellersPage: 1,
-      bestsellersHasNextPage: true,
-      bestsellersLoading: false,
-    });
+    return FeedSuccess.firstPage(genres, result.value, discount.value);
   }
 
   private navigator() {

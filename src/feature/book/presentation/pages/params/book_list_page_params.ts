@@ -19,6 +19,13 @@ export class CycleBookListPageParams extends BookListPageParams {
   }
 }
 
+// Today's discount books; always of the type discount.
+export class DiscountBookListPageParams extends BookListPageParams {
+  constructor(title: string) {
+    super(title, BookListPageType.discount);
+  }
+}
+
 // The arguments of "/author-book-list".
 export class AuthorBookListPageParams {
   // Nominal: the author's books from search take the same two fields.
