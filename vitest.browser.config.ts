@@ -8,6 +8,7 @@ export default defineConfig({
   plugins: [react()],
   resolve: { alias: pathAliases },
   test: {
+    testTimeout: 15_000,
     include: ["src/**/*.browser.test.{ts,tsx}", "packages/**/*.browser.test.{ts,tsx}"],
     setupFiles: ["./src/test_setup_browser.ts"],
     browser: {

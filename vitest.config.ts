@@ -7,6 +7,8 @@ export default defineConfig({
   resolve: { alias: pathAliases },
   test: {
     environment: "jsdom",
+    // Room for a busy machine; no test measures time.
+    testTimeout: 15_000,
     // The theme objects read their values from the theme's style sheet.
     css: { include: [/app_theme\.css/] },
     setupFiles: ["./src/test_setup.ts"],
