@@ -7,6 +7,26 @@ import { chromiumArgs, chromiumPath } from "./scripts/chromium_path.ts";
 export default defineConfig({
   plugins: [react()],
   resolve: { alias: pathAliases },
+  // Bundled before the first test: a dependency found mid-run makes Vite reload the page, and a
+  // test then meets a second copy of React.
+  optimizeDeps: {
+    include: [
+      "react",
+      "react-dom",
+      "react-dom/client",
+      "react/jsx-dev-runtime",
+      "rxjs",
+      "idb",
+      "linebreak",
+      "@capacitor/core",
+      "@capacitor/app",
+      "@capacitor/device",
+      "@capacitor/screen-orientation",
+      "@capacitor/status-bar",
+      "@testing-library/react",
+      "@testing-library/user-event",
+    ],
+  },
   test: {
     testTimeout: 15_000,
     include: ["src/**/*.browser.test.{ts,tsx}", "packages/**/*.browser.test.{ts,tsx}"],

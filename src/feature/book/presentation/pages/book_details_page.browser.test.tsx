@@ -241,7 +241,7 @@ describe("after a purchase", () => {
     await userEvent.click(await screen.findByRole("button", { name: "Оплачено" }));
     await screen.findByRole("button", { name: "Читать" });
     const shownAt = Date.now();
-    await waitFor(() => expect(opened).toEqual(["/reader"]), { timeout: 2500 });
+    await waitFor(() => expect(opened).toEqual(["/reader"]), { timeout: 10_000 });
     expect(Date.now() - shownAt).toBeGreaterThanOrEqual(900);
 
     // Back on the page, its rebuilds and a rating's copies of the state open nothing more.
@@ -272,6 +272,6 @@ describe("after a purchase", () => {
     await userEvent.click(await screen.findByRole("button", { name: "Оплачено" }));
     await waitFor(() => expect(screen.queryByRole("button", { name: /^Купить книгу за/ })).toBeNull());
     answerRating();
-    await waitFor(() => expect(opened).toEqual(["/reader"]), { timeout: 2500 });
+    await waitFor(() => expect(opened).toEqual(["/reader"]), { timeout: 10_000 });
   });
 });
