@@ -1,6 +1,7 @@
 // Runs every check in turn and closes with one summed line: "N passed, N failed".
 import { spawnSync } from "node:child_process";
 import { existsSync, mkdirSync, readFileSync, rmSync } from "node:fs";
+import { takeMachineSlot } from "./machine_slot.mjs";
 
 const bin = (name) => `node_modules/.bin/${name}`;
 let passed = 0;
@@ -52,6 +53,7 @@ function vitest(label, extraArgs, report) {
   } else if (json.numFailedTests) failures.push(label);
 }
 
+await takeMachineSlot();
 mkdirSync("test-results", { recursive: true });
 check("codegen up to date", process.execPath, [
   "node_modules/tsx/dist/cli.mjs",
