@@ -1,10 +1,59 @@
-import type { ApiProvider } from "@core/provider/remote/api_provider.ts";
+import { UnknownFailure, messageText } from "@core/error/failures.ts";
+import type { ApiProvider, QueryParameters } from "@core/provider/remote/api_provider.ts";
 import { restFailure } from "@core/provider/remote/rest_failure.ts";
 import { left, right } from "@core/utils/either.ts";
+import { asJsonMap, readArray, readList, readString } from "@core/utils/json_read.ts";
 import type { FutureResult } from "@core/utils/result.ts";
+import { notificationKindByKey } from "../mappers/notification_kinds.ts";
+import { NotificationGroupModel } from "../models/notification_group_model.ts";
+import type { NotificationModel } from "../models/notification_model.ts";
+import { NotificationsPageModel } from "../models/notifications_page_model.ts";
+
+// The store's page size for notifications, whatever a caller asks for.
+export const NOTIFICATIONS_PER_PAGE = 15;
+
+export const READ_STATUS_MESSAGE = "POST /notifications/read response status code is not 204";
 
 export class NotificationRemoteDataSource {
   constructor(private readonly apiProvider: ApiProvider) {}
+
+  async fetchNotifications(
+    page: number,
+    onlyUnread?: boolean,
+    group?: string,
+  ): FutureResult<NotificationsPageModel> {
+    try {
+      const queryParameters: QueryParameters = { page, perPage: NOTIFICATIONS_PER_PAGE };
+      if (onlyUnread !== undefined) queryParameters.onlyUnread = onlyUnread;
+      if (group !== undefined && group !== "") queryParameters.group = group;
+      const response = await this.apiProvider.getRequest<unknown>("/notifications", { queryParameters });
+      return right(readPage(response.data));
+    } catch (error) {
+      return left(restFailure(error));
+    }
+  }
+
+  // The ids go as one text, each followed by a comma: [12, 40] is sent as "12,40,".
+  async postNotificationsRead(ids: readonly number[]): FutureResult<void> {
+    try {
+      const response = await this.apiProvider.postRequest("/notifications/read", {
+        data: { ids: ids.map((id) => `${id},`).join("") },
+      });
+      if (response.statusCode !== 204) return left(new UnknownFailure(READ_STATUS_MESSAGE));
+      return right(undefined);
+    } catch (error) {
+      return left(restFailure(error));
+    }
+  }
+
+  async fetchNotificationsGroups(): FutureResult<NotificationGroupModel[]> {
+    try {
+      const response = await this.apiProvider.getRequest<unknown>("/notifications/groups");
+      return right(readList(asJsonMap(response.data, "answer"), "data", NotificationGroupModel.fromJson));
+    } catch (error) {
+      return left(restFailure(error));
+    }
+  }
 
   async fetchNotificationsNumber(onlyUnread?: boolean): FutureResult<number> {
     try {
@@ -16,6 +65,25 @@ export class NotificationRemoteDataSource {
       return left(restFailure(error));
     }
   }
+}
+
+// Each item of "data" becomes the model of the kind its "key" names. An item of a kind the app
+// does not know, or one that cannot be read, is left out and reported, so that the rest of the
+// page is still shown.
+function readPage(body: unknown): NotificationsPageModel {
+  const items = readArray(asJsonMap(body, "answer"), "data");
+  const notifications: NotificationModel[] = [];
+  for (const item of items) {
+    try {
+      notifications.push(notificationKindByKey(readString(asJsonMap(item), "key")).fromJson(item));
+    } catch (error) {
+      // A tracked failure goes to the crash reporter as it is made.
+      new UnknownFailure(`GET /notifications: an item was left out: ${messageText(error)}`, {
+        stack: error instanceof Error ? error.stack : undefined,
+      });
+    }
+  }
+  return new NotificationsPageModel(notifications, items.length);
 }
 
 // The count sits at "data" then "number".
