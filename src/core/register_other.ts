@@ -3,6 +3,7 @@ import type { ServiceContainer } from "@core/di/service_container.ts";
 import { ServiceToken } from "@core/di/service_container.ts";
 import type { ApiProvider } from "@core/provider/remote/api_provider.ts";
 import { DioProvider } from "@core/provider/remote/dio_provider.ts";
+import { UrlLauncher, WebUrlLauncher } from "@core/services/url_launcher.ts";
 import { FerryAuthProvider, FerryBooksProvider } from "@core/provider/remote/graphql/ferry_provider.ts";
 import {
   FERRY_AUTH_PROVIDER,
@@ -13,8 +14,8 @@ import {
 // The REST client is an interface without a class of its own at run time.
 export const ApiProviderKey = new ServiceToken<ApiProvider>("ApiProvider");
 
-// The group "other": the REST client, the two GraphQL clients and the app info, each built
-// when first asked for.
+// The group "other": the REST client, the two GraphQL clients, the app info and the launcher of
+// outside addresses, each built when first asked for.
 export function registerOther(sl: ServiceContainer): void {
   sl.registerLazySingleton(ApiProviderKey, () => new DioProvider());
   sl.registerLazySingleton(GraphQLProvider, () => new FerryAuthProvider(), {
@@ -24,4 +25,5 @@ export function registerOther(sl: ServiceContainer): void {
     instanceName: FERRY_BOOKS_PROVIDER,
   });
   sl.registerLazySingleton(AppInfo, () => new AppInfo());
+  sl.registerLazySingleton(UrlLauncher, () => new WebUrlLauncher());
 }

@@ -154,7 +154,7 @@ export function HomeScreen({ openReader }: { openReader: OpenReaderEntity | unde
   if (signedIn) {
     pages.push(
       [2, <LibraryTabPage {...tab(2)} />],
-      [3, <NotificationsTabPage />],
+      [3, <NotificationsTabPage shown={shownIndex === Tabs.notifications} />],
       [4, <ProfileTabPage {...tab(4)} />],
     );
   }

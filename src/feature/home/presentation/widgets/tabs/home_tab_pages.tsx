@@ -1,7 +1,9 @@
-import { useMemo, type ReactNode } from "react";
+import { useEffect, useMemo, useState, type ReactNode } from "react";
+import { useBloc, useBlocListener } from "@core/bloc/index.ts";
 import { LazyModule } from "@core/utils/lazy_module.ts";
 import { LazyView } from "@core/widgets/index.ts";
 import { FeedPage, FeedPageParams } from "@feature/feed/index.ts";
+import { NotificationsNumberCubit, notificationsPageModule } from "@feature/notification/index.ts";
 import { useHomePageParams } from "./home_page_params_context.ts";
 import { TabNavigator, useHomeTab, type HomeTab } from "./tab_navigator.tsx";
 import { TabPlaceholderPage } from "./tab_placeholder_page.tsx";
@@ -27,8 +29,21 @@ export function LibraryTabPage(tab: HomeTab) {
   return <TabNavigator {...tab} root={() => <TabPlaceholderPage title="Библиотека" />} />;
 }
 
-export function NotificationsTabPage(): ReactNode {
-  return <TabPlaceholderPage title="Уведомления" />;
+// The notifications page is made when the tab is first shown, since loading it marks the
+// notifications read; while shown, the tab carries no unread dot.
+export function NotificationsTabPage({ shown }: { shown: boolean }): ReactNode {
+  const numbers = useBloc(NotificationsNumberCubit);
+  const [opened, setOpened] = useState(shown);
+  useEffect(() => {
+    if (!shown) return;
+    setOpened(true);
+    if (numbers.state.unread > 0) numbers.change();
+  }, [shown, numbers]);
+  useBlocListener(numbers, (state) => {
+    if (shown && state.unread > 0) numbers.change();
+  });
+  if (!opened) return null;
+  return <LazyView module={notificationsPageModule} render={(page) => <page.NotificationsPage />} />;
 }
 
 export function ProfileTabPage(tab: HomeTab) {
