@@ -13,24 +13,40 @@ import {
 import { valueClass } from "@core/utils/value_class.ts";
 import { BookModelEnums } from "@feature/shared/index.ts";
 import { Gender } from "@feature/notification/domain/entities/gender.ts";
-import type {
-  AwardedBookFields,
-  BlogAuthorFields,
-  BoughtBookFields,
-  ChapterBookFields,
-  ChapterFields,
-  CommentBookFields,
-  CycleFields,
-  DiscountBookFields,
-  NameEditedBookFields,
-  NotificationBookStatus,
-  PersonFields,
-  PostFields,
-  PriceEditedBookFields,
-  PublishedBookFields,
-  ReaderFields,
-  SoldBookFields,
-  StatusEditedBookFields,
+import {
+  AWARDED_BOOK_FIELDS,
+  BLOG_AUTHOR_FIELDS,
+  BOUGHT_BOOK_FIELDS,
+  CHAPTER_BOOK_FIELDS,
+  CHAPTER_FIELDS,
+  COMMENT_BOOK_FIELDS,
+  CYCLE_FIELDS,
+  DISCOUNT_BOOK_FIELDS,
+  NAME_EDITED_BOOK_FIELDS,
+  PERSON_FIELDS,
+  POST_FIELDS,
+  PRICE_EDITED_BOOK_FIELDS,
+  PUBLISHED_BOOK_FIELDS,
+  READER_FIELDS,
+  SOLD_BOOK_FIELDS,
+  STATUS_EDITED_BOOK_FIELDS,
+  type AwardedBookFields,
+  type BlogAuthorFields,
+  type BoughtBookFields,
+  type ChapterBookFields,
+  type ChapterFields,
+  type CommentBookFields,
+  type CycleFields,
+  type DiscountBookFields,
+  type NameEditedBookFields,
+  type NotificationBookStatus,
+  type PersonFields,
+  type PostFields,
+  type PriceEditedBookFields,
+  type PublishedBookFields,
+  type ReaderFields,
+  type SoldBookFields,
+  type StatusEditedBookFields,
 } from "@feature/notification/domain/entities/notification_part_entities.ts";
 
 // The parts of a notification's "meta". Every kind has its own part classes, also where two
@@ -55,9 +71,7 @@ const readStatus = (json: JsonMap): NotificationBookStatus =>
 // author.name and author.username sit in the book's own "author" object.
 const bookAuthor = (json: JsonMap): JsonMap => readObject(json, "author");
 
-const PERSON = ["id", "name", "photoUrl", "username", "gender"] as const;
-
-abstract class PersonPartModel extends valueClass<PersonFields>(PERSON) {
+abstract class PersonPartModel extends valueClass<PersonFields>(PERSON_FIELDS) {
   static readonly genderRule: GenderRule = "strict";
 
   static fromJson<T>(this: Reads<PersonFields, T> & { genderRule: GenderRule }, value: unknown): T {
@@ -90,12 +104,7 @@ export class CommentBookReplyAddedUserModel extends PersonPartModel {
 }
 export class CommentBlogReplyAddedUserModel extends PersonPartModel {}
 
-export class BlogPostPublishedAuthorModel extends valueClass<BlogAuthorFields>([
-  "name",
-  "photoUrl",
-  "username",
-  "gender",
-]) {
+export class BlogPostPublishedAuthorModel extends valueClass<BlogAuthorFields>(BLOG_AUTHOR_FIELDS) {
   static fromJson(value: unknown): BlogPostPublishedAuthorModel {
     const json = asJsonMap(value, "author");
     const gender = readGender(json, "lenient");
@@ -109,7 +118,7 @@ export class BlogPostPublishedAuthorModel extends valueClass<BlogAuthorFields>([
 }
 
 // The readers of the finance and subscription kinds: "gender" is not read.
-abstract class ReaderPartModel extends valueClass<ReaderFields>(["id", "name", "photoUrl", "username"]) {
+abstract class ReaderPartModel extends valueClass<ReaderFields>(READER_FIELDS) {
   static fromJson<T>(this: Reads<ReaderFields, T>, value: unknown): T {
     const json = asJsonMap(value, "user");
     return new this({
@@ -126,13 +135,7 @@ export class FinanceBookSoldUserModel extends ReaderPartModel {}
 export class FinanceAudiobookSoldUserModel extends ReaderPartModel {}
 export class SubscriptionSubscriberAddedUserModel extends ReaderPartModel {}
 
-abstract class ChapterBookPartModel extends valueClass<ChapterBookFields>([
-  "coverUrl",
-  "id",
-  "name",
-  "slug",
-  "authorName",
-]) {
+abstract class ChapterBookPartModel extends valueClass<ChapterBookFields>(CHAPTER_BOOK_FIELDS) {
   static fromJson<T>(this: Reads<ChapterBookFields, T>, value: unknown): T {
     const json = asJsonMap(value, "book");
     return new this({
@@ -148,15 +151,7 @@ abstract class ChapterBookPartModel extends valueClass<ChapterBookFields>([
 export class BookChapterAddedBookModel extends ChapterBookPartModel {}
 export class BookChapterEditedBookModel extends ChapterBookPartModel {}
 
-export class BookNameEditedBookModel extends valueClass<NameEditedBookFields>([
-  "coverUrl",
-  "id",
-  "name",
-  "slug",
-  "oldName",
-  "newName",
-  "authorName",
-]) {
+export class BookNameEditedBookModel extends valueClass<NameEditedBookFields>(NAME_EDITED_BOOK_FIELDS) {
   static fromJson(value: unknown): BookNameEditedBookModel {
     const json = asJsonMap(value, "book");
     return new BookNameEditedBookModel({
@@ -171,15 +166,7 @@ export class BookNameEditedBookModel extends valueClass<NameEditedBookFields>([
   }
 }
 
-export class BookPriceEditedBookModel extends valueClass<PriceEditedBookFields>([
-  "coverUrl",
-  "id",
-  "name",
-  "slug",
-  "free",
-  "price",
-  "authorName",
-]) {
+export class BookPriceEditedBookModel extends valueClass<PriceEditedBookFields>(PRICE_EDITED_BOOK_FIELDS) {
   static fromJson(value: unknown): BookPriceEditedBookModel {
     const json = asJsonMap(value, "book");
     return new BookPriceEditedBookModel({
@@ -194,14 +181,9 @@ export class BookPriceEditedBookModel extends valueClass<PriceEditedBookFields>(
   }
 }
 
-export class BookStatusCompleteEditedBookModel extends valueClass<StatusEditedBookFields>([
-  "coverUrl",
-  "id",
-  "name",
-  "slug",
-  "statusComplete",
-  "authorName",
-]) {
+export class BookStatusCompleteEditedBookModel extends valueClass<StatusEditedBookFields>(
+  STATUS_EDITED_BOOK_FIELDS,
+) {
   static fromJson(value: unknown): BookStatusCompleteEditedBookModel {
     const json = asJsonMap(value, "book");
     return new BookStatusCompleteEditedBookModel({
@@ -215,19 +197,7 @@ export class BookStatusCompleteEditedBookModel extends valueClass<StatusEditedBo
   }
 }
 
-export class BookPublishedBookModel extends valueClass<PublishedBookFields>([
-  "id",
-  "coverUrl",
-  "name",
-  "slug",
-  "cycleName",
-  "indexInCycle",
-  "statusComplete",
-  "price",
-  "annotation",
-  "symbols",
-  "authorName",
-]) {
+export class BookPublishedBookModel extends valueClass<PublishedBookFields>(PUBLISHED_BOOK_FIELDS) {
   static fromJson(value: unknown): BookPublishedBookModel {
     const json = asJsonMap(value, "book");
     return new BookPublishedBookModel({
@@ -246,13 +216,7 @@ export class BookPublishedBookModel extends valueClass<PublishedBookFields>([
   }
 }
 
-abstract class CommentBookPartModel extends valueClass<CommentBookFields>([
-  "id",
-  "coverUrl",
-  "name",
-  "slug",
-  "authorName",
-]) {
+abstract class CommentBookPartModel extends valueClass<CommentBookFields>(COMMENT_BOOK_FIELDS) {
   static fromJson<T>(this: Reads<CommentBookFields, T>, value: unknown): T {
     const json = asJsonMap(value, "book");
     return new this({
@@ -268,12 +232,7 @@ abstract class CommentBookPartModel extends valueClass<CommentBookFields>([
 export class CommentBookNewAddedBookModel extends CommentBookPartModel {}
 export class CommentBookReplyAddedBookModel extends CommentBookPartModel {}
 
-export class FinanceAuthorAwardedBookModel extends valueClass<AwardedBookFields>([
-  "id",
-  "coverUrl",
-  "name",
-  "authorName",
-]) {
+export class FinanceAuthorAwardedBookModel extends valueClass<AwardedBookFields>(AWARDED_BOOK_FIELDS) {
   static fromJson(value: unknown): FinanceAuthorAwardedBookModel {
     const json = asJsonMap(value, "book");
     return new FinanceAuthorAwardedBookModel({
@@ -285,13 +244,7 @@ export class FinanceAuthorAwardedBookModel extends valueClass<AwardedBookFields>
   }
 }
 
-abstract class SoldBookPartModel extends valueClass<SoldBookFields>([
-  "id",
-  "coverUrl",
-  "name",
-  "price",
-  "authorName",
-]) {
+abstract class SoldBookPartModel extends valueClass<SoldBookFields>(SOLD_BOOK_FIELDS) {
   static fromJson<T>(this: Reads<SoldBookFields, T>, value: unknown): T {
     const json = asJsonMap(value, "book");
     return new this({
@@ -307,15 +260,7 @@ abstract class SoldBookPartModel extends valueClass<SoldBookFields>([
 export class FinanceBookSoldBookModel extends SoldBookPartModel {}
 export class FinanceAudiobookSoldBookModel extends SoldBookPartModel {}
 
-abstract class BoughtBookPartModel extends valueClass<BoughtBookFields>([
-  "id",
-  "coverUrl",
-  "name",
-  "slug",
-  "price",
-  "authorName",
-  "authorUsername",
-]) {
+abstract class BoughtBookPartModel extends valueClass<BoughtBookFields>(BOUGHT_BOOK_FIELDS) {
   static fromJson<T>(this: Reads<BoughtBookFields, T>, value: unknown): T {
     const json = asJsonMap(value, "book");
     const author = bookAuthor(json);
@@ -335,15 +280,9 @@ export class FinanceBookBoughtBookModel extends BoughtBookPartModel {}
 export class FinanceAudiobookBoughtBookModel extends BoughtBookPartModel {}
 
 // Here the slug is required.
-export class MarketingAuthorOfferedDiscountBookModel extends valueClass<DiscountBookFields>([
-  "id",
-  "slug",
-  "name",
-  "coverUrl",
-  "authorName",
-  "authorUsername",
-  "percent",
-]) {
+export class MarketingAuthorOfferedDiscountBookModel extends valueClass<DiscountBookFields>(
+  DISCOUNT_BOOK_FIELDS,
+) {
   static fromJson(value: unknown): MarketingAuthorOfferedDiscountBookModel {
     const json = asJsonMap(value, "book");
     const author = bookAuthor(json);
@@ -359,7 +298,7 @@ export class MarketingAuthorOfferedDiscountBookModel extends valueClass<Discount
   }
 }
 
-abstract class ChapterPartModel extends valueClass<ChapterFields>(["id", "symbols", "name"]) {
+abstract class ChapterPartModel extends valueClass<ChapterFields>(CHAPTER_FIELDS) {
   static fromJson<T>(this: Reads<ChapterFields, T>, value: unknown): T {
     const json = asJsonMap(value, "chapter");
     return new this({
@@ -373,7 +312,7 @@ abstract class ChapterPartModel extends valueClass<ChapterFields>(["id", "symbol
 export class BookChapterAddedChapterModel extends ChapterPartModel {}
 export class BookChapterEditedChapterModel extends ChapterPartModel {}
 
-export class BookCycleStatusChangedCycleModel extends valueClass<CycleFields>(["id", "name", "count"]) {
+export class BookCycleStatusChangedCycleModel extends valueClass<CycleFields>(CYCLE_FIELDS) {
   static fromJson(value: unknown): BookCycleStatusChangedCycleModel {
     const json = asJsonMap(value, "cycle");
     return new BookCycleStatusChangedCycleModel({
@@ -384,7 +323,7 @@ export class BookCycleStatusChangedCycleModel extends valueClass<CycleFields>(["
   }
 }
 
-abstract class PostPartModel extends valueClass<PostFields>(["slug", "name"]) {
+abstract class PostPartModel extends valueClass<PostFields>(POST_FIELDS) {
   static fromJson<T>(this: Reads<PostFields, T>, value: unknown): T {
     const json = asJsonMap(value, "post");
     return new this({ slug: readString(json, "slug"), name: readString(json, "name") });

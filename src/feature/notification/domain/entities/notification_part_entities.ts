@@ -14,33 +14,29 @@ export interface PersonFields {
   username: string;
   gender?: Gender;
 }
-const PERSON = ["id", "name", "photoUrl", "username", "gender"] as const;
-export class BookChapterAddedAuthorEntity extends valueClass<PersonFields>(PERSON) {}
-export class BookChapterEditedAuthorEntity extends valueClass<PersonFields>(PERSON) {}
-export class BookNameEditedAuthorEntity extends valueClass<PersonFields>(PERSON) {}
-export class BookPriceEditedAuthorEntity extends valueClass<PersonFields>(PERSON) {}
-export class BookStatusCompleteEditedAuthorEntity extends valueClass<PersonFields>(PERSON) {}
-export class BookPublishedAuthorEntity extends valueClass<PersonFields>(PERSON) {}
-export class BookCycleStatusChangedAuthorEntity extends valueClass<PersonFields>(PERSON) {}
-export class CommentBookNewAddedUserEntity extends valueClass<PersonFields>(PERSON) {}
-export class CommentBookReplyAddedUserEntity extends valueClass<PersonFields>(PERSON) {}
-export class CommentBlogReplyAddedUserEntity extends valueClass<PersonFields>(PERSON) {}
+export const PERSON_FIELDS = ["id", "name", "photoUrl", "username", "gender"] as const;
+export class BookChapterAddedAuthorEntity extends valueClass<PersonFields>(PERSON_FIELDS) {}
+export class BookChapterEditedAuthorEntity extends valueClass<PersonFields>(PERSON_FIELDS) {}
+export class BookNameEditedAuthorEntity extends valueClass<PersonFields>(PERSON_FIELDS) {}
+export class BookPriceEditedAuthorEntity extends valueClass<PersonFields>(PERSON_FIELDS) {}
+export class BookStatusCompleteEditedAuthorEntity extends valueClass<PersonFields>(PERSON_FIELDS) {}
+export class BookPublishedAuthorEntity extends valueClass<PersonFields>(PERSON_FIELDS) {}
+export class BookCycleStatusChangedAuthorEntity extends valueClass<PersonFields>(PERSON_FIELDS) {}
+export class CommentBookNewAddedUserEntity extends valueClass<PersonFields>(PERSON_FIELDS) {}
+export class CommentBookReplyAddedUserEntity extends valueClass<PersonFields>(PERSON_FIELDS) {}
+export class CommentBlogReplyAddedUserEntity extends valueClass<PersonFields>(PERSON_FIELDS) {}
 
 export type BlogAuthorFields = Omit<PersonFields, "id">;
-export class BlogPostPublishedAuthorEntity extends valueClass<BlogAuthorFields>([
-  "name",
-  "photoUrl",
-  "username",
-  "gender",
-]) {}
+export const BLOG_AUTHOR_FIELDS = ["name", "photoUrl", "username", "gender"] as const;
+export class BlogPostPublishedAuthorEntity extends valueClass<BlogAuthorFields>(BLOG_AUTHOR_FIELDS) {}
 
 // The readers of the finance and subscription kinds carry no sex.
 export type ReaderFields = Omit<PersonFields, "gender">;
-const READER = ["id", "name", "photoUrl", "username"] as const;
-export class FinanceAuthorAwardedUserEntity extends valueClass<ReaderFields>(READER) {}
-export class FinanceBookSoldUserEntity extends valueClass<ReaderFields>(READER) {}
-export class FinanceAudiobookSoldUserEntity extends valueClass<ReaderFields>(READER) {}
-export class SubscriptionSubscriberAddedUserEntity extends valueClass<ReaderFields>(READER) {}
+export const READER_FIELDS = ["id", "name", "photoUrl", "username"] as const;
+export class FinanceAuthorAwardedUserEntity extends valueClass<ReaderFields>(READER_FIELDS) {}
+export class FinanceBookSoldUserEntity extends valueClass<ReaderFields>(READER_FIELDS) {}
+export class FinanceAudiobookSoldUserEntity extends valueClass<ReaderFields>(READER_FIELDS) {}
+export class SubscriptionSubscriberAddedUserEntity extends valueClass<ReaderFields>(READER_FIELDS) {}
 
 export interface ChapterBookFields {
   coverUrl?: string;
@@ -49,9 +45,9 @@ export interface ChapterBookFields {
   name: string;
   authorName: string;
 }
-const CHAPTER_BOOK = ["coverUrl", "id", "slug", "name", "authorName"] as const;
-export class BookChapterAddedBookEntity extends valueClass<ChapterBookFields>(CHAPTER_BOOK) {}
-export class BookChapterEditedBookEntity extends valueClass<ChapterBookFields>(CHAPTER_BOOK) {}
+export const CHAPTER_BOOK_FIELDS = ["coverUrl", "id", "slug", "name", "authorName"] as const;
+export class BookChapterAddedBookEntity extends valueClass<ChapterBookFields>(CHAPTER_BOOK_FIELDS) {}
+export class BookChapterEditedBookEntity extends valueClass<ChapterBookFields>(CHAPTER_BOOK_FIELDS) {}
 
 export interface NameEditedBookFields {
   coverUrl?: string;
@@ -62,7 +58,7 @@ export interface NameEditedBookFields {
   newName: string;
   authorName: string;
 }
-export class BookNameEditedBookEntity extends valueClass<NameEditedBookFields>([
+export const NAME_EDITED_BOOK_FIELDS = [
   "coverUrl",
   "id",
   "name",
@@ -70,7 +66,8 @@ export class BookNameEditedBookEntity extends valueClass<NameEditedBookFields>([
   "oldName",
   "newName",
   "authorName",
-]) {}
+] as const;
+export class BookNameEditedBookEntity extends valueClass<NameEditedBookFields>(NAME_EDITED_BOOK_FIELDS) {}
 
 export interface PriceEditedBookFields {
   coverUrl?: string;
@@ -81,7 +78,7 @@ export interface PriceEditedBookFields {
   price?: number;
   authorName: string;
 }
-export class BookPriceEditedBookEntity extends valueClass<PriceEditedBookFields>([
+export const PRICE_EDITED_BOOK_FIELDS = [
   "coverUrl",
   "id",
   "name",
@@ -89,7 +86,8 @@ export class BookPriceEditedBookEntity extends valueClass<PriceEditedBookFields>
   "free",
   "price",
   "authorName",
-]) {}
+] as const;
+export class BookPriceEditedBookEntity extends valueClass<PriceEditedBookFields>(PRICE_EDITED_BOOK_FIELDS) {}
 
 export interface StatusEditedBookFields {
   coverUrl?: string;
@@ -99,14 +97,17 @@ export interface StatusEditedBookFields {
   statusComplete: NotificationBookStatus;
   authorName: string;
 }
-export class BookStatusCompleteEditedBookEntity extends valueClass<StatusEditedBookFields>([
+export const STATUS_EDITED_BOOK_FIELDS = [
   "coverUrl",
   "id",
   "name",
   "slug",
   "statusComplete",
   "authorName",
-]) {}
+] as const;
+export class BookStatusCompleteEditedBookEntity extends valueClass<StatusEditedBookFields>(
+  STATUS_EDITED_BOOK_FIELDS,
+) {}
 
 export interface PublishedBookFields {
   id: number;
@@ -121,7 +122,7 @@ export interface PublishedBookFields {
   symbols: number;
   authorName: string;
 }
-export class BookPublishedBookEntity extends valueClass<PublishedBookFields>([
+export const PUBLISHED_BOOK_FIELDS = [
   "id",
   "coverUrl",
   "name",
@@ -133,7 +134,8 @@ export class BookPublishedBookEntity extends valueClass<PublishedBookFields>([
   "annotation",
   "symbols",
   "authorName",
-]) {}
+] as const;
+export class BookPublishedBookEntity extends valueClass<PublishedBookFields>(PUBLISHED_BOOK_FIELDS) {}
 
 export interface CommentBookFields {
   id: number;
@@ -142,9 +144,9 @@ export interface CommentBookFields {
   slug?: string;
   authorName: string;
 }
-const COMMENT_BOOK = ["id", "coverUrl", "name", "slug", "authorName"] as const;
-export class CommentBookNewAddedBookEntity extends valueClass<CommentBookFields>(COMMENT_BOOK) {}
-export class CommentBookReplyAddedBookEntity extends valueClass<CommentBookFields>(COMMENT_BOOK) {}
+export const COMMENT_BOOK_FIELDS = ["id", "coverUrl", "name", "slug", "authorName"] as const;
+export class CommentBookNewAddedBookEntity extends valueClass<CommentBookFields>(COMMENT_BOOK_FIELDS) {}
+export class CommentBookReplyAddedBookEntity extends valueClass<CommentBookFields>(COMMENT_BOOK_FIELDS) {}
 
 export interface AwardedBookFields {
   id: number;
@@ -152,12 +154,8 @@ export interface AwardedBookFields {
   name: string;
   authorName: string;
 }
-export class FinanceAuthorAwardedBookEntity extends valueClass<AwardedBookFields>([
-  "id",
-  "coverUrl",
-  "name",
-  "authorName",
-]) {}
+export const AWARDED_BOOK_FIELDS = ["id", "coverUrl", "name", "authorName"] as const;
+export class FinanceAuthorAwardedBookEntity extends valueClass<AwardedBookFields>(AWARDED_BOOK_FIELDS) {}
 
 export interface SoldBookFields {
   id: number;
@@ -166,9 +164,9 @@ export interface SoldBookFields {
   price: number;
   authorName: string;
 }
-const SOLD_BOOK = ["id", "coverUrl", "name", "price", "authorName"] as const;
-export class FinanceBookSoldBookEntity extends valueClass<SoldBookFields>(SOLD_BOOK) {}
-export class FinanceAudiobookSoldBookEntity extends valueClass<SoldBookFields>(SOLD_BOOK) {}
+export const SOLD_BOOK_FIELDS = ["id", "coverUrl", "name", "price", "authorName"] as const;
+export class FinanceBookSoldBookEntity extends valueClass<SoldBookFields>(SOLD_BOOK_FIELDS) {}
+export class FinanceAudiobookSoldBookEntity extends valueClass<SoldBookFields>(SOLD_BOOK_FIELDS) {}
 
 export interface BoughtBookFields {
   id: number;
@@ -179,9 +177,17 @@ export interface BoughtBookFields {
   authorName: string;
   authorUsername: string;
 }
-const BOUGHT_BOOK = ["id", "coverUrl", "name", "slug", "price", "authorName", "authorUsername"] as const;
-export class FinanceBookBoughtBookEntity extends valueClass<BoughtBookFields>(BOUGHT_BOOK) {}
-export class FinanceAudiobookBoughtBookEntity extends valueClass<BoughtBookFields>(BOUGHT_BOOK) {}
+export const BOUGHT_BOOK_FIELDS = [
+  "id",
+  "coverUrl",
+  "name",
+  "slug",
+  "price",
+  "authorName",
+  "authorUsername",
+] as const;
+export class FinanceBookBoughtBookEntity extends valueClass<BoughtBookFields>(BOUGHT_BOOK_FIELDS) {}
+export class FinanceAudiobookBoughtBookEntity extends valueClass<BoughtBookFields>(BOUGHT_BOOK_FIELDS) {}
 
 export interface DiscountBookFields {
   id: number;
@@ -192,7 +198,7 @@ export interface DiscountBookFields {
   authorUsername: string;
   percent: number;
 }
-export class MarketingAuthorOfferedDiscountBookEntity extends valueClass<DiscountBookFields>([
+export const DISCOUNT_BOOK_FIELDS = [
   "id",
   "slug",
   "name",
@@ -200,7 +206,10 @@ export class MarketingAuthorOfferedDiscountBookEntity extends valueClass<Discoun
   "authorName",
   "authorUsername",
   "percent",
-]) {}
+] as const;
+export class MarketingAuthorOfferedDiscountBookEntity extends valueClass<DiscountBookFields>(
+  DISCOUNT_BOOK_FIELDS,
+) {}
 
 export interface ChapterFields {
   id: number;
@@ -208,9 +217,9 @@ export interface ChapterFields {
   symbols: number;
   name: string;
 }
-const CHAPTER = ["id", "symbols", "name"] as const;
-export class BookChapterAddedChapterEntity extends valueClass<ChapterFields>(CHAPTER) {}
-export class BookChapterEditedChapterEntity extends valueClass<ChapterFields>(CHAPTER) {}
+export const CHAPTER_FIELDS = ["id", "symbols", "name"] as const;
+export class BookChapterAddedChapterEntity extends valueClass<ChapterFields>(CHAPTER_FIELDS) {}
+export class BookChapterEditedChapterEntity extends valueClass<ChapterFields>(CHAPTER_FIELDS) {}
 
 export interface CycleFields {
   id: number;
@@ -218,13 +227,14 @@ export interface CycleFields {
   // The number of books in the cycle.
   count: number;
 }
-export class BookCycleStatusChangedCycleEntity extends valueClass<CycleFields>(["id", "name", "count"]) {}
+export const CYCLE_FIELDS = ["id", "name", "count"] as const;
+export class BookCycleStatusChangedCycleEntity extends valueClass<CycleFields>(CYCLE_FIELDS) {}
 
 export interface PostFields {
   slug: string;
   name: string;
 }
-const POST = ["slug", "name"] as const;
-export class BlogProjectNewsAddedPostEntity extends valueClass<PostFields>(POST) {}
-export class BlogPostPublishedPostEntity extends valueClass<PostFields>(POST) {}
-export class CommentBlogReplyAddedPostEntity extends valueClass<PostFields>(POST) {}
+export const POST_FIELDS = ["slug", "name"] as const;
+export class BlogProjectNewsAddedPostEntity extends valueClass<PostFields>(POST_FIELDS) {}
+export class BlogPostPublishedPostEntity extends valueClass<PostFields>(POST_FIELDS) {}
+export class CommentBlogReplyAddedPostEntity extends valueClass<PostFields>(POST_FIELDS) {}
