@@ -1,4 +1,4 @@
-import { cleanup, render, screen, waitFor, within } from "@testing-library/react";
+import { cleanup, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { userEvent } from "vitest/browser";
 import { Config } from "@core/config/config.ts";
@@ -140,6 +140,20 @@ describe("the notifications tab", () => {
     await userEvent.click(screen.getByRole("button", { name: "Обновить" }));
     expect(await screen.findByRole("button", { name: "Показать: Все уведомления" })).toBeTruthy();
     expect(pagesAsked().map((params) => params.group)).toEqual(["", "books", ""]);
+  });
+
+  it("a pull from the top reloads the group shown from its first page", async () => {
+    const { pagesAsked } = showTab({ page: () => pageOf(messages(1, 2)) });
+    await userEvent.click(await screen.findByRole("button", { name: "Показать: Все уведомления" }));
+    await userEvent.click(await screen.findByRole("menuitem", { name: "Книги" }));
+    await screen.findByRole("button", { name: "Показать: Книги" });
+    const finger = (clientY: number) => [new Touch({ identifier: 1, target: list(), clientY })];
+    fireEvent.touchStart(list(), { touches: finger(100) });
+    fireEvent.touchMove(list(), { touches: finger(220) });
+    fireEvent.touchEnd(list());
+    await waitFor(() => expect(pagesAsked()).toHaveLength(3));
+    expect(pagesAsked()[2]).toMatchObject({ page: 1, group: "books" });
+    expect(await screen.findByRole("button", { name: "Показать: Книги" })).toBeTruthy();
   });
 
   it("opens the reader at the start of a chapter from a chapter's card", async () => {
