@@ -38,8 +38,7 @@ async function startSignedIn(
     token,
   );
   await page.goto("/");
-  // The start-up checks come first; under load they take a while.
-  await expect(homeTab(page, "Главная")).toHaveAttribute("aria-current", "page", { timeout: 15_000 });
+  await expect(homeTab(page, "Главная")).toHaveAttribute("aria-current", "page");
 }
 
 const tabPage = (page: Page): Locator => page.getByRole("region", { name: "Уведомления" });
@@ -85,8 +84,12 @@ test("a message's bold runs are drawn bold, without their markers", async ({ pag
   await startSignedIn(page, stub);
   await openTab(page);
   const first = cards(page).first();
-  await expect(first.locator("strong")).toHaveText(["Марина Светлова", "Последняя буря", /^"Глава 3\..+"$/]);
-  await expect(first).toContainText("Марина Светлова обновила произведение Последняя буря (+");
+  await expect(first.locator("strong")).toHaveText([
+    "Анна Ковыль",
+    "Рассказы о маленьком городе",
+    /^"Глава 4\..+"$/,
+  ]);
+  await expect(first).toContainText("Анна Ковыль обновила произведение Рассказы о маленьком городе (+");
   await expect(tabPage(page)).not.toContainText("<BOLD>");
 });
 
@@ -169,9 +172,10 @@ test("a card opens its book's page, and a chapter's card opens the reader", asyn
   await page.goBack();
   await expect(tabPage(page)).toBeVisible();
   await cards(page).filter({ hasText: "Добавлено" }).first().click();
-  await expect(
-    page.locator('[data-placeholder-page="ReaderPage"], [data-reader-page]').first(),
-  ).toBeAttached();
+  // The reader opens over the tab at the chapter the notification names.
+  await expect(page.locator("[data-reader-state]")).toBeVisible();
+  await expect(page.locator("[data-chapter-id]").first()).toHaveAttribute("data-chapter-id", "30204");
+  await expect(tabPage(page)).toBeHidden();
 });
 
 test("the store's post page opens outside the app, without a handle on it", async ({
