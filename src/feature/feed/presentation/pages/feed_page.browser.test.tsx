@@ -127,6 +127,17 @@ describe("the feed tab", () => {
     expect(discount.compareDocumentPosition(latestShelf) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
   });
 
+  it("builds no cards in a shelf far below the screen until the page is scrolled near it", async () => {
+    showFeed();
+    await screen.findByRole("heading", { name: "Горячие новинки" });
+    expect(within(row("Горячие новинки")).getAllByRole("listitem").length).toBeGreaterThan(0);
+    expect(within(row("Недавно обновлены")).queryAllByRole("listitem")).toHaveLength(0);
+    screen.getByTestId("feed-shelves").scrollTop = 10_000;
+    await waitFor(() =>
+      expect(within(row("Недавно обновлены")).getAllByRole("listitem").length).toBeGreaterThan(0),
+    );
+  });
+
   it("leaves out the shelves a page did not bring", async () => {
     showFeed({ feed: { page: () => right([feedShelf(FeedGroupType.recommended, [103, 104])]) } });
     await screen.findByRole("heading", { name: "Квайрфолд рекомендует" });

@@ -32,10 +32,26 @@ export interface FeedBookRowProps {
   paging?: FeedBookRowPaging;
 }
 
-// One shelf's books side by side. Only the cards near the visible part are built.
+// One shelf's books side by side. Only the cards near the visible part are built, and none while
+// the row itself is far from it.
 export function FeedBookRow({ label, books, onBookTap, paging }: FeedBookRowProps) {
   const scrollRef = useRef<HTMLDivElement>(null);
   const [view, setView] = useState({ left: 0, ...UNMEASURED });
+  // A row more than half a screen away from the visible part builds no cards (nor loads covers).
+  const [near, setNear] = useState(typeof IntersectionObserver === "undefined");
+
+  useLayoutEffect(() => {
+    const scroll = scrollRef.current;
+    if (!scroll || typeof IntersectionObserver === "undefined") return;
+    // Decided before the first paint, so that the rows on screen show their cards at once.
+    const { top, bottom } = scroll.getBoundingClientRect();
+    setNear(top < 1.5 * window.innerHeight && bottom > -0.5 * window.innerHeight);
+    const observer = new IntersectionObserver(([entry]) => setNear(entry.isIntersecting), {
+      rootMargin: "50% 0px",
+    });
+    observer.observe(scroll);
+    return () => observer.disconnect();
+  }, []);
 
   useLayoutEffect(() => {
     const scroll = scrollRef.current;
@@ -56,7 +72,7 @@ export function FeedBookRow({ label, books, onBookTap, paging }: FeedBookRowProp
   const cardWidth = cardHeight / FEED_CARD_ASPECT;
   const stride = cardWidth + GAP;
   const contentWidth = count > 0 ? END_PADDING * 2 + count * cardWidth + (count - 1) * GAP : 0;
-  const window = visibleCells({
+  const shown = visibleCells({
     itemCount: count,
     columns: 1,
     rowStride: stride,
@@ -78,7 +94,7 @@ export function FeedBookRow({ label, books, onBookTap, paging }: FeedBookRowProp
   };
 
   const cards: ReactNode[] = [];
-  for (let index = window.first; index <= window.last; index++) {
+  for (let index = shown.first; near && index <= shown.last; index++) {
     const book = books[index] as BookEntity | undefined;
     cards.push(
       <div
