@@ -1,3 +1,4 @@
+import { useState } from "react";
 import { useBloc, useBlocState } from "@core/bloc/index.ts";
 import { AppButton, AppButtonColorSets, DefaultAppBar, Loading, useMaybePop } from "@core/widgets/index.ts";
 import { isEndPage } from "../../domain/entities/splitted_chapter_page_entity.ts";
@@ -61,12 +62,14 @@ function ReaderErrorView({ error }: { error: ReaderError }) {
         <h2 className={styles.errorTitle}>{error.title}</h2>
         {error.message && <p className={styles.errorMessage}>{error.message}</p>}
       </div>
-      <AppButton
-        {...AppButtonColorSets.plain}
-        width={174}
-        title="Повторить"
-        onPressed={() => bloc.add(new ReaderInit())}
-      />
+      <div className={styles.errorAction}>
+        <AppButton
+          {...AppButtonColorSets.plain}
+          width={174}
+          title="Повторить"
+          onPressed={() => bloc.add(new ReaderInit())}
+        />
+      </div>
     </div>
   );
 }
@@ -74,16 +77,29 @@ function ReaderErrorView({ error }: { error: ReaderError }) {
 function OpenBook({ open }: { open: ReaderSuccess }) {
   const bloc = useBloc(ReaderBloc);
   const chapter = open.shownChapter;
-  const page = open.page;
+  // A percent names a page only roughly in a long chapter: the page turned to is kept here for as
+  // long as the place is the one it gave.
+  const [turned, setTurned] = useState<{ chapterId: number; index: number; progress: number }>();
+  const pageIndex =
+    turned !== undefined &&
+    turned.chapterId === open.position.chapterId &&
+    turned.progress === open.position.chapterProgress &&
+    chapter?.chapterId === turned.chapterId
+      ? turned.index
+      : open.pageIndex;
+  const page = chapter?.pages[pageIndex];
   const readable = open.reader.availableChapters;
   const chapterNumber = readable.findIndex((c) => c.chapterId === chapter?.chapterId) + 1;
   const textPages = chapter?.pages.filter((p) => !isEndPage(p)).length ?? 0;
 
+  // The end page after the last readable text is a page too: it shows the end of the book.
   const turn = (step: 1 | -1) => {
     if (chapter === undefined || page === undefined) return;
-    const target = chapter.pages[open.pageIndex + step];
-    if (target !== undefined && !isEndPage(target)) {
-      bloc.add(new ReaderUpdatePosition(chapter.chapterId, chapterProgress(open.reader, target)));
+    const target = chapter.pages[pageIndex + step];
+    if (target !== undefined) {
+      const progress = chapterProgress(open.reader, target);
+      setTurned({ chapterId: chapter.chapterId, index: pageIndex + step, progress });
+      bloc.add(new ReaderUpdatePosition(chapter.chapterId, progress));
     } else {
       const type = step > 0 ? ChangeChapterType.next : ChangeChapterType.prev;
       bloc.add(new ReaderChangeChapter(new ReaderChangeChapterAction(type), step > 0 ? 0 : 100));
@@ -94,26 +110,22 @@ function OpenBook({ open }: { open: ReaderSuccess }) {
   const hasNextChapter = chapter !== undefined && open.nextChapterId(chapter.chapterId) !== undefined;
   const hasPrevChapter = chapter !== undefined && open.prevChapterId(chapter.chapterId) !== undefined;
   const atEnd = page === undefined || isEndPage(page);
+  const lastPage = chapter === undefined || pageIndex + 1 >= chapter.pages.length;
 
   return (
     <section
       className={styles.book}
       data-chapter-id={chapter?.chapterId}
-      data-page-index={open.pageIndex}
+      data-page-index={pageIndex}
       data-page-count={textPages}
     >
       {chapter && (
         <p className={styles.status}>
-          Глава {chapterNumber} из {readable.length} · страница {Math.min(open.pageIndex + 1, textPages)} из{" "}
+          Глава {chapterNumber} из {readable.length} · страница {Math.min(pageIndex + 1, textPages)} из{" "}
           {textPages}
           {!open.isFullyCut &&
             ` · подготовлено глав: ${open.reader.availableSplittedChapters.length} из ${readable.length}`}
         </p>
-      )}
-      {chapter && page && !isEndPage(page) ? (
-        <PageText chapter={chapter} page={page} />
-      ) : (
-        <BookEndText open={open} />
       )}
       <nav className={styles.controls} aria-label="Переходы">
         <button
@@ -126,7 +138,7 @@ function OpenBook({ open }: { open: ReaderSuccess }) {
         <button
           type="button"
           aria-label="Предыдущая страница"
-          disabled={chapter === undefined || (open.pageIndex === 0 && !hasPrevChapter)}
+          disabled={chapter === undefined || (pageIndex === 0 && !hasPrevChapter)}
           onClick={() => turn(-1)}
         >
           ‹
@@ -134,7 +146,7 @@ function OpenBook({ open }: { open: ReaderSuccess }) {
         <button
           type="button"
           aria-label="Следующая страница"
-          disabled={atEnd || (open.pageIndex + 1 >= textPages && !hasNextChapter)}
+          disabled={atEnd || (lastPage && !hasNextChapter)}
           onClick={() => turn(1)}
         >
           ›
@@ -147,6 +159,11 @@ function OpenBook({ open }: { open: ReaderSuccess }) {
           Глава ››
         </button>
       </nav>
+      {chapter && page && !isEndPage(page) ? (
+        <PageText chapter={chapter} page={page} />
+      ) : (
+        <BookEndText open={open} />
+      )}
     </section>
   );
 }
