@@ -1,5 +1,4 @@
 import { useState } from "react";
-import { useBloc, useBlocState } from "@core/bloc/index.ts";
 import { AppButton, AppButtonColorSets, DefaultAppBar, Loading, useMaybePop } from "@core/widgets/index.ts";
 import { isEndPage } from "../../domain/entities/splitted_chapter_page_entity.ts";
 import type { SplittedChapterEntity } from "../../domain/entities/splitted_chapter_entity.ts";
@@ -7,7 +6,7 @@ import type { SplittedChapterPageEntity } from "../../domain/entities/splitted_c
 import { blockedChapters } from "../../domain/reader/reader_chapter_ids.ts";
 import { chapterProgress } from "../../domain/reader/reader_progress.ts";
 import { cssFont } from "../reader_fonts.ts";
-import { ReaderBloc } from "../bloc/reader/reader_bloc.ts";
+import { useReaderBloc, useReaderState } from "../bloc/reader/reader_context.ts";
 import {
   ChangeChapterType,
   ReaderChangeChapter,
@@ -21,7 +20,7 @@ import styles from "./reader_state_screen.module.css";
 
 // The reader's state shown plainly: the book, where the place is, and the page there as it was cut.
 export function ReaderStateScreen() {
-  const state = useBlocState(ReaderBloc);
+  const state = useReaderState();
   const onBack = useMaybePop();
   const open = state instanceof ReaderSuccess ? state : undefined;
   return (
@@ -55,7 +54,7 @@ function ReaderLoadingView({ progress }: { progress: number | undefined }) {
 }
 
 function ReaderErrorView({ error }: { error: ReaderError }) {
-  const bloc = useBloc(ReaderBloc);
+  const bloc = useReaderBloc();
   return (
     <div className={styles.error} role="alert">
       <div className={styles.errorText}>
@@ -75,7 +74,7 @@ function ReaderErrorView({ error }: { error: ReaderError }) {
 }
 
 function OpenBook({ open }: { open: ReaderSuccess }) {
-  const bloc = useBloc(ReaderBloc);
+  const bloc = useReaderBloc();
   const chapter = open.shownChapter;
   // A percent names a page only roughly in a long chapter: the page turned to is kept here for as
   // long as the place is the one it gave.

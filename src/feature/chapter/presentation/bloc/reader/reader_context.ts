@@ -1,0 +1,18 @@
+import { createContext, useContext } from "react";
+import { useBloc, useBlocState } from "@core/bloc/index.ts";
+import { ReaderBloc } from "./reader_bloc.ts";
+import type { ReaderState } from "./reader_state.ts";
+
+// The reader's state holder and its state, for the parts of the reader's screen.
+export const useReaderBloc = (): ReaderBloc => useBloc(ReaderBloc);
+export const useReaderState = (): ReaderState => useBlocState(ReaderBloc);
+
+// The height of the system's bottom inset, which the reading views keep free below their controls.
+export class BottomSystemPadding {
+  constructor(readonly bottomSystemPadding: number) {}
+}
+
+export const BottomSystemPaddingContext = createContext(new BottomSystemPadding(0));
+
+export const useBottomSystemPadding = (): number =>
+  useContext(BottomSystemPaddingContext).bottomSystemPadding;
