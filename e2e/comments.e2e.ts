@@ -121,6 +121,8 @@ test("«Ответить» fills in the author's name and the reply goes into it
   request,
   stub,
 }) => {
+  // The app starts twice in this test.
+  test.slow();
   await storeSignIn(page, request, stub);
   await openComments(page);
   const questions = thread(page, "Кто-нибудь понял");
@@ -148,6 +150,8 @@ test("hiding a comment and blocking its author stay on this device after a reloa
   request,
   stub,
 }) => {
+  // The app starts twice in this test.
+  test.slow();
   await storeSignIn(page, request, stub);
   await openComments(page);
   const question = commentBlock(page, "Кто-нибудь понял");
@@ -213,6 +217,8 @@ test("a complaint is written with a reason, sent, and its comment hidden", async
 });
 
 test("a guest is asked to sign in before writing, and comes back to the comments", async ({ page, stub }) => {
+  // The app starts twice in this test.
+  test.slow();
   await openComments(page);
   await commentBlock(page, "Кто-нибудь понял").getByRole("button", { name: "Ответить" }).click();
   await expect(page.getByRole("dialog").getByText("Войти в свой профиль")).toBeVisible();

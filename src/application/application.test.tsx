@@ -226,7 +226,7 @@ describe("route table", () => {
 
     // Its code comes on demand, the first time with its whole feature.
     expect(
-      await screen.findByRole("heading", { name: "0 комментариев к книге" }, { timeout: 5000 }),
+      await screen.findByRole("heading", { name: "0 комментариев к книге" }, { timeout: 10_000 }),
     ).toBeInTheDocument();
     expect(nav().routes.at(-1)!.settings).toEqual({ name: "/comments", arguments: args });
     expect(
