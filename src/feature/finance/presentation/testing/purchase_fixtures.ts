@@ -14,10 +14,11 @@ import {
   PaymentMethodSavedBankCardEntity,
 } from "@feature/finance/domain/entities/payment_method_entity.ts";
 import { TransactionEntity } from "@feature/finance/domain/entities/transaction_entity.ts";
+import type {
+  PaymentBookBlocUseCases} from "../bloc/payment_book/payment_book_bloc.ts";
 import {
   PaymentBookBloc,
   PaymentBookBlocParams,
-  PaymentBookBlocUseCases,
   type PaymentBookDevice,
 } from "../bloc/payment_book/payment_book_bloc.ts";
 import type { PaymentSource } from "../pages/payment_book_page_params.ts";
