@@ -14,8 +14,7 @@ import {
   PaymentMethodSavedBankCardEntity,
 } from "@feature/finance/domain/entities/payment_method_entity.ts";
 import { TransactionEntity } from "@feature/finance/domain/entities/transaction_entity.ts";
-import type {
-  PaymentBookBlocUseCases} from "../bloc/payment_book/payment_book_bloc.ts";
+import type { PaymentBookBlocUseCases } from "../bloc/payment_book/payment_book_bloc.ts";
 import {
   PaymentBookBloc,
   PaymentBookBlocParams,
