@@ -9,7 +9,8 @@ import { AppTheme, AppThemeProvider } from "@core/theme/index.ts";
 import { AppDialog } from "@core/widgets/dialogs/index.ts";
 import { analytics } from "@core/services/analytics/index.ts";
 import { FakeAnalyticsClient } from "@core/services/analytics_client_fake.ts";
-import { BuyedBooksCubit } from "@feature/mybook/index.ts";
+import { BuyedBooksCubit, type MyBookEntity } from "@feature/mybook/index.ts";
+import { libraryEntry } from "@feature/book/presentation/testing/book_page_fixtures.ts";
 import {
   PostPromocodeErrorResponseEntity,
   PostPromocodeSuccessResponseEntity,
@@ -53,8 +54,10 @@ async function showDialog(
     source?: PaymentSource;
     fakes?: PurchaseFakes;
     promocode?: () => Promise<unknown>;
+    book?: MyBookEntity;
   } = {},
 ): Promise<Shown> {
+  const book = options.book ?? purchaseBook();
   const fakes = options.fakes ?? purchaseFakes();
   const promocodeCall = vi.fn(
     options.promocode ?? (async () => right(new PostPromocodeErrorResponseEntity("Нет"))),
@@ -63,6 +66,7 @@ async function showDialog(
     audio: options.audio,
     source: options.source,
     device: fakeDevice(),
+    book,
   });
   const promocode = new PromocodeBloc(
     new PromocodeBlocUseCases({ call: promocodeCall } as unknown as PostPromocodeUseCase),
@@ -101,7 +105,7 @@ async function showDialog(
               <BlocProvider key="promocode" type={PromocodeBloc} value={promocode} />,
             ]}
           >
-            <PaymentBookScreen book={purchaseBook()} audioBook={options.audio ? audioOffer() : undefined} />
+            <PaymentBookScreen book={book} audioBook={options.audio ? audioOffer() : undefined} />
           </MultiBlocProvider>
         ),
       }),
@@ -167,13 +171,26 @@ describe("the checkout view", () => {
     expect(await shown.result).toEqual(new PaymentBookPageResult(false, true, false, false));
   });
 
-  it("shows the audiobook's own price and discount", async () => {
-    await showDialog({ audio: true });
+  it("shows the audiobook's own price and discount, and an e-book bought already as bought", async () => {
+    const long = "Очень длинное название книги, которое никак не помещается в две строки карточки покупки";
+    const book = libraryEntry(201, (json) => {
+      json.name = long;
+      (json.authors as Record<string, unknown>[])[0].name =
+        "Александра Константиновна Преображенская-Воскресенская";
+    }).copyWith({ buy: true });
+    await showDialog({ audio: true, book });
     const card = dialog();
     await within(card).findByText("Покупка аудио книги");
     expect(within(card).getByText("скидка 10%")).toBeTruthy();
     expect(within(card).getByText("269 ₽")).toBeTruthy();
+    expect(within(card).getByText("Куплена")).toBeTruthy();
     expect(within(card).getByText(/^Вы оплачиваете доступ к прослушиванию/)).toBeTruthy();
+    // The name keeps to two lines beside the price.
+    const name = within(card).getByText(long);
+    expect(name.getBoundingClientRect().height).toBeLessThan(
+      parseFloat(getComputedStyle(name).lineHeight) * 2.5,
+    );
+    await page.screenshot({ path: `${SHOTS}/checkout_audiobook_long.png` });
   });
 });
 

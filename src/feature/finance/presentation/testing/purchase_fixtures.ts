@@ -2,6 +2,7 @@ import { vi } from "vitest";
 import { right } from "@core/utils/either.ts";
 import type { NavigatorState } from "@core/navigation/index.ts";
 import { BookMapper, BookModel, type BookEntity } from "@feature/shared/index.ts";
+import type { MyBookEntity } from "@feature/mybook/index.ts";
 import { libraryEntry } from "@feature/book/presentation/testing/book_page_fixtures.ts";
 import { UserData } from "../../../../../stub_store/session.ts";
 import { bookById } from "../../../../../stub_store/fixtures/books/catalogue.ts";
@@ -83,11 +84,11 @@ export function fakeDevice(changes: Partial<PaymentBookDevice> = {}): PaymentBoo
 
 export function paymentBookBloc(
   fakes: PurchaseFakes,
-  options: { audio?: boolean; source?: PaymentSource; device?: PaymentBookDevice } = {},
+  options: { audio?: boolean; source?: PaymentSource; device?: PaymentBookDevice; book?: MyBookEntity } = {},
 ) {
   const device = options.device ?? fakeDevice();
   const params = new PaymentBookBlocParams(
-    purchaseBook(),
+    options.book ?? purchaseBook(),
     {} as NavigatorState,
     options.audio ? audioOffer() : undefined,
     options.source ?? "bookDetails",
