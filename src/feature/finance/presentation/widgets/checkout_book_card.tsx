@@ -11,6 +11,7 @@ import {
   type PromocodeState,
 } from "../bloc/promocode/promocode_state.ts";
 import { PromocodeRow } from "./promocode_row.tsx";
+import cardStyles from "./purchase_card.module.css";
 import styles from "./checkout_book_card.module.css";
 
 export const rub = (amount: number): string => `${amount} ₽`;
@@ -46,7 +47,7 @@ export function CheckoutBookCard({ book, audioBook, onClose }: CheckoutBookCardP
 
   return (
     <DialogCard closeButton onClose={onClose}>
-      <h2 className={styles.title}>{audioBook ? "Покупка аудио книги" : "Покупка книги"}</h2>
+      <h2 className={cardStyles.title}>{audioBook ? "Покупка аудио книги" : "Покупка книги"}</h2>
       <div className={styles.info}>
         {cover !== undefined && (
           <div className={styles.cover}>
@@ -55,14 +56,16 @@ export function CheckoutBookCard({ book, audioBook, onClose }: CheckoutBookCardP
         )}
         <div className={styles.text}>
           <div className={styles.nameLine}>
-            <span className={styles.name}>{book.name}</span>
+            <span className={`${cardStyles.twoLines} ${styles.name}`}>{book.name}</span>
             {book.buy ? (
               <span className={styles.bought}>Куплена</span>
             ) : (
               <span className={styles.price}>{rub(audioBook ? audioBook.price : book.price)}</span>
             )}
           </div>
-          {author !== undefined && <span className={styles.author}>{author}</span>}
+          {author !== undefined && (
+            <span className={`${cardStyles.twoLines} ${styles.author}`}>{author}</span>
+          )}
         </div>
       </div>
       <p className={styles.note}>

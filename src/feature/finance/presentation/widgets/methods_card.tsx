@@ -7,6 +7,7 @@ import { PaymentBookBloc } from "../bloc/payment_book/payment_book_bloc.ts";
 import { PaymentBookGoBack, PaymentBookPickMethod } from "../bloc/payment_book/payment_book_event.ts";
 import { PaymentMethodCardEntity } from "./payment_method_card_entity.ts";
 import { paymentMethodDrawing } from "./payment_method_glyphs.tsx";
+import cardStyles from "./purchase_card.module.css";
 import styles from "./methods_card.module.css";
 
 export const NO_METHODS_MESSAGE = "Нет доступных способов оплаты";
@@ -28,7 +29,7 @@ export function MethodsCard({ methods, message, onClose }: MethodsCardProps) {
   const shownMessage = message ?? (methods?.length === 0 ? NO_METHODS_MESSAGE : undefined);
   return (
     <DialogCard closeButton onClose={onClose}>
-      <h2 className={styles.title}>Способ оплаты</h2>
+      <h2 className={cardStyles.title}>Способ оплаты</h2>
       {shownMessage !== undefined && <p className={styles.message}>{shownMessage}</p>}
       {methods !== undefined && methods.length > 0 && (
         <div className={styles.grid}>

@@ -4,6 +4,7 @@ import { AppButton, AppButtonColorSets, DialogCard } from "@core/widgets/index.t
 import type { PaymentMethodEntity } from "@feature/finance/domain/entities/payment_method_entity.ts";
 import { PaymentBookBloc } from "../bloc/payment_book/payment_book_bloc.ts";
 import { PaymentBookPickMethod } from "../bloc/payment_book/payment_book_event.ts";
+import cardStyles from "./purchase_card.module.css";
 import styles from "./remember_card.module.css";
 
 export const REMEMBER_CARD_TEXT =
@@ -15,7 +16,7 @@ export function RememberCard({ method, onClose }: { method: PaymentMethodEntity;
   const [rememberCard, setRememberCard] = useState(true);
   return (
     <DialogCard padding="18px 20px 38px 12px" closeButton onClose={onClose}>
-      <h2 className={styles.title}>Запомнить карту</h2>
+      <h2 className={cardStyles.title}>Запомнить карту</h2>
       <label className={styles.row}>
         <input
           className={styles.checkbox}
