@@ -107,7 +107,11 @@ test("an e-book bought with a new card: promocodes, methods, remembering the car
   expect((await stub.requests()).some((r) => r.path === "/books/bookBySlug/sol-i-pepel")).toBe(true);
 
   await dialog.getByRole("button", { name: "Читать книгу" }).click();
-  await expect(page.locator('[data-placeholder-page="ReaderPage"]')).toBeVisible();
+  // The reader opens the whole book: every chapter, not only the free one.
+  await expect(page.locator("[data-reader-state]")).toHaveAttribute("data-reader-state", "success", {
+    timeout: 15_000,
+  });
+  await expect(page.getByText(/Глава 1 из 5/)).toBeVisible();
   await page.goBack();
   // The page is the store's again: bought, nothing left to buy.
   await expect(page.getByRole("button", { name: "Читать", exact: true })).toBeVisible();
@@ -146,6 +150,12 @@ test("an abandoned payment is only said to be processed, and the book stays unbo
   await purchase(page).getByRole("button", { name: "Закрыть" }).click();
   await expect(purchase(page)).toHaveCount(0);
   await expect(page.getByRole("button", { name: /^Купить книгу за/ })).toBeVisible();
+  // The reader still offers only the two free chapters of five.
+  await page.getByRole("button", { name: "Читать", exact: true }).click();
+  await expect(page.locator("[data-reader-state]")).toHaveAttribute("data-reader-state", "success", {
+    timeout: 15_000,
+  });
+  await expect(page.getByText(/Глава 1 из 2 /)).toBeVisible();
 });
 
 test("a book bought elsewhere meanwhile: the store answers 204 and the dialog says so", async ({
