@@ -50,6 +50,8 @@ test("an e-book bought with a new card: promocodes, methods, remembering the car
   request,
   stub,
 }) => {
+  // Through every view, the operator and back: longer than most tests.
+  test.slow();
   await openBook(page, request, stub, "sol-i-pepel");
   await page.getByRole("button", { name: /^Купить книгу за/ }).click();
   const dialog = purchase(page);
@@ -194,6 +196,8 @@ test("a forged return address is refused: only our own return page of this trans
   request,
   stub,
 }) => {
+  // Through every view, the operator and back: longer than most tests.
+  test.slow();
   await openBook(page, request, stub, "tihaya-voda");
   await page.getByRole("button", { name: /^Купить книгу за/ }).click();
   const paid = paymentCall(page);
@@ -275,6 +279,8 @@ test("an audiobook bought from the book page's audiobook offer opens the player"
   request,
   stub,
 }) => {
+  // Through every view, the operator and back: longer than most tests.
+  test.slow();
   await openBook(page, request, stub, "tihaya-voda");
   await page.getByRole("button", { name: /^Купить аудио за/ }).click();
   await expect(purchase(page).getByText("Покупка аудио книги")).toBeVisible();
