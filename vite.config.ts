@@ -4,13 +4,15 @@ import { VitePWA } from "vite-plugin-pwa";
 import { pathAliases } from "./path_aliases.ts";
 
 // Server answers are never kept by the service worker: the box store is the offline copy.
-// The store's own web pages (the user agreement) are not the app either.
+// The store's own web pages (the user agreement) are not the app either, nor is the page the
+// payment operator sends the reader back to.
 const NOT_APP_PATHS = [
   /^\/api(\/|$)/,
   /^\/graphql(\/|$)/,
   /^\/__stub(\/|$)/,
   /^\/oauth(\/|$)/,
   /^\/legal(\/|$)/,
+  /^\/payment(\/|$)/,
 ];
 
 export default defineConfig({

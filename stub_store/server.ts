@@ -10,6 +10,7 @@ import { OAUTH_PREFIX, handleOAuth } from "./oauth/oauth_pages.ts";
 import { AuthStore } from "./oauth/auth_store.ts";
 import { isMediaPath, serveMedia } from "./media_routes.ts";
 import { USER_POLICY_PATH, serveUserPolicy } from "./legal_pages.ts";
+import { OPERATOR_PREFIX, handleOperator, ownOrigin } from "./operator/operator_pages.ts";
 
 export const API_BASE = "/api/v1";
 export const GRAPHQL_ACCOUNT_PATH = "/graphql/account";
@@ -86,6 +87,7 @@ export function createStubStore(options: StubStoreOptions): Server {
         token,
         user,
         userData,
+        origin: ownOrigin(request),
       });
       return answer.body === undefined
         ? sendEmpty(response, answer.status)
@@ -93,6 +95,7 @@ export function createStubStore(options: StubStoreOptions): Server {
     }
 
     if (path.startsWith(OAUTH_PREFIX)) return handleOAuth(request, response, url, session);
+    if (path.startsWith(OPERATOR_PREFIX)) return handleOperator(request, response, url, session);
     if (isMediaPath(path)) return serveMedia(method, path, response, log, request.headers.range);
 
     if (method !== "GET" && method !== "HEAD") return sendEmpty(response, 405);

@@ -13,6 +13,8 @@ export interface RestContext {
   // The account that token signs in, and what the store keeps for it.
   user?: StubUser;
   userData: UserData;
+  // This server's own address, as the browser reached it.
+  origin: string;
 }
 
 export interface RestAnswer {

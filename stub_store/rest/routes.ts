@@ -7,6 +7,7 @@ import { registerCommentRoutes } from "./comment_routes.ts";
 import { registerFeedRoutes } from "./feed_routes.ts";
 import { registerMyBookRoutes } from "./mybook_routes.ts";
 import { registerPartnerRoutes } from "./partner_routes.ts";
+import { registerFinanceRoutes } from "./finance_routes.ts";
 import { registerNotificationRoutes } from "./notification_routes.ts";
 import { registerStatisticsRoutes } from "./statistics_routes.ts";
 
@@ -23,6 +24,7 @@ export function buildRestRouter(): RestRouter {
   registerFeedRoutes(router);
   registerMyBookRoutes(router);
   registerPartnerRoutes(router);
+  registerFinanceRoutes(router);
   registerNotificationRoutes(router);
   registerStatisticsRoutes(router);
   return router;

@@ -14,6 +14,12 @@ function readEntry(state: unknown): EntryState["quirefoldNav"] | null {
   return nav && typeof nav.session === "string" && typeof nav.index === "number" ? nav : null;
 }
 
+// Whether the browser's current entry is one the app's history keeps (false in a page that
+// keeps no history of its own, such as a test's).
+export function isAppHistoryEntry(state: unknown): boolean {
+  return readEntry(state) !== null;
+}
+
 // Keeps one browser history entry per poppable route of the navigator tree, and turns the
 // browser's back into a back press on the tree. When nothing in the app can take it, the browser
 // is let go back past the app instead of being held. The address bar shows the address of the

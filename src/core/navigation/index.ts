@@ -11,6 +11,7 @@ export type { ModalBottomSheetRouteOptions } from "./modal_bottom_sheet_route.ts
 export { NavigatorState } from "./navigator_state.ts";
 export type { BackHandler, GenerateRoute, RouteTable } from "./navigator_state.ts";
 export { Navigator } from "./navigator.tsx";
+export { isAppHistoryEntry } from "./history_back_bridge.ts";
 export type { RouteAddress } from "./history_back_bridge.ts";
 export type { NavigatorProps } from "./navigator.tsx";
 export { NavigatorKey, appNavigatorKey, createNavigatorKey } from "./navigator_key.ts";

@@ -9,6 +9,7 @@ export const AppColors = Object.freeze({
   pageGrey: themeToken("--color-page-grey"),
   red: themeToken("--color-red"),
   secondaryGrey: themeToken("--color-secondary-grey"),
+  green: themeToken("--color-green"),
   white: themeToken("--color-white"),
   black: themeToken("--color-black"),
   buy: themeToken("--color-buy"),

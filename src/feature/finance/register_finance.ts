@@ -3,14 +3,40 @@ import type { ApiProvider } from "@core/provider/remote/api_provider.ts";
 import { FinanceRemoteDataSource } from "./data/datasources/finance_remote_data_source.ts";
 import { FinanceDataRepository } from "./data/repositories/finance_data_repository.ts";
 import { FinanceRepository } from "./domain/repositories/finance_repository.ts";
+import { FetchMethodsUseCase } from "./domain/usecases/fetch_methods_use_case.ts";
+import { FetchPurchasedUseCase } from "./domain/usecases/fetch_purchased_use_case.ts";
+import {
+  FinishTransactionPayboxUseCase,
+  FinishTransactionYandexUseCase,
+} from "./domain/usecases/finish_transaction_use_cases.ts";
+import { PayAudioBookUseCase } from "./domain/usecases/pay_audio_book_use_case.ts";
+import { PayBookUseCase } from "./domain/usecases/pay_book_use_case.ts";
+import { PostPromocodeUseCase } from "./domain/usecases/post_promocode_use_case.ts";
 import { PutPartnerUseCase } from "./domain/usecases/put_partner_use_case.ts";
+import { PaymentBookPageRoute } from "./presentation/pages/payment_book_dialog.ts";
+import { paymentBookRoute } from "./presentation/pages/payment_book_route.tsx";
 
-// The finance group: lazily built singletons for the life of the app.
+// The finance group: lazily built singletons for the life of the app, and the purchase dialog.
 export function registerFinance(sl: ServiceContainer, apiProvider: ServiceKey<ApiProvider>): void {
   sl.registerLazySingleton(FinanceRemoteDataSource, () => new FinanceRemoteDataSource(sl.get(apiProvider)));
   sl.registerLazySingleton(
     FinanceRepository,
     () => new FinanceDataRepository(sl.get(FinanceRemoteDataSource)),
   );
-  sl.registerLazySingleton(PutPartnerUseCase, () => new PutPartnerUseCase(sl.get(FinanceRepository)));
+  const repository = (): FinanceRepository => sl.get(FinanceRepository);
+  sl.registerLazySingleton(PayBookUseCase, () => new PayBookUseCase(repository()));
+  sl.registerLazySingleton(PayAudioBookUseCase, () => new PayAudioBookUseCase(repository()));
+  sl.registerLazySingleton(
+    FinishTransactionYandexUseCase,
+    () => new FinishTransactionYandexUseCase(repository()),
+  );
+  sl.registerLazySingleton(
+    FinishTransactionPayboxUseCase,
+    () => new FinishTransactionPayboxUseCase(repository()),
+  );
+  sl.registerLazySingleton(FetchMethodsUseCase, () => new FetchMethodsUseCase(repository()));
+  sl.registerLazySingleton(PutPartnerUseCase, () => new PutPartnerUseCase(repository()));
+  sl.registerLazySingleton(PostPromocodeUseCase, () => new PostPromocodeUseCase(repository()));
+  sl.registerLazySingleton(FetchPurchasedUseCase, () => new FetchPurchasedUseCase(repository()));
+  sl.registerLazySingleton(PaymentBookPageRoute, () => paymentBookRoute);
 }

@@ -15,8 +15,7 @@ import { FetchCommentsResponseEntity, FetchCommentsUsecase } from "@feature/comm
 import { FetchMyBookUseCase, GetMyBookUseCase, RemoveMyBookUseCase } from "@feature/mybook/index.ts";
 import type { PostMyBookUseCase, PutMyBookUseCase, DeleteMyBookUseCase } from "@feature/mybook/index.ts";
 import { UserByAuthUseCase, UserEntity } from "@feature/user/index.ts";
-import { PurchaseDialogRouteKey } from "../widgets/info_card/purchase.ts";
-import type { PurchaseOutcome } from "../widgets/info_card/purchase.ts";
+import { PaymentBookPageResult, PaymentBookPageRoute } from "@feature/finance/index.ts";
 import { useCloseDialog } from "@core/widgets/dialogs/index.ts";
 import { userEvent } from "vitest/browser";
 import { AddReactionUseCase } from "@feature/book/domain/usecases/add_reaction_use_case.ts";
@@ -217,12 +216,9 @@ describe("the book page's dialogs", () => {
 
 // A purchase dialog whose one button reports a paid purchase that asks to read on.
 function PaidAndRead() {
-  const close = useCloseDialog<PurchaseOutcome>();
+  const close = useCloseDialog<PaymentBookPageResult>();
   return (
-    <button
-      type="button"
-      onClick={() => close({ paid: true, promocodeApplied: false, openReading: true, openListening: false })}
-    >
+    <button type="button" onClick={() => close(new PaymentBookPageResult(true, false, true, false))}>
       Оплачено
     </button>
   );
@@ -231,8 +227,8 @@ function PaidAndRead() {
 describe("after a purchase", () => {
   it("opens the reader once, a second after the reloaded page is shown, and not again on later states", async () => {
     sl.registerSingleton(
-      PurchaseDialogRouteKey,
-      () => new AppDialog<PurchaseOutcome>({ builder: () => <PaidAndRead /> }),
+      PaymentBookPageRoute,
+      () => new AppDialog<PaymentBookPageResult>({ builder: () => <PaidAndRead /> }),
     );
     const opened: string[] = [];
     const navigatorKey = createNavigatorKey();
@@ -254,8 +250,8 @@ describe("after a purchase", () => {
 
   it("still opens the reader when another state arrives before the second is up", async () => {
     sl.registerSingleton(
-      PurchaseDialogRouteKey,
-      () => new AppDialog<PurchaseOutcome>({ builder: () => <PaidAndRead /> }),
+      PaymentBookPageRoute,
+      () => new AppDialog<PaymentBookPageResult>({ builder: () => <PaidAndRead /> }),
     );
     const opened: string[] = [];
     showBookPage(102, { signedIn: true, onRoute: (name) => opened.push(name) });

@@ -1,13 +1,58 @@
-import { attempted, type FutureResult } from "@core/utils/result.ts";
-import { FinanceRepository } from "@feature/finance/domain/repositories/finance_repository.ts";
+import { attempted, mapped, type FutureResult } from "@core/utils/result.ts";
+import type { PaidBillEntity } from "@feature/finance/domain/entities/paid_bill_entity.ts";
+import type { PaymentMethodEntity } from "@feature/finance/domain/entities/payment_method_entity.ts";
+import type { PostPromocodeResponseEntity } from "@feature/finance/domain/entities/post_promocode_response_entity.ts";
+import type { TransactionEntity } from "@feature/finance/domain/entities/transaction_entity.ts";
+import {
+  FinanceRepository,
+  type PaymentArguments,
+} from "@feature/finance/domain/repositories/finance_repository.ts";
 import type { FinanceRemoteDataSource } from "../datasources/finance_remote_data_source.ts";
+import { PaidBillMapper } from "../mappers/paid_bill_mapper.ts";
+import { paymentMethodFromApi } from "../mappers/payment_method_mapper.ts";
+import { PostPromocodeResponseMapper } from "../mappers/post_promocode_response_mapper.ts";
+import { TransactionMapper } from "../mappers/transaction_mapper.ts";
 
 export class FinanceDataRepository extends FinanceRepository {
   constructor(private readonly remote: FinanceRemoteDataSource) {
     super();
   }
 
+  fetchPurchased(): FutureResult<PaidBillEntity[]> {
+    return mapped(
+      () => this.remote.fetchPurchased(),
+      (bills) => bills.map(PaidBillMapper.fromApi),
+    );
+  }
+
   putPartner(visitedUrl: string): FutureResult<void> {
     return attempted(() => this.remote.putPartner(visitedUrl));
+  }
+
+  postPromocode(bookId: number, promocode: string): FutureResult<PostPromocodeResponseEntity> {
+    return mapped(() => this.remote.postPromocode(bookId, promocode), PostPromocodeResponseMapper.fromApi);
+  }
+
+  payBook(payment: PaymentArguments): FutureResult<TransactionEntity> {
+    return mapped(() => this.remote.payBook(payment), TransactionMapper.fromApi);
+  }
+
+  payAudioBook(payment: PaymentArguments): FutureResult<TransactionEntity> {
+    return mapped(() => this.remote.payAudioBook(payment), TransactionMapper.fromApi);
+  }
+
+  fetchMethods(): FutureResult<PaymentMethodEntity[]> {
+    return mapped(
+      () => this.remote.fetchMethods(),
+      (methods) => methods.map(paymentMethodFromApi),
+    );
+  }
+
+  finishTransactionYandex(transactionId: number): FutureResult<void> {
+    return attempted(() => this.remote.finishTransactionYandex(transactionId));
+  }
+
+  finishTransactionPaybox(transactionId: number): FutureResult<void> {
+    return attempted(() => this.remote.finishTransactionPaybox(transactionId));
   }
 }

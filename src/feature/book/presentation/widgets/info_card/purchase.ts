@@ -1,8 +1,11 @@
 import { sl } from "@core/di/sl.ts";
-import { ServiceToken } from "@core/di/service_container.ts";
 import { useNavigator } from "@core/navigation/index.ts";
-import type { Route } from "@core/navigation/index.ts";
-import { DialogService } from "@core/widgets/dialogs/index.ts";
+import {
+  PaymentBookPageParams,
+  PaymentBookPageRoute,
+  PaymentSource,
+  showPaymentBookDialog,
+} from "@feature/finance/index.ts";
 import type { MyBookEntity } from "@feature/mybook/index.ts";
 import { AudioBookEntity } from "@feature/shared/index.ts";
 import type { GQAudiobookEntity } from "@feature/book/domain/entities/gq_offer_entities.ts";
@@ -13,26 +16,8 @@ import {
 } from "@feature/book/presentation/bloc/book_details/book_details_event.ts";
 import { useBookDetailsBloc } from "../book_details_scope.tsx";
 
-// What the purchase dialog is opened with and what it closes with.
-export interface PurchaseRequest {
-  myBook: MyBookEntity;
-  // None buys the e-book.
-  audioBook: AudioBookEntity | undefined;
-  source: "bookDetails";
-}
-
-export interface PurchaseOutcome {
-  paid: boolean;
-  promocodeApplied: boolean;
-  openReading: boolean;
-  openListening: boolean;
-}
-
-// The purchase dialog's route, registered by the purchases feature.
-export const PurchaseDialogRouteKey = new ServiceToken<(request: PurchaseRequest) => Route<PurchaseOutcome>>(
-  "PaymentBookPage.route",
-);
-
+// Opens the purchase dialog for the e-book, or for the audiobook when its offer is given, and
+// reloads or marks the page by what the dialog closed with.
 export function usePurchase(): (
   myBook: MyBookEntity,
   audiobook: GQAudiobookEntity | undefined,
@@ -40,14 +25,15 @@ export function usePurchase(): (
   const navigator = useNavigator();
   const bloc = useBookDetailsBloc();
   return async (myBook, audiobook) => {
-    // Until the purchases feature is there, a tap opens nothing.
-    if (!sl.isRegistered(PurchaseDialogRouteKey)) return;
-    const route = sl.get(PurchaseDialogRouteKey)({
-      myBook,
-      audioBook: audiobook && AudioBookEntity.fromGQ(audiobook),
-      source: "bookDetails",
-    });
-    const result = await DialogService.showDataDialog(navigator, route);
+    if (!sl.isRegistered(PaymentBookPageRoute)) return;
+    const result = await showPaymentBookDialog(
+      new PaymentBookPageParams(
+        myBook,
+        navigator,
+        audiobook && AudioBookEntity.fromGQ(audiobook),
+        PaymentSource.bookDetails,
+      ),
+    );
     if (!result) return;
     if (!result.paid && result.promocodeApplied) bloc.add(new BookDetailsInit(myBook.id, myBook.slug));
     else if (result.paid) {

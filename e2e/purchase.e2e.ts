@@ -1,0 +1,306 @@
+import type { APIRequestContext, Frame, Page } from "@playwright/test";
+import { test, expect, type StubStore } from "./support/fixtures.ts";
+import { issueToken, storeSignIn } from "./support/start_helpers.ts";
+
+// A signed-in reader on a book's page.
+async function openBook(
+  page: Page,
+  request: APIRequestContext,
+  stub: StubStore,
+  slug: string,
+): Promise<void> {
+  await storeSignIn(page, request, stub);
+  await page.goto(`/book/${slug}`);
+  await expect(page.getByRole("button", { name: "Читать", exact: true })).toBeVisible({ timeout: 15_000 });
+}
+
+const purchase = (page: Page) => page.getByRole("dialog", { name: "Покупка" });
+
+// The payment call the app sends, with the transaction the store answers.
+function paymentCall(page: Page, path = "/api/v1/finance/payBook") {
+  return page
+    .waitForResponse((response) => new URL(response.url()).pathname === path)
+    .then(async (response) => ({
+      body: response.request().postDataJSON() as Record<string, unknown>,
+      transactionId: ((await response.json()) as { data: { transactionId: number } }).data.transactionId,
+    }));
+}
+
+async function chooseMethod(page: Page, method: string): Promise<void> {
+  await purchase(page).getByRole("button", { name: "К оплате" }).click();
+  await expect(purchase(page).getByText("Способ оплаты")).toBeVisible();
+  await purchase(page).getByText(method, { exact: true }).click();
+}
+
+// The operator's page inside the app's payment page.
+async function operatorFrame(page: Page): Promise<Frame> {
+  await expect(page.getByRole("heading", { name: "Оплата", exact: true })).toBeVisible();
+  const frame = page.frameLocator('iframe[title="Оплата"]');
+  await expect(frame.getByText(/^Оплата заказа/)).toBeVisible();
+  return (await page.locator('iframe[title="Оплата"]').elementHandle())!.contentFrame().then((f) => f!);
+}
+
+const finishCalls = async (stub: StubStore) =>
+  (await stub.requests()).filter(
+    (r) => r.method === "POST" && /^\/finance\/transaction\/\d+\/finish\//.test(r.path),
+  );
+
+test("an e-book bought with a new card: promocodes, methods, remembering the card, the operator and the reader", async ({
+  page,
+  request,
+  stub,
+}) => {
+  // Through every view, the operator and back: longer than most tests.
+  test.slow();
+  await openBook(page, request, stub, "sol-i-pepel");
+  await page.getByRole("button", { name: /^Купить книгу за/ }).click();
+  const dialog = purchase(page);
+  await expect(dialog.getByText("Покупка книги")).toBeVisible();
+  await expect(dialog.getByText("199 ₽").first()).toBeVisible();
+
+  await dialog.getByText("Ввести промокод").click();
+  await dialog.getByPlaceholder("Промокод").fill("WRONG");
+  await dialog.getByRole("button", { name: "Применить" }).click();
+  await expect(page.getByText("Промокод не найден или больше не действует")).toBeVisible();
+
+  await dialog.getByPlaceholder("Промокод").fill("HALF50");
+  await dialog.getByRole("button", { name: "Применить" }).click();
+  await expect(dialog.getByText("скидка 50%")).toBeVisible();
+  await expect(dialog.getByText("Сумма к оплате:")).toBeVisible();
+  await expect(dialog.locator("s")).toHaveText("199 ₽");
+  await expect(dialog.getByText("100 ₽")).toBeVisible();
+
+  await dialog.getByRole("button", { name: "К оплате" }).click();
+  await expect(dialog.getByText("Способ оплаты")).toBeVisible();
+  for (const method of [
+    "Карта РФ или системы МИР",
+    "Карта другой страны (оплата в тенге)",
+    "ЮMoney",
+    "Qiwi кошелек",
+  ]) {
+    await expect(dialog.getByText(method, { exact: true })).toBeVisible();
+  }
+  await expect(dialog.getByText(/^Личный счет/)).toHaveText(/Личный счет\s*250\.0₽/);
+  await expect(dialog.getByText("PayPal")).toHaveCount(0);
+
+  await dialog.getByText("Карта РФ или системы МИР", { exact: true }).click();
+  await expect(dialog.getByText("Запомнить карту", { exact: true })).toBeVisible();
+  const paid = paymentCall(page);
+  await dialog.getByRole("button", { name: "Перейти к оплате" }).click();
+  const { body, transactionId } = await paid;
+  expect(body).toEqual({
+    bookId: 102,
+    returnUrl: expect.stringMatching(
+      /\/payment\/return\.html\?methodPayment=bank_card&payEntity=book&transactionId=$/,
+    ),
+    methodPayment: "bank_card",
+    saveBankCard: true,
+  });
+  expect(new URL(body.returnUrl as string).origin).toBe(new URL(page.url()).origin);
+
+  const operator = await operatorFrame(page);
+  await expect(operator.getByText("100 ₽")).toBeVisible();
+  await operator.getByText("Оплатить", { exact: true }).click();
+
+  await expect(dialog.getByText("Спасибо за покупку!")).toBeVisible({ timeout: 10_000 });
+  expect((await finishCalls(stub)).map((r) => r.path)).toEqual([
+    `/finance/transaction/${transactionId}/finish/yandex`,
+  ]);
+  expect((await stub.requests()).some((r) => r.path === "/books/bookBySlug/sol-i-pepel")).toBe(true);
+
+  await dialog.getByRole("button", { name: "Читать книгу" }).click();
+  // The reader opens the whole book: every chapter, not only the free one.
+  await expect(page.locator("[data-reader-state]")).toHaveAttribute("data-reader-state", "success", {
+    timeout: 15_000,
+  });
+  await expect(page.getByText(/Глава 1 из 5/)).toBeVisible();
+  await page.goBack();
+  // The page is the store's again: bought, nothing left to buy.
+  await expect(page.getByRole("button", { name: "Читать", exact: true })).toBeVisible();
+  await expect(page.getByRole("button", { name: /^Купить книгу за/ })).toHaveCount(0);
+
+  // The store kept the bill and the card for the next purchase.
+  const token = await issueToken(request, stub);
+  const headers = { cookie: `stub_session=${stub.sessionId}`, authorization: `Bearer ${token}` };
+  const bills = (await (await request.get("/api/v1/finance/bills/purchased", { headers })).json()) as {
+    data: { amount: number; books: { slug: string }[] }[];
+  };
+  expect(bills.data.map((bill) => [bill.amount, bill.books[0].slug])).toEqual([[100, "sol-i-pepel"]]);
+  const offered = (await (await request.get("/api/v1/finance/methods", { headers })).json()) as {
+    data: { type: string; card?: unknown[] }[];
+  };
+  expect(offered.data[0].card).toHaveLength(1);
+});
+
+test("an abandoned payment is only said to be processed, and the book stays unbought", async ({
+  page,
+  request,
+  stub,
+}) => {
+  await openBook(page, request, stub, "tihaya-voda");
+  await page.getByRole("button", { name: /^Купить книгу за/ }).click();
+  await chooseMethod(page, "ЮMoney");
+  const operator = await operatorFrame(page);
+  await operator.getByText("Отказаться от оплаты").click();
+
+  await expect(purchase(page).getByText(/^Оплата прошла успешно, иногда может потребоваться/)).toBeVisible({
+    timeout: 10_000,
+  });
+  await expect(purchase(page).getByText("Спасибо за покупку!")).toHaveCount(0);
+  await expect(purchase(page).getByRole("button", { name: "Читать книгу" })).toHaveCount(0);
+  expect(await finishCalls(stub)).toHaveLength(1);
+  await purchase(page).getByRole("button", { name: "Закрыть" }).click();
+  await expect(purchase(page)).toHaveCount(0);
+  await expect(page.getByRole("button", { name: /^Купить книгу за/ })).toBeVisible();
+  // The reader still offers only the two free chapters of five.
+  await page.getByRole("button", { name: "Читать", exact: true }).click();
+  await expect(page.locator("[data-reader-state]")).toHaveAttribute("data-reader-state", "success", {
+    timeout: 15_000,
+  });
+  await expect(page.getByText(/Глава 1 из 2 /)).toBeVisible();
+});
+
+test("a book bought elsewhere meanwhile: the store answers 204 and the dialog says so", async ({
+  page,
+  request,
+  stub,
+}) => {
+  await openBook(page, request, stub, "zimnyaya-skazka");
+  // Bought from the reader's account on the site, after the page was shown.
+  const token = await issueToken(request, stub);
+  const headers = { cookie: `stub_session=${stub.sessionId}`, authorization: `Bearer ${token}` };
+  const started = await request.post("/api/v1/finance/payBook", {
+    headers,
+    data: { bookId: 104, returnUrl: "http://x.test/?transactionId=", methodPayment: "balance" },
+  });
+  const { transactionId } = ((await started.json()) as { data: { transactionId: number } }).data;
+  await request.post(`/api/v1/finance/transaction/${transactionId}/finish/yandex`, { headers });
+
+  await page.getByRole("button", { name: /^Купить книгу за/ }).click();
+  await chooseMethod(page, "ЮMoney");
+  await expect(purchase(page).getByText("Ошибка оплаты")).toBeVisible();
+  await expect(purchase(page).getByText("Книга уже куплена")).toBeVisible();
+  await expect(page.locator('iframe[title="Оплата"]')).toHaveCount(0);
+});
+
+test("the account pays at once, without the operator's page", async ({ page, request, stub }) => {
+  await openBook(page, request, stub, "zimnyaya-skazka");
+  await page.getByRole("button", { name: /^Купить книгу за/ }).click();
+  await chooseMethod(page, "Личный счет\n250.0₽");
+  await expect(purchase(page).getByText("Спасибо за покупку!")).toBeVisible({ timeout: 10_000 });
+  await expect(page.locator('iframe[title="Оплата"]')).toHaveCount(0);
+});
+
+test("a forged return address is refused: only our own return page of this transaction closes the payment page", async ({
+  page,
+  request,
+  stub,
+}) => {
+  // Through every view, the operator and back: longer than most tests.
+  test.slow();
+  await openBook(page, request, stub, "tihaya-voda");
+  await page.getByRole("button", { name: /^Купить книгу за/ }).click();
+  const paid = paymentCall(page);
+  await chooseMethod(page, "ЮMoney");
+  const { body, transactionId } = await paid;
+  const operator = await operatorFrame(page);
+  const ours = String(body.returnUrl);
+  const origin = new URL(page.url()).origin;
+
+  // Our address inside another page's address, and our page for another transaction.
+  for (const forged of [
+    `${origin}/__stub/operator/${transactionId}/elsewhere?back=${encodeURIComponent(ours + transactionId)}&${ours.split("?")[1]}${transactionId}`,
+    `${ours}${transactionId + 1}`,
+  ]) {
+    await operator.goto(forged);
+    await page.waitForTimeout(300);
+    await expect(page.getByRole("heading", { name: "Оплата", exact: true })).toBeVisible();
+  }
+  expect(await finishCalls(stub)).toEqual([]);
+
+  // Closing it still finishes the transaction; the store has nothing paid to confirm.
+  await page.getByRole("button", { name: "Закрыть" }).click();
+  await expect(purchase(page).getByText(/^Оплата прошла успешно, иногда может потребоваться/)).toBeVisible({
+    timeout: 10_000,
+  });
+  expect(await finishCalls(stub)).toHaveLength(1);
+});
+
+test("a payment page at a javascript: address is never loaded", async ({ page, request, stub }) => {
+  await stub.scenario({
+    failures: [
+      {
+        method: "POST",
+        path: "/finance/payBook",
+        status: 200,
+        body: { data: { confirmationUrl: "javascript:alert(document.cookie)", transactionId: 1 } },
+      },
+    ],
+  });
+  await openBook(page, request, stub, "tihaya-voda");
+  const dialogs: string[] = [];
+  page.on("dialog", (dialog) => void dialogs.push(dialog.message()));
+  await page.getByRole("button", { name: /^Купить книгу за/ }).click();
+  await chooseMethod(page, "ЮMoney");
+  await expect(purchase(page).getByText("Ошибка оплаты")).toBeVisible();
+  await expect(purchase(page).getByText("Ошибка. Что-то пошло не так")).toBeVisible();
+  await expect(page.locator("iframe")).toHaveCount(0);
+  expect(dialogs).toEqual([]);
+  expect(await finishCalls(stub)).toEqual([]);
+});
+
+test("a failed finish shows the store's reason and leaves the book unbought", async ({
+  page,
+  request,
+  stub,
+}) => {
+  await stub.scenario({
+    failures: [
+      {
+        method: "POST",
+        path: "/finance/transaction/*",
+        status: 400,
+        body: { message: "Платёж отклонён банком" },
+      },
+    ],
+  });
+  await openBook(page, request, stub, "tihaya-voda");
+  await page.getByRole("button", { name: /^Купить книгу за/ }).click();
+  await chooseMethod(page, "ЮMoney");
+  await (await operatorFrame(page)).getByText("Оплатить", { exact: true }).click();
+  await expect(purchase(page).getByText("Ошибка оплаты")).toBeVisible({ timeout: 10_000 });
+  await expect(purchase(page).getByText("Платёж отклонён банком")).toBeVisible();
+  await purchase(page).getByRole("button", { name: "Закрыть" }).click();
+  await expect(page.getByRole("button", { name: /^Купить книгу за/ })).toBeVisible();
+});
+
+test("an audiobook bought from the book page's audiobook offer opens the player", async ({
+  page,
+  request,
+  stub,
+}) => {
+  // Through every view, the operator and back: longer than most tests.
+  test.slow();
+  await openBook(page, request, stub, "tihaya-voda");
+  await page.getByRole("button", { name: /^Купить аудио за/ }).click();
+  await expect(purchase(page).getByText("Покупка аудио книги")).toBeVisible();
+  await expect(purchase(page).getByText("скидка 10%")).toBeVisible();
+  await expect(purchase(page).getByText("269 ₽")).toBeVisible();
+  const paid = paymentCall(page, "/api/v1/finance/payAudiobook");
+  await chooseMethod(page, "Карта другой страны (оплата в тенге)");
+  const { body, transactionId } = await paid;
+  expect(body).toMatchObject({ bookId: 201, methodPayment: "paybox" });
+  expect(String(body.returnUrl)).toMatch(/payEntity=audioBook&transactionId=$/);
+  await (await operatorFrame(page)).getByText("Оплатить", { exact: true }).click();
+
+  await expect(purchase(page).getByText("Спасибо за покупку!")).toBeVisible({ timeout: 10_000 });
+  expect((await finishCalls(stub)).map((r) => r.path)).toEqual([
+    `/finance/transaction/${transactionId}/finish/paybox`,
+  ]);
+  await purchase(page).getByRole("button", { name: "Читать книгу" }).click();
+  await expect(page.locator('[data-placeholder-page="AudioPlayerPage"]')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByRole("button", { name: /^Купить аудио за/ })).toHaveCount(0);
+  // The e-book is still for sale.
+  await expect(page.getByRole("button", { name: /^Купить книгу за/ })).toBeVisible();
+});

@@ -1,0 +1,282 @@
+import { Bloc, droppable, type Emitter } from "@core/bloc/index.ts";
+import { Config, ConfigKey } from "@core/config/config.ts";
+import { CancelFailure, ServerFailure, type Failure } from "@core/error/failures.ts";
+import type { NavigatorState } from "@core/navigation/index.ts";
+import { checkInternetConnection } from "@core/utils/check_internet_connection.ts";
+import { timeLimited } from "@core/utils/time_limit.ts";
+import { GetBookUseCaseParams, type GetBookUseCase } from "@feature/book/index.ts";
+import type { MyBookEntity } from "@feature/mybook/index.ts";
+import type { AudioBookEntity, BookEntity } from "@feature/shared/index.ts";
+import { PaymentMethodSavedBankCardEntity } from "@feature/finance/domain/entities/payment_method_entity.ts";
+import { PaymentMethodType } from "@feature/finance/domain/entities/payment_method_type.ts";
+import type { TransactionEntity } from "@feature/finance/domain/entities/transaction_entity.ts";
+import {
+  PaymentReturnAddress,
+  paymentPageAddress,
+} from "@feature/finance/domain/services/payment_addresses.ts";
+import type { FetchMethodsUseCase } from "@feature/finance/domain/usecases/fetch_methods_use_case.ts";
+import {
+  FinishTransactionPayboxUseCaseParams,
+  FinishTransactionYandexUseCaseParams,
+  type FinishTransactionPayboxUseCase,
+  type FinishTransactionYandexUseCase,
+} from "@feature/finance/domain/usecases/finish_transaction_use_cases.ts";
+import {
+  PayAudioBookUseCaseParams,
+  type PayAudioBookUseCase,
+} from "@feature/finance/domain/usecases/pay_audio_book_use_case.ts";
+import {
+  PayBookUseCaseParams,
+  type PayBookUseCase,
+} from "@feature/finance/domain/usecases/pay_book_use_case.ts";
+import type { PaymentSource } from "../../pages/payment_book_page_params.ts";
+import { PaymentWebview } from "../../pages/payment_webview.tsx";
+import { loadFailureText } from "../failure_text.ts";
+import {
+  PaymentBookBuyBookByPromocode,
+  PaymentBookCheckTransaction,
+  PaymentBookGoBack,
+  PaymentBookPickMethod,
+  PaymentBookShowMethods,
+  PaymentBookUpdateMyBook,
+  type PaymentBookEvent,
+} from "./payment_book_event.ts";
+import {
+  PROCESSING_MESSAGE,
+  SERVER_UNAVAILABLE_MESSAGE,
+  SOMETHING_WRONG_MESSAGE,
+  PaymentBookCheckout,
+  PaymentBookError,
+  PaymentBookLoading,
+  PaymentBookMethodsError,
+  PaymentBookMethodsSuccess,
+  PaymentBookProcessing,
+  PaymentBookRememberCard,
+  PaymentBookSuccess,
+  type PaymentBookState,
+} from "./payment_book_state.ts";
+
+export class PaymentBookBlocUseCases {
+  constructor(
+    readonly fetchMethodsUseCase: FetchMethodsUseCase,
+    readonly payBookUseCase: PayBookUseCase,
+    readonly payAudioBookUseCase: PayAudioBookUseCase,
+    readonly getBookUseCase: GetBookUseCase,
+    readonly finishTransactionPayboxUseCase: FinishTransactionPayboxUseCase,
+    readonly finishTransactionYandexUseCase: FinishTransactionYandexUseCase,
+  ) {}
+}
+
+export class PaymentBookBlocParams {
+  constructor(
+    readonly book: MyBookEntity,
+    readonly navigator: NavigatorState,
+    readonly audioBook: AudioBookEntity | undefined,
+    readonly source: PaymentSource,
+  ) {}
+}
+
+// The operator's page of one payment.
+export interface PaymentPage {
+  readonly address: string;
+  readonly returnAddress: PaymentReturnAddress;
+  readonly transaction: TransactionEntity;
+}
+
+// What the holder asks of the device; tests replace it.
+export interface PaymentBookDevice {
+  checkInternetConnection(): Promise<boolean>;
+  delay(ms: number): Promise<void>;
+  // Where the operator sends the reader back to.
+  appOrigin(): string;
+  storeHost(): string;
+  // Settles once the page has closed, however it closed.
+  openPaymentPage(navigator: NavigatorState, page: PaymentPage): Promise<void>;
+  // How long the finish and the confirmation calls may take each.
+  timeLimitMs: number;
+}
+
+export const FINISH_TIME_LIMIT_MS = 20_000;
+// The store takes a moment to show a finished purchase.
+export const PURCHASE_VISIBLE_DELAY_MS = 2750;
+
+const webDevice: PaymentBookDevice = {
+  checkInternetConnection,
+  delay: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
+  appOrigin: () => window.location.origin,
+  storeHost: () => Config.get(ConfigKey.host),
+  openPaymentPage: async (navigator, page) => {
+    await navigator.push(PaymentWebview.route(page));
+  },
+  timeLimitMs: FINISH_TIME_LIMIT_MS,
+};
+
+// The methods the app can pay with, in the list's order.
+const OFFERED: ReadonlySet<PaymentMethodType> = new Set([
+  PaymentMethodType.saved_bank_card,
+  PaymentMethodType.bank_card,
+  PaymentMethodType.paybox,
+  PaymentMethodType.yoo_money,
+  PaymentMethodType.qiwi,
+  PaymentMethodType.balance,
+]);
+
+const timedOut = (): Failure => new CancelFailure("the store did not answer in time");
+
+// The purchase: checkout, the methods, a new card's question, the payment with the operator's
+// page, finishing the transaction and the store's confirmation that the book is bought.
+export class PaymentBookBloc extends Bloc<PaymentBookEvent, PaymentBookState> {
+  constructor(
+    private readonly useCases: PaymentBookBlocUseCases,
+    private readonly params: PaymentBookBlocParams,
+    private readonly device: PaymentBookDevice = webDevice,
+  ) {
+    super(new PaymentBookCheckout(params.book));
+    this.on(PaymentBookShowMethods, (event, emit) => this.onShowMethods(event, emit), {
+      transformer: droppable(),
+    });
+    this.on(PaymentBookGoBack, (_, emit) => emit(new PaymentBookCheckout(this.params.book)));
+    this.on(PaymentBookPickMethod, (event, emit) => this.onPickMethod(event, emit), {
+      transformer: droppable(),
+    });
+    this.on(PaymentBookCheckTransaction, (event, emit) => this.onCheckTransaction(event, emit), {
+      transformer: droppable(),
+    });
+    this.on(PaymentBookBuyBookByPromocode, (event, emit) => this.onBoughtByPromocode(event, emit), {
+      transformer: droppable(),
+    });
+    // The checkout shows the new sum from the promocode's own state.
+    this.on(PaymentBookUpdateMyBook, () => undefined);
+  }
+
+  private get isAudioBook(): boolean {
+    return this.params.audioBook !== undefined;
+  }
+
+  private async onShowMethods(event: PaymentBookShowMethods, emit: Emitter<PaymentBookState>): Promise<void> {
+    emit(new PaymentBookLoading());
+    const result = await this.useCases.fetchMethodsUseCase.call();
+    if (result.isLeft()) {
+      const message = await loadFailureText(result.value, () => this.device.checkInternetConnection());
+      emit(new PaymentBookMethodsError(event.book, message));
+      return;
+    }
+    emit(
+      new PaymentBookMethodsSuccess(
+        event.book,
+        result.value.filter((method) => OFFERED.has(method.type)),
+      ),
+    );
+  }
+
+  private async onPickMethod(event: PaymentBookPickMethod, emit: Emitter<PaymentBookState>): Promise<void> {
+    const { method, rememberCard } = event;
+    // A saved card is paid for as a bank card, with its id.
+    const methodName =
+      method.type === PaymentMethodType.saved_bank_card ? PaymentMethodType.bank_card : method.type;
+    if (method.type === PaymentMethodType.bank_card && rememberCard === undefined) {
+      emit(new PaymentBookRememberCard(method));
+      return;
+    }
+    emit(new PaymentBookLoading());
+    const returnAddress = new PaymentReturnAddress(
+      this.device.appOrigin(),
+      methodName,
+      this.isAudioBook ? "audioBook" : "book",
+    );
+    const payment = [
+      this.params.book.id,
+      returnAddress.text,
+      methodName,
+      method instanceof PaymentMethodSavedBankCardEntity ? method.card.id : undefined,
+      rememberCard,
+    ] as const;
+    const result = this.isAudioBook
+      ? await this.useCases.payAudioBookUseCase.call(new PayAudioBookUseCaseParams(...payment))
+      : await this.useCases.payBookUseCase.call(new PayBookUseCaseParams(...payment));
+    if (result.isLeft()) {
+      const failure = result.value;
+      emit(
+        new PaymentBookError(failure instanceof ServerFailure ? SERVER_UNAVAILABLE_MESSAGE : failure.text),
+      );
+      return;
+    }
+    const transaction = result.value;
+    if (transaction.confirmationUrl !== undefined) {
+      const address = paymentPageAddress(transaction.confirmationUrl, this.device.storeHost());
+      // Only a payment page the app may load is opened; no other address is followed.
+      if (address === undefined) {
+        emit(new PaymentBookError(SOMETHING_WRONG_MESSAGE));
+        return;
+      }
+      await this.device.openPaymentPage(this.params.navigator, { address, returnAddress, transaction });
+      if (emit.isDone) return;
+    }
+    this.add(new PaymentBookCheckTransaction(transaction.transactionId, method.type));
+  }
+
+  private async onCheckTransaction(
+    event: PaymentBookCheckTransaction,
+    emit: Emitter<PaymentBookState>,
+  ): Promise<void> {
+    emit(new PaymentBookLoading());
+    const finished = await timeLimited(
+      () =>
+        event.type === PaymentMethodType.paybox
+          ? this.useCases.finishTransactionPayboxUseCase.call(
+              new FinishTransactionPayboxUseCaseParams(event.transactionId),
+            )
+          : this.useCases.finishTransactionYandexUseCase.call(
+              new FinishTransactionYandexUseCaseParams(event.transactionId),
+            ),
+      this.device.timeLimitMs,
+      timedOut,
+    );
+    if (finished.isLeft()) {
+      emit(new PaymentBookError(await this.finishFailureText(finished.value)));
+      return;
+    }
+    await this.device.delay(PURCHASE_VISIBLE_DELAY_MS);
+    if (emit.isDone) return;
+    await this.confirmPurchase(emit);
+  }
+
+  // A code that makes the book free may buy it at once; then only the confirmation is left.
+  private async onBoughtByPromocode(
+    event: PaymentBookBuyBookByPromocode,
+    emit: Emitter<PaymentBookState>,
+  ): Promise<void> {
+    if (!event.response.bookBought) return;
+    emit(new PaymentBookLoading());
+    await this.confirmPurchase(emit);
+  }
+
+  // Bought only when the store says so; anything else leaves the book as the store has it.
+  private async confirmPurchase(emit: Emitter<PaymentBookState>): Promise<void> {
+    const result = await timeLimited(
+      () => this.useCases.getBookUseCase.call(new GetBookUseCaseParams(this.params.book.slug)),
+      this.device.timeLimitMs,
+      timedOut,
+    );
+    if (result.isRight() && this.isBought(result.value)) {
+      emit(new PaymentBookSuccess(this.params.source));
+      return;
+    }
+    const failureMessage = result.isLeft()
+      ? await loadFailureText(result.value, () => this.device.checkInternetConnection())
+      : undefined;
+    emit(new PaymentBookProcessing(PROCESSING_MESSAGE, failureMessage));
+  }
+
+  private isBought(book: BookEntity): boolean {
+    return this.isAudioBook ? book.audiobook?.bought === true : book.buy === true;
+  }
+
+  // The store's own reason is shown as it is; no answer in time reads like any failed load.
+  private async finishFailureText(failure: Failure): Promise<string> {
+    if (failure instanceof CancelFailure || failure instanceof ServerFailure) {
+      return loadFailureText(failure, () => this.device.checkInternetConnection());
+    }
+    return failure.text;
+  }
+}

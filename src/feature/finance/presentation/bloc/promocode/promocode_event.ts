@@ -1,0 +1,8 @@
+export abstract class PromocodeEvent {}
+
+export class PromocodeApply extends PromocodeEvent {
+  // As typed.
+  constructor(readonly promocode: string) {
+    super();
+  }
+}

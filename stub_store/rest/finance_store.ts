@@ -1,0 +1,118 @@
+import { authorOf, discounted, type StubBook } from "../fixtures/books/catalogue.ts";
+import { boughtAudiobooks, boughtBooks } from "../fixtures/books/chapters.ts";
+import type { Session, UserData } from "../session.ts";
+
+// What the store keeps of payments: started transactions (for the whole session, as the
+// operator's pages know them by id alone) and, for each account, its cards, account, codes and bills.
+
+export type PayEntity = "book" | "audioBook";
+export type TransactionStatus = "pending" | "paid" | "abandoned";
+
+export interface StubTransaction {
+  id: number;
+  userId: number;
+  bookId: number;
+  entity: PayEntity;
+  method: string;
+  amount: number;
+  returnUrl: string;
+  saveBankCard: boolean;
+  status: TransactionStatus;
+  finished: boolean;
+}
+
+export interface StubCard {
+  id: number;
+  number: string;
+  expiresDate: string;
+}
+
+export interface StubBill {
+  billId: number;
+  amount: number;
+  createdAt: string;
+  books: unknown[];
+  audiobooks: unknown[];
+}
+
+// What a new account holds on its personal account.
+export const OPENING_BALANCE = 250;
+
+interface Ledger {
+  transactions: Map<number, StubTransaction>;
+  nextTransaction: number;
+  nextBill: number;
+}
+
+export const ledgerOf = (session: Session): Ledger =>
+  session.stateOf("finance.ledger", () => ({
+    transactions: new Map(),
+    nextTransaction: 7001,
+    nextBill: 501,
+  }));
+
+export const savedCardsOf = (data: UserData): StubCard[] => data.stateOf("finance.cards", () => []);
+export const balanceOf = (data: UserData): { sum: number } =>
+  data.stateOf("finance.balance", () => ({ sum: OPENING_BALANCE }));
+export const billsOf = (data: UserData): StubBill[] => data.stateOf("finance.bills", () => []);
+// The percent of the code accepted for each book, until the book is paid for.
+export const promocodesOf = (data: UserData): Map<number, number> =>
+  data.stateOf("finance.promocodes", () => new Map());
+
+export const isBought = (data: UserData, book: StubBook, entity: PayEntity): boolean =>
+  (entity === "book" ? boughtBooks(data) : boughtAudiobooks(data)).has(book.id);
+
+// The price to pay: the offer's discount, or an accepted promocode's percent of the e-book.
+export function priceOf(data: UserData, book: StubBook, entity: PayEntity): number {
+  const code = promocodesOf(data).get(book.id);
+  if (entity === "audioBook" && book.audiobook) {
+    return discounted(book.audiobook.price, code ?? book.audiobook.discountPercent ?? 0);
+  }
+  return discounted(book.price, code ?? book.discount?.percent ?? 0);
+}
+
+const paidBookJson = (book: StubBook, price: number) => ({
+  id: book.id,
+  name: book.name,
+  slug: book.slug,
+  authors: [{ id: authorOf(book).id, name: authorOf(book).name, username: authorOf(book).username }],
+  price,
+  discount: {
+    grade: book.discount?.grade ?? 0,
+    percent: book.discount?.percent ?? 0,
+    price: discounted(book.price, book.discount?.percent ?? 0),
+  },
+  statusComplete: book.statusComplete,
+  coverImages: [{ format: "jpg", sizeType: "original", url: `/covers/${book.slug}.jpg` }],
+});
+
+// Marks the offer bought and writes its bill; a bought offer is not bought twice.
+export function recordPurchase(
+  session: Session,
+  data: UserData,
+  book: StubBook,
+  entity: PayEntity,
+  amount: number,
+) {
+  if (isBought(data, book, entity)) return;
+  (entity === "book" ? boughtBooks(data) : boughtAudiobooks(data)).add(book.id);
+  promocodesOf(data).delete(book.id);
+  const ledger = ledgerOf(session);
+  const item = paidBookJson(book, amount);
+  billsOf(data).push({
+    billId: ledger.nextBill++,
+    amount,
+    createdAt: new Date().toISOString(),
+    books: entity === "book" ? [item] : [],
+    audiobooks: entity === "audioBook" ? [item] : [],
+  });
+}
+
+export function saveCardOf(data: UserData): void {
+  const cards = savedCardsOf(data);
+  cards.push({
+    id: 301 + cards.length,
+    number: `**** **** **** ${4242 + cards.length}`,
+    expiresDate: "12/29",
+  });
+}
