@@ -32,16 +32,18 @@ async function chooseInMenu(block: Locator, entry: string): Promise<void> {
 async function scrollUntilShown(page: Page, count: number): Promise<void> {
   const articles = page.getByRole("article");
   await expect(async () => {
-    if ((await articles.count()) < count) {
-      // Away from the end first, as a reader scrolls back and forth.
-      await list(page).evaluate(async (element) => {
-        element.scrollTo(0, element.scrollHeight - element.clientHeight - 300);
-        await new Promise((frame) => requestAnimationFrame(() => requestAnimationFrame(frame)));
-        element.scrollTo(0, element.scrollHeight);
-      });
-    }
+    if ((await articles.count()) < count) await scrollToEnd(page);
     expect(await articles.count()).toBeGreaterThanOrEqual(count);
   }).toPass();
+}
+
+// Away from the end first, then to it, as a reader scrolls back and forth.
+async function scrollToEnd(page: Page): Promise<void> {
+  await list(page).evaluate(async (element) => {
+    element.scrollTo(0, element.scrollHeight - element.clientHeight - 300);
+    await new Promise((frame) => requestAnimationFrame(() => requestAnimationFrame(frame)));
+    element.scrollTo(0, element.scrollHeight);
+  });
 }
 
 // A pull down from the top of the list, as a finger does it.
@@ -268,8 +270,13 @@ test("without an answer from the network, loading ends with an error text and ca
   await openComments(page);
   // No answer at all to the next page, while the device still looks online.
   await context.route("**/api/v1/comments/book/101?*page=2*", (route) => route.abort("connectionreset"));
-  await list(page).evaluate((element) => element.scrollTo(0, element.scrollHeight));
-  await expect(page.getByText("Ошибка. Что-то пошло не так")).toBeVisible();
+  // The first page is drawn whole before the reader reaches its end.
+  await expect(page.getByRole("article")).toHaveCount(20);
+  const failed = page.getByText("Ошибка. Что-то пошло не так");
+  await expect(async () => {
+    await scrollToEnd(page);
+    await expect(failed).toBeVisible({ timeout: 1_000 });
+  }).toPass();
   await expect(list(page).getByRole("progressbar")).toHaveCount(0);
   await context.unrouteAll();
   await scrollUntilShown(page, 40);
