@@ -73,7 +73,9 @@ export function createStubStore(options: StubStoreOptions): Server {
       log(`${method} ${path}`);
       if (session.scenario.dropConnections) return void request.socket.destroy();
       if (method === "HEAD") return sendEmpty(response, 204);
-      const failure = session.takeFailure(method, apiPath);
+      const delay = session.delayOf(method, apiPath, url.searchParams);
+      if (delay > 0) await new Promise((resolve) => setTimeout(resolve, delay));
+      const failure = session.takeFailure(method, apiPath, url.searchParams);
       if (failure) return sendJson(response, failure.status, failure.body ?? { message: "failure" });
       const route = rest.match(method, apiPath);
       if (!route) return sendJson(response, 404, { message: "Not found" });

@@ -3,8 +3,18 @@
 export interface Scenario {
   // Versions below this one are refused by the app-version check; absent: all supported.
   minimumAppVersion?: string;
-  // The next requests matching these answer with the given status instead.
-  failures?: { method?: string; path: string; status: number; body?: unknown; times?: number }[];
+  // The next requests matching these answer with the given status instead. With `query`, only
+  // requests whose query parameters hold those values match.
+  failures?: {
+    method?: string;
+    path: string;
+    query?: Record<string, string>;
+    status: number;
+    body?: unknown;
+    times?: number;
+  }[];
+  // Requests matching these are answered that many milliseconds late.
+  delays?: { method?: string; path: string; query?: Record<string, string>; ms: number }[];
   // This session's API and GraphQL requests get no answer: the connection drops, as on a network
   // that fails. (The app's connectivity probe carries no session and is still answered.)
   dropConnections?: boolean;
@@ -56,11 +66,13 @@ export class Session extends KeyedState {
     return data;
   }
 
-  takeFailure(method: string, path: string): { status: number; body?: unknown } | undefined {
+  takeFailure(
+    method: string,
+    path: string,
+    query?: URLSearchParams,
+  ): { status: number; body?: unknown } | undefined {
     const failures = this.scenario.failures ?? [];
-    const index = failures.findIndex(
-      (f) => (f.method === undefined || f.method.toUpperCase() === method) && matchesPath(f.path, path),
-    );
+    const index = failures.findIndex((f) => matchesRequest(f, method, path, query));
     if (index < 0) return undefined;
     const failure = failures[index];
     if (failure.times !== undefined) {
@@ -69,6 +81,23 @@ export class Session extends KeyedState {
     }
     return { status: failure.status, body: failure.body };
   }
+
+  delayOf(method: string, path: string, query: URLSearchParams): number {
+    return (this.scenario.delays ?? []).find((d) => matchesRequest(d, method, path, query))?.ms ?? 0;
+  }
+}
+
+function matchesRequest(
+  pattern: { method?: string; path: string; query?: Record<string, string> },
+  method: string,
+  path: string,
+  query: URLSearchParams | undefined,
+): boolean {
+  return (
+    (pattern.method === undefined || pattern.method.toUpperCase() === method) &&
+    matchesPath(pattern.path, path) &&
+    Object.entries(pattern.query ?? {}).every(([key, value]) => query?.get(key) === value)
+  );
 }
 
 // A path pattern may end with "*" to match every path below it.

@@ -3,7 +3,15 @@ import { randomUUID } from "node:crypto";
 
 export interface StubScenario {
   minimumAppVersion?: string;
-  failures?: { method?: string; path: string; status: number; body?: unknown; times?: number }[];
+  failures?: {
+    method?: string;
+    path: string;
+    query?: Record<string, string>;
+    status: number;
+    body?: unknown;
+    times?: number;
+  }[];
+  delays?: { method?: string; path: string; query?: Record<string, string>; ms: number }[];
   dropConnections?: boolean;
   feed?: { discountBooks?: "empty" | "without-discount"; unknownShelf?: boolean };
 }

@@ -1,6 +1,6 @@
 import {
   AUTHORS,
-  BOOKS,
+  CATALOGUE,
   CYCLES,
   TAGS,
   authorOf,
@@ -44,7 +44,7 @@ function catalogue(query: URLSearchParams): StubBook[] {
   const genres = query.get("additionalGenres")?.split(",").filter(Boolean);
   const tag = query.get("tag");
   const minDiscount = query.has("minDiscountPercent") ? Number(query.get("minDiscountPercent")) : undefined;
-  const books = BOOKS.filter(
+  const books = CATALOGUE.filter(
     (book) =>
       (query.get("withAudiobook") !== "true" || book.audiobook !== undefined) &&
       (minDiscount === undefined || (book.discount?.percent ?? 0) >= minDiscount) &&
@@ -61,7 +61,7 @@ function catalogue(query: URLSearchParams): StubBook[] {
 function matching(keyword: string): StubBook[] {
   const needle = keyword.trim().toLocaleLowerCase("ru");
   if (needle === "") return [];
-  return BOOKS.filter(
+  return CATALOGUE.filter(
     (book) =>
       book.name.toLocaleLowerCase("ru").includes(needle) ||
       authorOf(book).name.toLocaleLowerCase("ru").includes(needle),
@@ -112,7 +112,7 @@ export function registerBookRoutes(router: RestRouter): void {
     const book = bookById(Number(params.id));
     if (!book) return notFound();
     const limit = intParam(query, "limit", 9);
-    const similar = BOOKS.filter(
+    const similar = CATALOGUE.filter(
       (other) => other.id !== book.id && other.genreIds.some((id) => book.genreIds.includes(id)),
     );
     return ok({ data: books(similar.slice(0, limit), userData) });
