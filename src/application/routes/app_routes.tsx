@@ -40,6 +40,8 @@ const pages = {
   book: new LazyModule(() => import("@feature/book/presentation/pages/book_details_page.tsx")),
   reader: new LazyModule(() => import("@feature/chapter/presentation/pages/reader_page.tsx")),
   comments: new LazyModule(() => import("@feature/comment/presentation/pages/comments_page.tsx")),
+  bookCatalog: new LazyModule(() => import("@feature/book/presentation/pages/book_catalog_page.tsx")),
+  books: new LazyModule(() => import("@feature/book/presentation/pages/books_page.tsx")),
   requiredUpdate: new LazyModule(() => import("@feature/app/presentation/pages/required_update_page.tsx")),
   userPolicy: new LazyModule(() => import("@feature/app/presentation/pages/user_legal_policy_page.tsx")),
 };
@@ -86,7 +88,7 @@ const table: { readonly [N in TableRoute]: RouteEntry<RouteArgumentsOf<N>> } = {
   },
   [AppRoutes.books]: {
     arguments: argumentsOf(() => BooksPageRouteArguments),
-    build: placeholder("BooksPage"),
+    build: (args) => deferred(pages.books, (page) => page.BooksPage.route(args)),
   },
   [AppRoutes.bookList]: {
     arguments: argumentsOf(() => BookListPageParams),
@@ -98,7 +100,7 @@ const table: { readonly [N in TableRoute]: RouteEntry<RouteArgumentsOf<N>> } = {
   },
   [AppRoutes.bookCatalog]: {
     arguments: argumentsOf(() => BookCatalogPageParams),
-    build: placeholder("BookCatalogPage"),
+    build: (args) => deferred(pages.bookCatalog, (page) => page.BookCatalogPage.route(args)),
   },
   [AppRoutes.notSupportedVersion]: {
     arguments: noArguments,

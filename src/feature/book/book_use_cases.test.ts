@@ -114,7 +114,7 @@ describe("REST use cases on the stub catalogue", () => {
       tag: "",
     });
     // The shop window's audiobooks, latest update first, ahead of the older backlist.
-    expect(ids(page.data).slice(0, 3)).toEqual([301, 101, 201]);
+    expect(ids(page.data)?.slice(0, 3)).toEqual([301, 101, 201]);
     expect(page.data).toHaveLength(20);
     expect(page.data.every((book) => book.audiobook !== undefined)).toBe(true);
     expect(page.popularTags.map((tag) => tag.slug)).toContain("doroga");

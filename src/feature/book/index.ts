@@ -1,3 +1,4 @@
+import { LazyModule } from "@core/utils/lazy_module.ts";
 // Domain values. The catalogue book and its parts are shared with the feed, the library and
 // the account, so they are defined in feature/shared; this index gives them too.
 export {
@@ -150,4 +151,7 @@ export {
 } from "./presentation/bloc/book_details/book_details_state.ts";
 export { followsAndroidPaths } from "./presentation/platform.ts";
 export { BookUserStatusCubit } from "./presentation/cubit/book_user_status_cubit.ts";
+export { SearchBooksBloc } from "./presentation/bloc/search_books/search_books_bloc.ts";
+// The search tab's first page, whose code is fetched when the tab is first drawn.
+export const searchBooksTab = new LazyModule(() => import("./presentation/pages/search_books_page.tsx"));
 export { ChangeReactionDialog } from "./presentation/widgets/reaction/change_reaction_dialog.tsx";

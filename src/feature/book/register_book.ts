@@ -17,6 +17,7 @@ import { GetBookUseCase } from "./domain/usecases/get_book_use_case.ts";
 import { GetBooksByAuthorUseCase } from "./domain/usecases/get_books_by_author_use_case.ts";
 import { SearchAutocompleteUseCase } from "./domain/usecases/search_autocomplete_use_case.ts";
 import { SearchBooksUseCase } from "./domain/usecases/search_books_use_case.ts";
+import { SearchBooksBloc } from "./presentation/bloc/search_books/search_books_bloc.ts";
 
 // The book group: the catalogue, search and book page data, as lazily built singletons.
 export function registerBook(sl: ServiceContainer, apiProvider: ServiceKey<ApiProvider>): void {
@@ -43,4 +44,9 @@ export function registerBook(sl: ServiceContainer, apiProvider: ServiceKey<ApiPr
   sl.registerLazySingleton(SearchBooksUseCase, () => new SearchBooksUseCase(repository()));
   sl.registerLazySingleton(SearchAutocompleteUseCase, () => new SearchAutocompleteUseCase(repository()));
   sl.registerLazySingleton(FetchAudioBookUseCase, () => new FetchAudioBookUseCase(repository()));
+  // A new one for each search tab.
+  sl.registerFactory(
+    SearchBooksBloc,
+    () => new SearchBooksBloc(sl.get(SearchAutocompleteUseCase), sl.get(SearchBooksUseCase)),
+  );
 }

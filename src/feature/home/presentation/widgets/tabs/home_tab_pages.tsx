@@ -2,6 +2,7 @@ import { useEffect, useMemo, useState, type ReactNode } from "react";
 import { useBloc, useBlocListener } from "@core/bloc/index.ts";
 import { LazyModule } from "@core/utils/lazy_module.ts";
 import { LazyView } from "@core/widgets/index.ts";
+import { searchBooksTab } from "@feature/book/index.ts";
 import { FeedPage, FeedPageParams } from "@feature/feed/index.ts";
 import { NotificationsNumberCubit, notificationsPageModule } from "@feature/notification/index.ts";
 import { useHomePageParams } from "./home_page_params_context.ts";
@@ -22,7 +23,12 @@ export function FeedTabPage() {
 }
 
 export function SearchTabPage(tab: HomeTab) {
-  return <TabNavigator {...tab} root={() => <TabPlaceholderPage title="Поиск" />} />;
+  return (
+    <TabNavigator
+      {...tab}
+      root={() => <LazyView module={searchBooksTab} render={(page) => <page.SearchBooksPage />} />}
+    />
+  );
 }
 
 export function LibraryTabPage(tab: HomeTab) {
