@@ -42,6 +42,8 @@ const pages = {
   comments: new LazyModule(() => import("@feature/comment/presentation/pages/comments_page.tsx")),
   bookCatalog: new LazyModule(() => import("@feature/book/presentation/pages/book_catalog_page.tsx")),
   books: new LazyModule(() => import("@feature/book/presentation/pages/books_page.tsx")),
+  bookList: new LazyModule(() => import("@feature/book/presentation/pages/book_list_page.tsx")),
+  authorBookList: new LazyModule(() => import("@feature/book/presentation/pages/author_book_list_page.tsx")),
   requiredUpdate: new LazyModule(() => import("@feature/app/presentation/pages/required_update_page.tsx")),
   userPolicy: new LazyModule(() => import("@feature/app/presentation/pages/user_legal_policy_page.tsx")),
 };
@@ -92,11 +94,11 @@ const table: { readonly [N in TableRoute]: RouteEntry<RouteArgumentsOf<N>> } = {
   },
   [AppRoutes.bookList]: {
     arguments: argumentsOf(() => BookListPageParams),
-    build: (args) => PlaceholderPage.route(args.title, args),
+    build: (args) => deferred(pages.bookList, (page) => page.BookListPage.route(args)),
   },
   [AppRoutes.authorBookList]: {
     arguments: argumentsOf(() => AuthorBookListPageParams),
-    build: placeholder("AuthorBookListPage"),
+    build: (args) => deferred(pages.authorBookList, (page) => page.AuthorBookListPage.route(args)),
   },
   [AppRoutes.bookCatalog]: {
     arguments: argumentsOf(() => BookCatalogPageParams),

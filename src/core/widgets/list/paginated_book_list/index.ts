@@ -10,7 +10,8 @@ export type { PaginatedBookCardBook, PaginatedBookCardProps } from "./paginated_
 export {
   LOAD_MORE_EXTENT,
   columnCountFor,
+  gridGeometry,
   shouldLoadMore,
   visibleCells,
 } from "./paginated_book_list_rules.ts";
-export type { GridWindow, ScrollNotice } from "./paginated_book_list_rules.ts";
+export type { GridGeometry, GridWindow, ScrollNotice } from "./paginated_book_list_rules.ts";

@@ -42,3 +42,33 @@ export function visibleCells(options: {
   const lastRow = Math.min(rows - 1, Math.ceil((top + viewHeight) / rowStride) + 1);
   return { first: firstRow * columns, last: Math.min(itemCount - 1, (lastRow + 1) * columns - 1) };
 }
+
+export interface GridGeometry {
+  cellWidth: number;
+  cellHeight: number;
+  // From the top of one row to the top of the next.
+  rowStride: number;
+  height: number;
+}
+
+// Cells share the width left by the gaps and keep the item's proportions.
+export function gridGeometry(options: {
+  width: number;
+  columns: number;
+  itemWidth: number;
+  itemHeight: number;
+  crossAxisSpacing: number;
+  mainAxisSpacing: number;
+  itemCount: number;
+}): GridGeometry {
+  const { width, columns, itemWidth, itemHeight, crossAxisSpacing, mainAxisSpacing, itemCount } = options;
+  const cellWidth = Math.max(0, (width - crossAxisSpacing * (columns - 1)) / columns);
+  const cellHeight = (cellWidth * itemHeight) / itemWidth;
+  const rows = Math.ceil(itemCount / columns);
+  return {
+    cellWidth,
+    cellHeight,
+    rowStride: cellHeight + mainAxisSpacing,
+    height: rows > 0 ? rows * cellHeight + (rows - 1) * mainAxisSpacing : 0,
+  };
+}

@@ -11,6 +11,9 @@ export interface AuthorCycleFields extends CycleFields {
   books: readonly BookEntity[];
 }
 
+// The store files every book outside a series under a pseudo-series with this in its slug.
+export const OUTSIDE_SERIES_SLUG = "knigi-bez-tsiklov";
+
 // One of an author's series with its books.
 export class AuthorCycleEntity extends CycleEntity {
   readonly authorId: number;

@@ -9,8 +9,8 @@ import {
   FetchBooksUseCaseParams,
   type FetchBooksUseCase,
 } from "@feature/book/domain/usecases/fetch_books_use_case.ts";
+import type { BookCatalogEvent } from "./book_catalog_event.ts";
 import {
-  BookCatalogEvent,
   BookCatalogInit,
   BookCatalogLoadPage,
   BookCatalogRefresh,

@@ -8,12 +8,8 @@ import {
   GetBooksByAuthorUseCaseParams,
   type GetBooksByAuthorUseCase,
 } from "@feature/book/domain/usecases/get_books_by_author_use_case.ts";
-import {
-  BooksScreenEvent,
-  BooksScreenFetchPage,
-  BooksScreenInit,
-  BooksScreenRefresh,
-} from "./books_screen_event.ts";
+import type { BooksScreenEvent } from "./books_screen_event.ts";
+import { BooksScreenFetchPage, BooksScreenInit, BooksScreenRefresh } from "./books_screen_event.ts";
 import {
   BooksScreenError,
   BooksScreenInitial,

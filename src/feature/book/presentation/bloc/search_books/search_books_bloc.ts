@@ -14,9 +14,9 @@ import {
   type SearchBooksUseCase,
 } from "@feature/book/domain/usecases/search_books_use_case.ts";
 import { BooksPageRouteArguments } from "../../pages/params/books_page_route_arguments.ts";
+import type { SearchBooksEvent } from "./search_books_event.ts";
 import {
   SearchBooksAuthorTap,
-  SearchBooksEvent,
   SearchBooksFetchSearchPage,
   SearchBooksInit,
   SearchBooksRefreshSearch,

@@ -15,8 +15,9 @@ import { EyeGlyph, LibraryAdditionsGlyph } from "../glyphs.tsx";
 import styles from "./info_card.module.css";
 import { AppColors } from "@core/theme/app_colors.ts";
 
-// The server files every book outside a series under a pseudo-series with this in its slug.
-export const OUTSIDE_SERIES_SLUG = "knigi-bez-tsiklov";
+import { OUTSIDE_SERIES_SLUG } from "@feature/book/domain/entities/author_cycle_entity.ts";
+
+export { OUTSIDE_SERIES_SLUG };
 
 const GREY = AppColors.secondaryGrey;
 const kindNames = { novel: "Роман", story: "Рассказ" } as const;

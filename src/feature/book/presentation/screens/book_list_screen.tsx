@@ -1,0 +1,59 @@
+import { useBloc, useBlocState } from "@core/bloc/index.ts";
+import { AppRoutes, useNavigator } from "@core/navigation/index.ts";
+import { Loading, useMaybePop } from "@core/widgets/index.ts";
+import { PaginatedBookCard, PaginatedBookList } from "@core/widgets/list/paginated_book_list/index.ts";
+import { BookListBloc } from "../bloc/book_list/book_list_bloc.ts";
+import { BookListLoadPage, BookListRefresh } from "../bloc/book_list/book_list_event.ts";
+import { BookListError, BookListLoading, BookListSuccess } from "../bloc/book_list/book_list_state.ts";
+import { BookDetailsPageParams } from "../pages/book_details_page_params.ts";
+import { CatalogEmptyView } from "../widgets/catalogue/catalog_empty_view.tsx";
+import { ErrorRetryView } from "../widgets/catalogue/error_retry_view.tsx";
+import { ListAppBar } from "../widgets/catalogue/list_app_bar.tsx";
+import styles from "../widgets/catalogue/book_lists.module.css";
+
+export function BookListScreen({ title }: { title: string }) {
+  const bloc = useBloc(BookListBloc);
+  const state = useBlocState(BookListBloc);
+  const navigator = useNavigator();
+  const pop = useMaybePop();
+  const refresh = () => bloc.add(new BookListRefresh());
+
+  let body = null;
+  if (state instanceof BookListLoading) {
+    body = (
+      <div className={styles.fill}>
+        <Loading strokeWidth={4} />
+      </div>
+    );
+  } else if (state instanceof BookListError) {
+    body = <ErrorRetryView message={state.message} onRetry={refresh} />;
+  } else if (state instanceof BookListSuccess) {
+    body = (
+      <PaginatedBookList
+        itemCount={state.books.length}
+        isLoading={false}
+        isLoadingMore={state.isLoading}
+        hasNextPage={state.hasNextPage}
+        onRefresh={async () => refresh()}
+        onLoadMore={() => bloc.add(new BookListLoadPage(state.page + 1))}
+        emptyView={<CatalogEmptyView onSearch={pop} />}
+        itemBuilder={(index) => {
+          const book = state.books[index];
+          return PaginatedBookCard.bookBuilder(book, () => {
+            void navigator.pushNamed(
+              AppRoutes.book,
+              new BookDetailsPageParams(undefined, book.id, book.slug),
+            );
+          });
+        }}
+      />
+    );
+  }
+
+  return (
+    <div className={styles.scaffold}>
+      <ListAppBar title={title} onBack={pop} />
+      <div className={styles.body}>{body}</div>
+    </div>
+  );
+}
