@@ -1,5 +1,6 @@
 import { BlocProvider } from "@core/bloc/index.ts";
 import { sl } from "@core/di/sl.ts";
+import { AppRoutes, PageRoute } from "@core/navigation/index.ts";
 import { FetchAuthorCyclesUseCase } from "@feature/book/domain/usecases/fetch_author_cycles_use_case.ts";
 import { AuthorBookListBloc } from "../bloc/author_book_list/author_book_list_bloc.ts";
 import { AuthorBookListInit } from "../bloc/author_book_list/author_book_list_event.ts";
@@ -25,3 +26,10 @@ export function AuthorBookListPage({ params }: { params: AuthorBookListPageParam
     </BlocProvider>
   );
 }
+
+// Kept while covered, so that the list is where it was when a book page is closed.
+AuthorBookListPage.route = (params: AuthorBookListPageParams): PageRoute =>
+  new PageRoute({
+    builder: () => <AuthorBookListPage params={params} />,
+    settings: { name: AppRoutes.authorBookList, arguments: params },
+  });

@@ -1,5 +1,6 @@
 import { BlocProvider } from "@core/bloc/index.ts";
 import { sl } from "@core/di/sl.ts";
+import { AppRoutes, PageRoute } from "@core/navigation/index.ts";
 import { FetchBooksByCycleUseCase } from "@feature/book/domain/usecases/fetch_books_by_cycle_use_case.ts";
 import { FetchBooksUseCase } from "@feature/book/domain/usecases/fetch_books_use_case.ts";
 import { BookListBloc } from "../bloc/book_list/book_list_bloc.ts";
@@ -23,3 +24,10 @@ export function BookListPage({ params }: { params: BookListPageParams }) {
     </BlocProvider>
   );
 }
+
+// Kept while covered, so that the list is where it was when a book page is closed.
+BookListPage.route = (params: BookListPageParams): PageRoute =>
+  new PageRoute({
+    builder: () => <BookListPage params={params} />,
+    settings: { name: AppRoutes.bookList, arguments: params },
+  });
