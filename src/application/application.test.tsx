@@ -16,7 +16,11 @@ import {
   BookListPageParams,
   BookListPageType,
   BooksPageRouteArguments,
+  FetchAuthorCyclesUseCase,
+  FetchBooksByCycleUseCase,
+  FetchBooksUseCase,
   GenreFilterParams,
+  GetBooksByAuthorUseCase,
 } from "../feature/book/index.ts";
 import { AudioPlayerPageParams } from "../feature/chapter/index.ts";
 import {
@@ -184,28 +188,20 @@ describe("route table", () => {
     expect(names()).toEqual(["/initial"]);
   });
 
-  // Instances of the routes' classes; the placeholder pages read nothing of them but the book
-  // list's title.
+  // Instances of the routes' classes; the placeholder pages read nothing of them.
   const instanceOf = <T,>(type: abstract new (...args: never[]) => T): T =>
     Object.create(type.prototype) as T;
 
-  it.each([
-    ["/books", "BooksPage", new BooksPageRouteArguments(7, "Автор")],
-    ["/book-list", "Скидки", new BookListPageParams("Скидки", BookListPageType.discount)],
-    ["/author-book-list", "AuthorBookListPage", new AuthorBookListPageParams("Автор", 7)],
-    [
-      "/book-catalog",
-      "BookCatalogPage",
-      new BookCatalogPageParams("Фэнтези", "fantasy", instanceOf(GenreFilterParams), []),
-    ],
-    ["/player", "AudioPlayerPage", instanceOf(AudioPlayerPageParams)],
-  ])("opens %s as its page, with its arguments", (name, title, args) => {
-    renderApp();
-    act(() => void untypedNav().pushNamed(name, args));
+  it.each([["/player", "AudioPlayerPage", instanceOf(AudioPlayerPageParams)]])(
+    "opens %s as its page, with its arguments",
+    (name, title, args) => {
+      renderApp();
+      act(() => void untypedNav().pushNamed(name, args));
 
-    expect(screen.getByRole("heading", { name: title })).toBeInTheDocument();
-    expect(nav().routes.at(-1)!.settings).toEqual({ name, arguments: args });
-  });
+      expect(screen.getByRole("heading", { name: title })).toBeInTheDocument();
+      expect(nav().routes.at(-1)!.settings).toEqual({ name, arguments: args });
+    },
+  );
 
   it("opens /comments as the book's comments, with its arguments", async () => {
     renderApp();
@@ -232,6 +228,32 @@ describe("route table", () => {
     expect(
       await screen.findByText("Поделитесь впечатлениями о книге, это будет полезно для других читателей!"),
     ).toBeInTheDocument();
+  });
+
+  it.each([
+    ["/books", "Автор", new BooksPageRouteArguments(7, "Автор")],
+    ["/book-list", "Скидки", new BookListPageParams("Скидки", BookListPageType.discount)],
+    ["/author-book-list", "Автор", new AuthorBookListPageParams("Автор", 7)],
+    [
+      "/book-catalog",
+      "Фэнтези",
+      new BookCatalogPageParams("Фэнтези", "fantasy", new GenreFilterParams({}), []),
+    ],
+  ])("opens the book list %s under its title, its code loaded on demand", async (name, title, args) => {
+    renderApp();
+    // The lists wait for their first answer.
+    const waiting = { call: () => new Promise(() => undefined) };
+    const useCases: (abstract new (...args: never[]) => unknown)[] = [
+      GetBooksByAuthorUseCase,
+      FetchBooksUseCase,
+      FetchBooksByCycleUseCase,
+      FetchAuthorCyclesUseCase,
+    ];
+    for (const useCase of useCases) sl.registerLazySingleton(useCase, () => waiting);
+    act(() => void untypedNav().pushNamed(name, args));
+
+    expect(await screen.findByRole("heading", { name: title })).toBeInTheDocument();
+    expect(nav().routes.at(-1)!.settings).toEqual({ name, arguments: args });
   });
 
   it("opens the home page with its arguments, the tabs' bar below it", () => {

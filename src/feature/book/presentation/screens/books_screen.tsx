@@ -1,10 +1,8 @@
 import { useRef } from "react";
 import { useBloc, useBlocState } from "@core/bloc/index.ts";
-import { AppRoutes, useNavigator } from "@core/navigation/index.ts";
 import { Loading, useMaybePop } from "@core/widgets/index.ts";
 import { MyLibraryCard, MyLibraryPagingGridView } from "@core/widgets/list/my_library_paging_grid/index.ts";
 import { ChangeBookUserStatusBloc } from "@feature/app/index.ts";
-import { BooksMapper, type BookEntity } from "@feature/shared/index.ts";
 import { BooksScreenBloc } from "../bloc/books_screen/books_screen_bloc.ts";
 import { BooksScreenFetchPage, BooksScreenRefresh } from "../bloc/books_screen/books_screen_event.ts";
 import {
@@ -14,7 +12,7 @@ import {
   NO_INTERNET,
   type BooksScreenState,
 } from "../bloc/books_screen/books_screen_state.ts";
-import { BookDetailsPageParams } from "../pages/book_details_page_params.ts";
+import { useOpenBook } from "../widgets/catalogue/use_open_book.ts";
 import { CatalogEmptyView } from "../widgets/catalogue/catalog_empty_view.tsx";
 import { ErrorRetryView } from "../widgets/catalogue/error_retry_view.tsx";
 import { ListAppBar } from "../widgets/catalogue/list_app_bar.tsx";
@@ -26,16 +24,6 @@ const pageOf = (state: BooksScreenState) => (state instanceof BooksScreenSuccess
 function errorText(state: BooksScreenError): string {
   if (state.message === NO_INTERNET) return "Отсутствует подключение к интернету";
   return state.message ?? "Ошибка. Что-то пошло не так";
-}
-
-// Opens a catalogue book's page on the app's root navigator.
-export function useOpenBook(): (book: BookEntity) => void {
-  const root = useNavigator({ root: true });
-  return (book) =>
-    void root.pushNamed(
-      AppRoutes.book,
-      new BookDetailsPageParams(BooksMapper.toMyBook(book), book.id, book.slug),
-    );
 }
 
 export function BooksScreen({ title }: { title: string }) {

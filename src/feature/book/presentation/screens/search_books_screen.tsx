@@ -4,7 +4,6 @@ import { useBloc, useBlocState } from "@core/bloc/index.ts";
 import { AppRoutes, useNavigator } from "@core/navigation/index.ts";
 import { Loading } from "@core/widgets/index.ts";
 import { MyLibraryCard, MyLibraryPagingGridView } from "@core/widgets/list/my_library_paging_grid/index.ts";
-import { ChangeBookUserStatusBloc } from "@feature/app/index.ts";
 import type { BookAuthorEntity } from "@feature/shared/index.ts";
 import { SearchBooksBloc } from "../bloc/search_books/search_books_bloc.ts";
 import {
@@ -26,7 +25,7 @@ import { SearchField } from "../widgets/search/search_field.tsx";
 import { SearchGenresBody } from "../widgets/search/search_genres_body.tsx";
 import type { SearchGenre } from "../widgets/search/search_genres.ts";
 import { useGatheredBooks } from "../widgets/catalogue/use_gathered_books.ts";
-import { useOpenBook } from "./books_screen.tsx";
+import { useOpenBook } from "../widgets/catalogue/use_open_book.ts";
 import styles from "../widgets/search/search.module.css";
 import listStyles from "../widgets/catalogue/book_lists.module.css";
 
@@ -36,7 +35,6 @@ const pageOf = (state: SearchBooksState) => (state instanceof SearchBooksSuccess
 export function SearchBooksScreen() {
   const bloc = useBloc(SearchBooksBloc);
   const state = useBlocState(SearchBooksBloc);
-  useBlocState(ChangeBookUserStatusBloc);
   const [text, setText] = useState("");
   const inputRef = useRef<HTMLInputElement>(null);
   const books = useGatheredBooks(bloc, pageOf);
