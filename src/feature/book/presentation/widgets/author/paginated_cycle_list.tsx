@@ -110,6 +110,7 @@ export function PaginatedCycleList({
             heading={headingOf(cycle, alone)}
             divider={!isOutsideSeries(cycle) && index < cycles.length - 1}
             view={view}
+            blocksAbove={index}
             onBookTap={onBookTap}
           />
         ))}
@@ -129,18 +130,24 @@ function SeriesBlock({
   heading,
   divider,
   view,
+  blocksAbove,
   onBookTap,
 }: {
   cycle: AuthorCycleEntity;
   heading: string | undefined;
   divider: boolean;
   view: View;
+  // A change of the blocks above moves this one; series are added only above the last block.
+  blocksAbove: number;
   onBookTap: (book: BookEntity) => void;
 }) {
   const gridRef = useRef<HTMLDivElement>(null);
   // Where the grid starts in the scrolling content; headings above may wrap.
   const [gridTop, setGridTop] = useState(0);
-  useLayoutEffect(() => setGridTop(gridRef.current?.offsetTop ?? 0), [view.width, heading, cycle]);
+  useLayoutEffect(
+    () => setGridTop(gridRef.current?.offsetTop ?? 0),
+    [view.width, heading, cycle, blocksAbove],
+  );
 
   const width = Math.max(0, view.width - SIDES);
   const columns = columnCountFor(width, ITEM_WIDTH);
