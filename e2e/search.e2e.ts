@@ -1,3 +1,4 @@
+import type { Page } from "@playwright/test";
 import { test, expect } from "./support/fixtures.ts";
 import {
   cardTitles,
@@ -9,8 +10,8 @@ import {
 } from "./support/catalogue_helpers.ts";
 import { homeTab } from "./support/start_helpers.ts";
 
-const field = (page: import("@playwright/test").Page) => page.getByPlaceholder("Поиск книги");
-const authors = (page: import("@playwright/test").Page) => page.getByRole("list", { name: "Авторы" });
+const field = (page: Page) => page.getByPlaceholder("Поиск книги");
+const authors = (page: Page) => page.getByRole("list", { name: "Авторы" });
 
 test.beforeEach(async ({ page, stub }) => {
   void stub;

@@ -1,28 +1,9 @@
 import { test as base, expect, type APIRequestContext } from "@playwright/test";
 import { randomUUID } from "node:crypto";
 
-export interface StubScenario {
-  minimumAppVersion?: string;
-  failures?: {
-    method?: string;
-    path: string;
-    query?: Record<string, string>;
-    status: number;
-    body?: unknown;
-    times?: number;
-  }[];
-  delays?: { method?: string; path: string; query?: Record<string, string>; ms: number }[];
-  dropConnections?: boolean;
-  feed?: { discountBooks?: "empty" | "without-discount"; unknownShelf?: boolean };
-}
-
-export interface RecordedRequest {
-  method: string;
-  path: string;
-  operationName?: string;
-  query?: Record<string, string>;
-  body?: unknown;
-}
+// The stub store's own types of a scenario and of the requests it records.
+export type { Scenario as StubScenario, RecordedRequest } from "../../stub_store/session.ts";
+import type { Scenario as StubScenario, RecordedRequest } from "../../stub_store/session.ts";
 
 // Each test runs in a stub-store session of its own, picked by a cookie that the
 // browser sends with every same-origin request.

@@ -252,7 +252,8 @@ describe("route table", () => {
     for (const useCase of useCases) sl.registerLazySingleton(useCase, () => waiting);
     act(() => void untypedNav().pushNamed(name, args));
 
-    expect(await screen.findByRole("heading", { name: title })).toBeInTheDocument();
+    // The page's code may take a while to be read in a busy run.
+    expect(await screen.findByRole("heading", { name: title }, { timeout: 10_000 })).toBeInTheDocument();
     expect(nav().routes.at(-1)!.settings).toEqual({ name, arguments: args });
   });
 

@@ -1,6 +1,6 @@
 import { useBloc, useBlocState } from "@core/bloc/index.ts";
 import { AppRoutes, useNavigator } from "@core/navigation/index.ts";
-import { Loading, useMaybePop } from "@core/widgets/index.ts";
+import { useMaybePop } from "@core/widgets/index.ts";
 import type { BookEntity } from "@feature/shared/index.ts";
 import { AuthorBookListBloc } from "../bloc/author_book_list/author_book_list_bloc.ts";
 import {
@@ -15,8 +15,7 @@ import {
 import { BookDetailsPageParams } from "../pages/book_details_page_params.ts";
 import { PaginatedCycleList } from "../widgets/author/paginated_cycle_list.tsx";
 import { ErrorRetryView } from "../widgets/catalogue/error_retry_view.tsx";
-import { ListAppBar } from "../widgets/catalogue/list_app_bar.tsx";
-import styles from "../widgets/catalogue/book_lists.module.css";
+import { BookListScaffold, ListLoading } from "../widgets/catalogue/book_list_scaffold.tsx";
 
 export function AuthorBookListScreen({ authorName }: { authorName: string }) {
   const bloc = useBloc(AuthorBookListBloc);
@@ -29,11 +28,7 @@ export function AuthorBookListScreen({ authorName }: { authorName: string }) {
 
   let body = null;
   if (state instanceof AuthorBookListLoading) {
-    body = (
-      <div className={styles.fill}>
-        <Loading strokeWidth={4} />
-      </div>
-    );
+    body = <ListLoading />;
   } else if (state instanceof AuthorBookListError) {
     body = <ErrorRetryView message={state.message} onRetry={refresh} />;
   } else if (state instanceof AuthorBookListSuccess) {
@@ -50,9 +45,8 @@ export function AuthorBookListScreen({ authorName }: { authorName: string }) {
   }
 
   return (
-    <div className={styles.scaffold}>
-      <ListAppBar title={authorName} onBack={pop} />
-      <div className={styles.body}>{body}</div>
-    </div>
+    <BookListScaffold title={authorName} onBack={pop}>
+      {body}
+    </BookListScaffold>
   );
 }

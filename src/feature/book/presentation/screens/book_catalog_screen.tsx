@@ -27,6 +27,7 @@ import { CatalogEmptyView } from "../widgets/catalogue/catalog_empty_view.tsx";
 import { ChecklistGlyph, OpenBookGlyph } from "../widgets/catalogue/catalogue_glyphs.tsx";
 import { ErrorRetryView } from "../widgets/catalogue/error_retry_view.tsx";
 import { SortingPopupButton } from "../widgets/catalogue/sorting_popup_button.tsx";
+import listStyles from "../widgets/catalogue/book_lists.module.css";
 import styles from "./book_catalog_screen.module.css";
 
 const isAllTopics = (tag: TagEntity | undefined): boolean => tag === undefined || tag instanceof AllTagEntity;
@@ -94,9 +95,9 @@ export function BookCatalogScreen({ title }: { title: string | undefined }) {
     );
 
   return (
-    <div className={styles.scaffold}>
+    <div className={listStyles.scaffold}>
       <DefaultAppBar title={catalogueTitle(title, filter)} onBack={pop} action={filterButton} />
-      <div className={styles.body}>
+      <div className={listStyles.body}>
         {state instanceof BookCatalogError ? (
           <ErrorRetryView message={state.message} onRetry={onRefresh} />
         ) : (

@@ -1,6 +1,6 @@
 import { useBloc, useBlocState } from "@core/bloc/index.ts";
 import { AppRoutes, useNavigator } from "@core/navigation/index.ts";
-import { Loading, useMaybePop } from "@core/widgets/index.ts";
+import { useMaybePop } from "@core/widgets/index.ts";
 import { PaginatedBookCard, PaginatedBookList } from "@core/widgets/list/paginated_book_list/index.ts";
 import { BookListBloc } from "../bloc/book_list/book_list_bloc.ts";
 import { BookListLoadPage, BookListRefresh } from "../bloc/book_list/book_list_event.ts";
@@ -8,8 +8,7 @@ import { BookListError, BookListLoading, BookListSuccess } from "../bloc/book_li
 import { BookDetailsPageParams } from "../pages/book_details_page_params.ts";
 import { CatalogEmptyView } from "../widgets/catalogue/catalog_empty_view.tsx";
 import { ErrorRetryView } from "../widgets/catalogue/error_retry_view.tsx";
-import { ListAppBar } from "../widgets/catalogue/list_app_bar.tsx";
-import styles from "../widgets/catalogue/book_lists.module.css";
+import { BookListScaffold, ListLoading } from "../widgets/catalogue/book_list_scaffold.tsx";
 
 export function BookListScreen({ title }: { title: string }) {
   const bloc = useBloc(BookListBloc);
@@ -20,11 +19,7 @@ export function BookListScreen({ title }: { title: string }) {
 
   let body = null;
   if (state instanceof BookListLoading) {
-    body = (
-      <div className={styles.fill}>
-        <Loading strokeWidth={4} />
-      </div>
-    );
+    body = <ListLoading />;
   } else if (state instanceof BookListError) {
     body = <ErrorRetryView message={state.message} onRetry={refresh} />;
   } else if (state instanceof BookListSuccess) {
@@ -51,9 +46,8 @@ export function BookListScreen({ title }: { title: string }) {
   }
 
   return (
-    <div className={styles.scaffold}>
-      <ListAppBar title={title} onBack={pop} />
-      <div className={styles.body}>{body}</div>
-    </div>
+    <BookListScaffold title={title} onBack={pop}>
+      {body}
+    </BookListScaffold>
   );
 }

@@ -1,6 +1,6 @@
 import { useRef } from "react";
 import { useBloc, useBlocState } from "@core/bloc/index.ts";
-import { Loading, useMaybePop } from "@core/widgets/index.ts";
+import { useMaybePop } from "@core/widgets/index.ts";
 import { MyLibraryCard, MyLibraryPagingGridView } from "@core/widgets/list/my_library_paging_grid/index.ts";
 import { ChangeBookUserStatusBloc } from "@feature/app/index.ts";
 import { BooksScreenBloc } from "../bloc/books_screen/books_screen_bloc.ts";
@@ -15,7 +15,7 @@ import {
 import { useOpenBook } from "../widgets/catalogue/use_open_book.ts";
 import { CatalogEmptyView } from "../widgets/catalogue/catalog_empty_view.tsx";
 import { ErrorRetryView } from "../widgets/catalogue/error_retry_view.tsx";
-import { ListAppBar } from "../widgets/catalogue/list_app_bar.tsx";
+import { BookListScaffold, ListLoading } from "../widgets/catalogue/book_list_scaffold.tsx";
 import { useGatheredBooks } from "../widgets/catalogue/use_gathered_books.ts";
 import styles from "../widgets/catalogue/book_lists.module.css";
 
@@ -64,17 +64,12 @@ export function BooksScreen({ title }: { title: string }) {
       );
   } else {
     // Also while the connection is checked before the first request.
-    body = (
-      <div className={styles.fill}>
-        <Loading strokeWidth={4} />
-      </div>
-    );
+    body = <ListLoading />;
   }
 
   return (
-    <div className={styles.scaffold}>
-      <ListAppBar title={title} onBack={pop} />
-      <div className={styles.body}>{body}</div>
-    </div>
+    <BookListScaffold title={title} onBack={pop}>
+      {body}
+    </BookListScaffold>
   );
 }

@@ -2,7 +2,6 @@ import { useRef, useState } from "react";
 import type { PointerEvent } from "react";
 import { useBloc, useBlocState } from "@core/bloc/index.ts";
 import { AppRoutes, useNavigator } from "@core/navigation/index.ts";
-import { Loading } from "@core/widgets/index.ts";
 import { MyLibraryCard, MyLibraryPagingGridView } from "@core/widgets/list/my_library_paging_grid/index.ts";
 import type { BookAuthorEntity } from "@feature/shared/index.ts";
 import { SearchBooksBloc } from "../bloc/search_books/search_books_bloc.ts";
@@ -26,6 +25,7 @@ import { SearchGenresBody } from "../widgets/search/search_genres_body.tsx";
 import type { SearchGenre } from "../widgets/search/search_genres.ts";
 import { useGatheredBooks } from "../widgets/catalogue/use_gathered_books.ts";
 import { useOpenBook } from "../widgets/catalogue/use_open_book.ts";
+import { ListLoading } from "../widgets/catalogue/book_list_scaffold.tsx";
 import styles from "../widgets/search/search.module.css";
 import listStyles from "../widgets/catalogue/book_lists.module.css";
 
@@ -83,11 +83,7 @@ export function SearchBooksScreen() {
       </div>
     );
   } else if (state instanceof SearchBooksLoading && !state.nextPage) {
-    results = (
-      <div className={listStyles.fill}>
-        <Loading strokeWidth={4} />
-      </div>
-    );
+    results = <ListLoading />;
   } else if (state instanceof SearchBooksError) {
     results = <p className={styles.message}>{state.message}</p>;
   } else {

@@ -1,6 +1,6 @@
 import { Bloc, restartable } from "@core/bloc/index.ts";
 import type { Emitter } from "@core/bloc/index.ts";
-import { checkInternetConnection } from "@core/utils/check_internet_connection.ts";
+import { deviceConnection, type ConnectionCheck } from "../connection_check.ts";
 import {
   OUTSIDE_SERIES_SLUG,
   type AuthorCycleEntity,
@@ -37,10 +37,6 @@ export interface AuthorBookListBlocUseCaseses {
   readonly fetchAuthorCycles: FetchAuthorCyclesUseCase;
 }
 
-export interface AuthorBookListDevice {
-  checkInternetConnection: () => Promise<boolean>;
-}
-
 // The series of the pages loaded so far, in the author's order, and the books outside any
 // series after all of them (when there are such books).
 export function preparedCycles(
@@ -64,7 +60,7 @@ export class AuthorBookListBloc extends Bloc<AuthorBookListEvent, AuthorBookList
   constructor(
     private readonly params: AuthorBookListBlocParams,
     private readonly useCases: AuthorBookListBlocUseCaseses,
-    private readonly device: AuthorBookListDevice = { checkInternetConnection },
+    private readonly device: ConnectionCheck = deviceConnection,
   ) {
     super(new AuthorBookListInitial());
     this.on(AuthorBookListInit, () => this.add(new AuthorBookListRefresh()));

@@ -1,7 +1,7 @@
 import { Bloc, restartable } from "@core/bloc/index.ts";
 import type { Emitter } from "@core/bloc/index.ts";
 import { SortingType } from "@core/enums/sorting_type.ts";
-import { checkInternetConnection } from "@core/utils/check_internet_connection.ts";
+import { deviceConnection, type ConnectionCheck } from "../connection_check.ts";
 import { valueOf } from "@core/utils/result.ts";
 import type { FetchBooksResponseEntity } from "@feature/book/domain/entities/book_list_entities.ts";
 import { CATALOGUE_PER_PAGE } from "@feature/book/domain/usecases/book_request_sizes.ts";
@@ -33,10 +33,6 @@ export interface BookCatalogBlocParams {
 
 export interface BookCatalogUseCases {
   readonly fetchBooksUseCase: FetchBooksUseCase;
-}
-
-export interface BookCatalogDevice {
-  checkInternetConnection: () => Promise<boolean>;
 }
 
 // The catalogue query of one page, from the choices and the page's own genre.
@@ -72,7 +68,7 @@ export class BookCatalogBloc extends Bloc<BookCatalogEvent, BookCatalogState> {
   constructor(
     private readonly params: BookCatalogBlocParams,
     private readonly useCases: BookCatalogUseCases,
-    private readonly device: BookCatalogDevice = { checkInternetConnection },
+    private readonly device: ConnectionCheck = deviceConnection,
   ) {
     super(BookCatalogLoading.instance);
     this.on(BookCatalogInit, (event, emit) => this.onInit(event, emit));

@@ -1,6 +1,6 @@
 import { Bloc, restartable } from "@core/bloc/index.ts";
 import type { Emitter } from "@core/bloc/index.ts";
-import { checkInternetConnection } from "@core/utils/check_internet_connection.ts";
+import { deviceConnection, type ConnectionCheck } from "../connection_check.ts";
 import { valueOf } from "@core/utils/result.ts";
 import type { BookEntity } from "@feature/shared/index.ts";
 import { CATALOGUE_PER_PAGE } from "@feature/book/domain/usecases/book_request_sizes.ts";
@@ -34,10 +34,6 @@ export interface BookListBlocUseCases {
   readonly fetchBooks: FetchBooksUseCase;
 }
 
-export interface BookListDevice {
-  checkInternetConnection: () => Promise<boolean>;
-}
-
 // The books of "/book-list": the day's discount books page by page, or one series whole.
 export class BookListBloc extends Bloc<BookListEvent, BookListState> {
   // Counts refreshes, so that a further page asked for before the latest one is dropped.
@@ -46,7 +42,7 @@ export class BookListBloc extends Bloc<BookListEvent, BookListState> {
   constructor(
     private readonly blocParams: BookListBlocParams,
     private readonly useCases: BookListBlocUseCases,
-    private readonly device: BookListDevice = { checkInternetConnection },
+    private readonly device: ConnectionCheck = deviceConnection,
   ) {
     super(BookListLoading.instance);
     this.on(BookListInit, (_, emit) => this.onInit(emit));

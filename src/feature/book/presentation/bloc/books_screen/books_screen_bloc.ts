@@ -2,7 +2,7 @@ import { Bloc, restartable } from "@core/bloc/index.ts";
 import type { Emitter } from "@core/bloc/index.ts";
 import { SortingType } from "@core/enums/sorting_type.ts";
 import { ServerFailure } from "@core/error/failures.ts";
-import { checkInternetConnection } from "@core/utils/check_internet_connection.ts";
+import { deviceConnection, type ConnectionCheck } from "../connection_check.ts";
 import type { BookEntity } from "@feature/shared/index.ts";
 import {
   GetBooksByAuthorUseCaseParams,
@@ -21,10 +21,6 @@ import {
 
 export const BOOKS_SERVER_DOWN = "Сервер с книгами временно недоступен. Скоро все заработает...";
 
-export interface BooksScreenDevice {
-  checkInternetConnection: () => Promise<boolean>;
-}
-
 const published = (books: readonly BookEntity[]) =>
   books.filter((book) => book.statusPublish === "published");
 
@@ -39,7 +35,7 @@ export class BooksScreenBloc extends Bloc<BooksScreenEvent, BooksScreenState> {
   constructor(
     private readonly getBooksByAuthorUseCase: GetBooksByAuthorUseCase,
     private readonly authorId: number,
-    private readonly device: BooksScreenDevice = { checkInternetConnection },
+    private readonly device: ConnectionCheck = deviceConnection,
   ) {
     super(new BooksScreenInitial());
     this.on(BooksScreenInit, (event) => this.onInit(event));

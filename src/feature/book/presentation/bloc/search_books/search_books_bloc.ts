@@ -2,7 +2,7 @@ import { Bloc, restartable } from "@core/bloc/index.ts";
 import type { Emitter } from "@core/bloc/index.ts";
 import { ServerFailure, type Failure } from "@core/error/failures.ts";
 import { AppRoutes } from "@core/navigation/index.ts";
-import { checkInternetConnection } from "@core/utils/check_internet_connection.ts";
+import { deviceConnection, type ConnectionCheck } from "../connection_check.ts";
 import type { BookAuthorEntity } from "@feature/shared/index.ts";
 import { SEARCH_PER_PAGE } from "@feature/book/domain/usecases/book_request_sizes.ts";
 import {
@@ -38,10 +38,6 @@ export const SEARCH_ERROR = "Ошибка. Что-то пошло не так";
 // At most this many matching authors head the results.
 export const SEARCH_AUTHORS_SHOWN = 4;
 
-export interface SearchBooksDevice {
-  checkInternetConnection: () => Promise<boolean>;
-}
-
 // The search tab's state: the first page of a text comes from the autocomplete, further pages
 // from the book search. Only the answers for the text now in the field are shown: an answer
 // that comes back after the text has changed is dropped.
@@ -54,7 +50,7 @@ export class SearchBooksBloc extends Bloc<SearchBooksEvent, SearchBooksState> {
   constructor(
     private readonly searchAutocompleteUseCase: SearchAutocompleteUseCase,
     private readonly searchBooksUseCase: SearchBooksUseCase,
-    private readonly device: SearchBooksDevice = { checkInternetConnection },
+    private readonly device: ConnectionCheck = deviceConnection,
   ) {
     super(SearchBooksInitial.instance);
     this.on(SearchBooksInit, (_, emit) => this.onInit(emit));
