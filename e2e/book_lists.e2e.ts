@@ -22,6 +22,26 @@ test("a book's series opens as a list of its books, whole", async ({ page, stub 
   expect(await requestsTo(stub, "/books")).toHaveLength(0);
 });
 
+test("the feed's discount block opens the day's discount books, which page on to a short page", async ({
+  page,
+  stub,
+}) => {
+  await page.goto("/");
+  await page.getByRole("button", { name: "Скидки сегодня" }).click();
+  await expect(page.getByRole("heading", { name: "Скидки сегодня" })).toBeVisible();
+  expect(await lastQuery(stub, "/books", 1)).toEqual({ page: "1", perPage: "20", minDiscountPercent: "1" });
+  const grid = shownGrid(page);
+  await expect.poll(async () => (await cardTitles(grid))[0]).toBe("Соль и пепел");
+
+  await scrollToEnd(grid);
+  expect(await lastQuery(stub, "/books", 2)).toEqual({ page: "2", perPage: "20", minDiscountPercent: "1" });
+  // The second page brings fewer than 20: nothing more is asked for.
+  await scrollToEnd(grid);
+  await expect.poll(async () => (await cardTitles(grid)).at(-1)).toBe("Последний рейс");
+  await scrollToEnd(grid);
+  expect(await requestsTo(stub, "/books")).toHaveLength(2);
+});
+
 test("an author's series come in the author's order, page after page, the other books last", async ({
   page,
   stub,

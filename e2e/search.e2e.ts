@@ -22,6 +22,7 @@ test("each typed text asks the autocomplete and shows its books under at most fo
   page,
   stub,
 }) => {
+  // Five authors' names hold these letters.
   await field(page).pressSequentially("ов");
   expect(await lastQuery(stub, "/search/autocomplete", 2)).toEqual({ keyword: "ов", perPage: "10" });
   expect((await requestsTo(stub, "/search/autocomplete"))[0].query).toEqual({ keyword: "о", perPage: "10" });
@@ -29,7 +30,7 @@ test("each typed text asks the autocomplete and shows its books under at most fo
     "Марина Светлова",
     "Игорь Вересов",
     "Анна Ковыль",
-    "Ольга Соколова",
+    "Павел Громов",
   ]);
   await expect.poll(async () => (await cardTitles(shownGrid(page)))[0]).toBe("Ветер над перевалом");
 

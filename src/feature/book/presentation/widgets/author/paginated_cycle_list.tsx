@@ -1,7 +1,7 @@
 import { useCallback, useLayoutEffect, useRef, useState } from "react";
-import type { ReactNode, TouchEvent } from "react";
+import type { ReactNode } from "react";
 import { AppColors } from "@core/theme/app_colors.ts";
-import { Loading, Separator } from "@core/widgets/index.ts";
+import { Loading, Separator, usePullToRefresh } from "@core/widgets/index.ts";
 import {
   PaginatedBookCard,
   columnCountFor,
@@ -29,7 +29,6 @@ const COLUMN_GAP = 12;
 const ROW_GAP = 10;
 // The blocks keep 20 px from each side.
 const SIDES = 40;
-const PULL_TO_REFRESH = 70;
 
 interface View {
   scrollTop: number;
@@ -54,7 +53,8 @@ export function PaginatedCycleList({
 }: PaginatedCycleListProps) {
   const scrollRef = useRef<HTMLDivElement>(null);
   const [view, setView] = useState<View>({ scrollTop: 0, height: 0, width: 0 });
-  const pull = useRef<{ startY: number; distance: number } | null>(null);
+  // The list can always be pulled; the refresh shows its own loading at once.
+  const pull = usePullToRefresh({ scrollRef, onRefresh });
 
   useLayoutEffect(() => {
     const scroll = scrollRef.current;
@@ -77,49 +77,36 @@ export function PaginatedCycleList({
       onLoadMore();
   }, [isLoading, hasNextPage, onLoadMore]);
 
-  // The list can always be pulled; the refresh shows its own loading at once.
-  const onTouchStart = (event: TouchEvent<HTMLDivElement>) => {
-    const top = (scrollRef.current?.scrollTop ?? 0) <= 0;
-    pull.current = top ? { startY: event.touches[0].clientY, distance: 0 } : null;
-  };
-  const onTouchMove = (event: TouchEvent<HTMLDivElement>) => {
-    if (pull.current) pull.current.distance = event.touches[0].clientY - pull.current.startY;
-  };
-  const onTouchEnd = () => {
-    const pulled = pull.current?.distance ?? 0;
-    pull.current = null;
-    if (pulled >= PULL_TO_REFRESH) onRefresh();
-  };
-
   const alone = cycles.length === 1;
   return (
-    <div
-      ref={scrollRef}
-      className={styles.scroll}
-      onScroll={onScroll}
-      onTouchStart={onTouchStart}
-      onTouchMove={onTouchMove}
-      onTouchEnd={onTouchEnd}
-      data-testid="paginated-cycle-list"
-    >
-      <div className={styles.content}>
-        {cycles.map((cycle, index) => (
-          <SeriesBlock
-            key={cycle.id}
-            cycle={cycle}
-            heading={headingOf(cycle, alone)}
-            divider={!isOutsideSeries(cycle) && index < cycles.length - 1}
-            view={view}
-            blocksAbove={index}
-            onBookTap={onBookTap}
-          />
-        ))}
-        {isLoading && (
-          <div className={styles.loading}>
-            <Loading strokeWidth={4} />
-          </div>
-        )}
-        <div className={styles.end} />
+    <div className={styles.outer}>
+      {pull.indicator}
+      <div
+        ref={scrollRef}
+        className={styles.scroll}
+        onScroll={onScroll}
+        {...pull.handlers}
+        data-testid="paginated-cycle-list"
+      >
+        <div className={styles.content}>
+          {cycles.map((cycle, index) => (
+            <SeriesBlock
+              key={cycle.id}
+              cycle={cycle}
+              heading={headingOf(cycle, alone)}
+              divider={!isOutsideSeries(cycle) && index < cycles.length - 1}
+              view={view}
+              blocksAbove={index}
+              onBookTap={onBookTap}
+            />
+          ))}
+          {isLoading && (
+            <div className={styles.loading}>
+              <Loading strokeWidth={4} />
+            </div>
+          )}
+          <div className={styles.end} />
+        </div>
       </div>
     </div>
   );
