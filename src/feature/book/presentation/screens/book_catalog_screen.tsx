@@ -121,6 +121,9 @@ export function BookCatalogScreen({ title }: { title: string | undefined }) {
   );
 }
 
+// Narrower than the switch's own, so that the bar fits a 360 px screen.
+const SWITCH_PADDING = "4px 8px";
+
 // The bar pinned at the top of the list: the read/listen switch and the sort order.
 function Menu({ disabled }: { disabled: boolean }) {
   const bloc = useBloc(BookCatalogBloc);
@@ -144,14 +147,16 @@ function Menu({ disabled }: { disabled: boolean }) {
       <div className={styles.switcher}>
         <SwictherButton
           title="Читать"
-          icon={<OpenBookGlyph size={18} color={AppColors.dark} />}
+          padding={SWITCH_PADDING}
+          icon={<OpenBookGlyph size={16} color={AppColors.dark} />}
           active={!withAudioBook}
           enabled={withAudioBook}
           onTap={() => onSwitch(false)}
         />
         <SwictherButton
           title="Слушать"
-          icon={<HeadphonesGlyph size={18} color={AppColors.dark} />}
+          padding={SWITCH_PADDING}
+          icon={<HeadphonesGlyph size={16} color={AppColors.dark} />}
           active={withAudioBook}
           enabled={!withAudioBook}
           onTap={() => onSwitch(true)}

@@ -40,7 +40,7 @@ export function SortingPopupButton({ sortingType, onChanged }: SortingPopupButto
   };
 
   return (
-    <span ref={ref}>
+    <span ref={ref} className={styles.sortingPlace}>
       <InkWell
         onTap={() => void onTap()}
         borderRadius={6}
@@ -49,9 +49,9 @@ export function SortingPopupButton({ sortingType, onChanged }: SortingPopupButto
         aria-expanded={isOpen}
         aria-label={`Сортировка: ${sortingTypeLabel(shown)}`}
       >
-        {sortingTypeLabel(shown)}
+        <span className={styles.sortingLabel}>{sortingTypeLabel(shown)}</span>
         <span className={`${styles.arrow} ${isOpen ? styles.arrowOpen : ""}`}>
-          <ExpandMoreGlyph size={20} color={AppColors.dark} />
+          <ExpandMoreGlyph size={16} color={AppColors.dark} />
         </span>
       </InkWell>
     </span>

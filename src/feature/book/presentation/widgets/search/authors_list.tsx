@@ -29,7 +29,11 @@ export function AuthorsList({
   );
 }
 
-const person = <PersonGlyph size={20} color={AppColors.secondaryGrey} />;
+const person = (
+  <span className={styles.person}>
+    <PersonGlyph size={20} color={AppColors.secondaryGrey} />
+  </span>
+);
 
 function AuthorsListItem({
   name,
