@@ -1,0 +1,57 @@
+import { act, render, screen } from "@testing-library/react";
+import { useSyncExternalStore } from "react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { sl } from "@core/di/sl.ts";
+import { Navigator } from "@core/navigation/index.ts";
+import { setConnectionProbe } from "@core/utils/check_internet_connection.ts";
+import { right } from "@core/utils/either.ts";
+import { ChangeBookUserStatusBloc } from "@feature/app/index.ts";
+import { GetBooksByAuthorUseCase } from "@feature/book/domain/usecases/get_books_by_author_use_case.ts";
+import { catalogueBook } from "@feature/book/presentation/testing/book_page_fixtures.ts";
+import { BooksPage } from "./books_page.tsx";
+
+const call = vi.fn(async () => right([catalogueBook(101), catalogueBook(102)]));
+const changer = new ChangeBookUserStatusBloc({} as never, {} as never, {} as never);
+
+beforeEach(() => {
+  setConnectionProbe(async () => undefined);
+  sl.registerLazySingleton(GetBooksByAuthorUseCase, () => ({ call }) as unknown as GetBooksByAuthorUseCase);
+});
+
+afterEach(() => {
+  setConnectionProbe(undefined);
+  sl.reset();
+  call.mockClear();
+});
+
+// The page drawn again with each new title.
+const titles = {
+  current: "Марина Светлова",
+  listeners: new Set<() => void>(),
+  set(title: string) {
+    this.current = title;
+    this.listeners.forEach((listener) => listener());
+  },
+  subscribe: (listener: () => void) => {
+    titles.listeners.add(listener);
+    return () => titles.listeners.delete(listener);
+  },
+};
+
+function Host() {
+  const title = useSyncExternalStore(titles.subscribe, () => titles.current);
+  return <BooksPage changeBookUserStatusBloc={changer} authorId={1} query="" title={title} />;
+}
+
+describe("the author's books page", () => {
+  it("asks for the books once, however often it is drawn", async () => {
+    render(<Navigator browserHistory={false} routes={{ "/": () => <Host /> }} />);
+    // Drawn again while the first answer is still awaited, and after it.
+    for (const title of ["Марина", "Светлова"]) act(() => titles.set(title));
+    await vi.waitFor(() => expect(call).toHaveBeenCalled());
+    await vi.waitFor(() => expect(screen.queryByRole("progressbar")).toBeNull());
+    act(() => titles.set("М. Светлова"));
+    expect(screen.getByRole("heading", { name: "М. Светлова" })).toBeInTheDocument();
+    expect(call).toHaveBeenCalledTimes(1);
+  });
+});
