@@ -42,6 +42,7 @@ import {
   SearchAutocompleteUseCaseParams,
   SearchBooksUseCase,
   SearchBooksUseCaseParams,
+  TagEntity,
 } from "./index.ts";
 
 const booksClient = (): GraphQLProvider => sl.get(GraphQLProvider, { instanceName: FERRY_BOOKS_PROVIDER });
@@ -193,6 +194,29 @@ describe("REST use cases on the stub catalogue", () => {
     const result = await sl.get(GetBookUseCase).call(new GetBookUseCaseParams(slug));
     expect((await lastRequest()).path).toBe(path);
     expect(failureOf(result)).toBeInstanceOf(UnknownFailure);
+  });
+
+  it("sends a typed text, a topic and genres whole as query values, and a series' slug as one segment", async () => {
+    const text = "вода & page=9/../?x";
+    await sl.get(SearchAutocompleteUseCase).call(new SearchAutocompleteUseCaseParams(text, 10));
+    expect(await lastRequest()).toMatchObject({
+      path: "/search/autocomplete",
+      query: { keyword: text, perPage: "10" },
+    });
+    await sl.get(SearchBooksUseCase).call(new SearchBooksUseCaseParams(2, 10, text));
+    expect(await lastRequest()).toMatchObject({ path: "/search/books", query: { page: "2", keyword: text } });
+
+    const tag = new TagEntity({ id: 1, name: "Т", nameVin: "т", slug: "a&perPage=1" });
+    await sl
+      .get(FetchBooksUseCase)
+      .call(new FetchBooksUseCaseParams({ page: 1, perPage: 20, tag, additionalGenres: ["x/y", "z&w=1"] }));
+    expect(await lastRequest()).toMatchObject({
+      path: "/books",
+      query: { page: "1", perPage: "20", tag: "a&perPage=1", additionalGenres: "x/y,z&w=1" },
+    });
+
+    await sl.get(FetchBooksByCycleUseCase).call(new FetchBooksByCycleUseCaseParams("../feed?x=1"));
+    expect((await lastRequest()).path).toBe("/books/cycle/..%2Ffeed%3Fx%3D1");
   });
 });
 
