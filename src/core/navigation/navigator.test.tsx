@@ -371,8 +371,9 @@ describe("nested navigators and the back button", () => {
     });
     act(() => void root.pushNamed("/filter"));
     await browserBack();
+    // The browser's popstate comes when it comes; a busy machine is slower than the settle pause.
+    await waitFor(() => expect(onPopInvoked).toHaveBeenCalledWith(false, undefined));
     expect(screen.getByText("filter")).toBeInTheDocument();
-    expect(onPopInvoked).toHaveBeenCalledWith(false, undefined);
     // The entry the press used is given back, so the next press reaches the page again.
     await waitFor(() => expect(entryIndex()).toBe(1));
   });
