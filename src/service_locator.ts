@@ -1,6 +1,7 @@
 import { QuirefoldPlayerService } from "@quirefold/player_service";
 import { sl } from "@core/di/sl.ts";
 import { ApiProviderKey, registerOther } from "@core/register_other.ts";
+import { registerAdverts } from "@feature/advert/register_advert.ts";
 import { registerApp } from "@feature/app/register_app.ts";
 import { registerAuth } from "@feature/auth/register_auth.ts";
 import { registerBook } from "@feature/book/register_book.ts";
@@ -16,7 +17,7 @@ import { registerUser } from "@feature/user/register_user.ts";
 export { ApiProviderKey, sl };
 
 // Registers every service; nothing is built here. Each feature registers its own group, in
-// the app's fixed order (the group adverts comes with its feature).
+// the app's fixed order.
 export async function init(): Promise<void> {
   // The playback service comes first, created asynchronously; the reader waits for it.
   sl.registerSingletonAsync(QuirefoldPlayerService, () => QuirefoldPlayerService.init());
@@ -30,6 +31,7 @@ export async function init(): Promise<void> {
   registerFinance(sl, ApiProviderKey);
   registerStatistics(sl, ApiProviderKey);
   registerComment(sl, ApiProviderKey);
+  registerAdverts(sl, ApiProviderKey);
   registerNotification(sl, ApiProviderKey);
   registerFeed(sl, ApiProviderKey);
 }

@@ -5,6 +5,7 @@ import { registerAuthRoutes } from "./auth_routes.ts";
 import { registerBookPageRoutes } from "./book_page_routes.ts";
 import { registerCommentRoutes } from "./comment_routes.ts";
 import { registerFeedRoutes } from "./feed_routes.ts";
+import { registerAdvertRoutes } from "./advert_routes.ts";
 import { registerMyBookRoutes } from "./mybook_routes.ts";
 import { registerPartnerRoutes } from "./partner_routes.ts";
 import { registerFinanceRoutes } from "./finance_routes.ts";
@@ -22,6 +23,7 @@ export function buildRestRouter(): RestRouter {
   registerBookPageRoutes(router);
   registerCommentRoutes(router);
   registerFeedRoutes(router);
+  registerAdvertRoutes(router);
   registerMyBookRoutes(router);
   registerPartnerRoutes(router);
   registerFinanceRoutes(router);

@@ -1,0 +1,9 @@
+export { AdvertGroup } from "./domain/entities/advert_group.ts";
+export {
+  AdvertAuthorEntity,
+  AdvertBookEntity,
+  FetchAdvertsResponseEntity,
+} from "./domain/entities/advert_entities.ts";
+export type { AdvertBookFields } from "./domain/entities/advert_entities.ts";
+export { AdvertRepository } from "./domain/repositories/advert_repository.ts";
+export { FetchAdvertsUsecase, FetchAdvertsUsecaseParams } from "./domain/usecases/fetch_adverts_usecase.ts";
