@@ -1,8 +1,7 @@
 import { Config, ConfigKey } from "@core/config/config.ts";
+import { storeSiteAddress } from "@core/utils/store_site_address.ts";
 
-// The store's page of a blog post on its web site. The site is the environment file's host:
-// an address with its own scheme, or a bare host name, reached over https.
+// The store's page of a blog post on its web site.
 export function storePostAddress(slug: string, host: string = Config.get(ConfigKey.host)): string {
-  const site = /^https?:\/\//i.test(host) ? host : `https://${host}`;
-  return new URL(`/post/${encodeURIComponent(slug)}`, site).href;
+  return storeSiteAddress("post", slug, host);
 }

@@ -1,0 +1,68 @@
+import { describe, expect, it } from "vitest";
+import type { MyBookStatusComplete } from "@feature/mybook/index.ts";
+import {
+  BuyRoute,
+  PurchaseOutcome,
+  ReaderEndBlock,
+  buyRoute,
+  purchaseOutcome,
+  readerEndBlock,
+} from "./reader_end.ts";
+
+const book = (statusComplete: MyBookStatusComplete, access: { buy?: boolean; free?: boolean } = {}) => ({
+  buy: access.buy ?? false,
+  free: access.free ?? false,
+  statusComplete,
+});
+const locked = [{ free: true }, { free: false }];
+const allFree = [{ free: true }, { free: true }];
+
+describe("readerEndBlock", () => {
+  it.each<[string, ReturnType<typeof book>, { free: boolean }[], ReaderEndBlock]>([
+    ["a bought finished book", book("complete", { buy: true }), locked, ReaderEndBlock.bookEnd],
+    ["a bought frozen book", book("freeze", { buy: true }), locked, ReaderEndBlock.bookEnd],
+    [
+      "a bought book still being written",
+      book("writing", { buy: true }),
+      locked,
+      ReaderEndBlock.bookWrittenEnd,
+    ],
+    ["a free book", book("complete", { free: true }), locked, ReaderEndBlock.bookEnd],
+    [
+      "a book not bought whose every chapter is free",
+      book("writing"),
+      allFree,
+      ReaderEndBlock.bookWrittenEnd,
+    ],
+    ["a book without chapters", book("complete"), [], ReaderEndBlock.bookEnd],
+    ["the free fragment of a finished book", book("complete"), locked, ReaderEndBlock.fragmentEnd],
+    ["the free fragment of a book being written", book("writing"), locked, ReaderEndBlock.fragmentEnd],
+    ["the free fragment of a reference book", book("reference"), locked, ReaderEndBlock.none],
+    ["a bought reference book", book("reference", { buy: true }), locked, ReaderEndBlock.bookEnd],
+  ])("after %s is %s", (_case, entry, chapters, block) => {
+    expect(readerEndBlock(entry, chapters)).toBe(block);
+  });
+});
+
+describe("buyRoute", () => {
+  it.each([
+    [true, true, BuyRoute.purchaseDialog],
+    [true, false, BuyRoute.storePage],
+    [false, true, BuyRoute.signIn],
+    [false, false, BuyRoute.signIn],
+  ])("signed in %s, Android paths %s: %s", (signedIn, android, route) => {
+    expect(buyRoute(signedIn, android)).toBe(route);
+  });
+});
+
+describe("purchaseOutcome", () => {
+  it.each([
+    [undefined, PurchaseOutcome.nothing],
+    [{ paid: true, promocodeApplied: false }, PurchaseOutcome.bought],
+    [{ paid: true, promocodeApplied: true }, PurchaseOutcome.bought],
+    [{ paid: false, promocodeApplied: true }, PurchaseOutcome.reloadMyBook],
+    [{ paid: false, promocodeApplied: false }, PurchaseOutcome.nothing],
+  ])("of %o is %s", (result, outcome) => {
+    expect(purchaseOutcome(result)).toBe(outcome);
+  });
+});

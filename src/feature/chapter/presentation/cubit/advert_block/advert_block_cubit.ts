@@ -1,0 +1,142 @@
+import { Cubit } from "@core/bloc/index.ts";
+import { ServerFailure, type Failure } from "@core/error/failures.ts";
+import { AdvertGroup, FetchAdvertsUsecaseParams, type FetchAdvertsUsecase } from "@feature/advert/index.ts";
+import {
+  ChangeBookUserStatusChange,
+  ChangeBookUserStatusError,
+  ChangeBookUserStatusRemoved,
+  type ChangeBookUserStatusBloc,
+} from "@feature/app/index.ts";
+import { GetBookUseCaseParams, type GetBookUseCase } from "@feature/book/index.ts";
+import {
+  MyBookUserStatusEntity,
+  PostMyBookUseCaseParams,
+  myBookStatusValues,
+  type PostMyBookUseCase,
+} from "@feature/mybook/index.ts";
+import {
+  BooksMapper,
+  enumByName,
+  type BookEntity,
+  type BookUserStatusEntity,
+} from "@feature/shared/index.ts";
+import {
+  AdvertBlockError,
+  AdvertBlockInitial,
+  AdvertBlockLoading,
+  AdvertBlockSuccess,
+  type AdvertBlockState,
+} from "./advert_block_state.ts";
+
+export const ADVERT_SERVER_DOWN_MESSAGE = "Сервер с книгами временно недоступен. Скоро все заработает...";
+export const ADVERT_FAILED_MESSAGE = "Ошибка. Что-то пошло не так.";
+// The reader shows one promoted book; the store is asked for two.
+export const ADVERT_BOOKS_LIMIT = 2;
+
+const failureMessage = (failure: Failure): string =>
+  failure instanceof ServerFailure ? ADVERT_SERVER_DOWN_MESSAGE : ADVERT_FAILED_MESSAGE;
+
+type Outcome = { ok: true } | { ok: false; message?: string };
+
+// One promoted book inside the reader: loaded with its shelf, and put on another shelf from here.
+export class AdvertBlockCubit extends Cubit<AdvertBlockState> {
+  // The catalogue records of the books shown, which a removal hands to the shelf changer.
+  private readonly catalogueBooks = new Map<number, BookEntity>();
+
+  constructor(
+    private readonly fetchAdvertsUsecase: FetchAdvertsUsecase,
+    private readonly getBookUseCase: GetBookUseCase,
+    private readonly postMyBookUseCase: PostMyBookUseCase,
+    // The app-wide changer, which takes a book off its shelf everywhere at once.
+    private readonly shelfChanger?: ChangeBookUserStatusBloc,
+  ) {
+    super(AdvertBlockInitial.instance);
+  }
+
+  // A load is never cancelled by a newer one: whichever answers last sets the state.
+  async loadBooks(): Promise<void> {
+    this.emit(AdvertBlockLoading.instance);
+    const adverts = await this.fetchAdvertsUsecase.call(
+      new FetchAdvertsUsecaseParams(AdvertGroup.main_page, ADVERT_BOOKS_LIMIT),
+    );
+    if (adverts.isLeft())
+      return this.ifNotClosed(() => this.emit(new AdvertBlockError(failureMessage(adverts.value))));
+    if (this.isClosed) return;
+    const promoted = adverts.value.books[0];
+    // A group without books, or a book without its shelf, leaves the block empty.
+    if (promoted === undefined)
+      return this.ifNotClosed(() => this.emit(new AdvertBlockError(ADVERT_FAILED_MESSAGE)));
+    const book = await this.getBookUseCase.call(new GetBookUseCaseParams(promoted.slug));
+    if (book.isLeft())
+      return this.ifNotClosed(() => this.emit(new AdvertBlockError(failureMessage(book.value))));
+    const userStatus = book.value.userStatus;
+    if (userStatus === undefined)
+      return this.ifNotClosed(() => this.emit(new AdvertBlockError(ADVERT_FAILED_MESSAGE)));
+    this.catalogueBooks.set(promoted.id, book.value);
+    this.ifNotClosed(() => this.emit(new AdvertBlockSuccess(promoted, userStatus, false)));
+  }
+
+  // Sends the chosen shelf; on a failure the shelf shown before comes back. Gives the message to
+  // show when the change failed with one.
+  async updateUserStatus(chosen: BookUserStatusEntity): Promise<string | undefined> {
+    const start = this.state;
+    if (!(start instanceof AdvertBlockSuccess)) return undefined;
+    this.emit(start.copyWith(true));
+    const outcome = chosen.status === undefined ? await this.remove(start) : await this.post(start, chosen);
+    this.ifNotClosed(() =>
+      this.emit(outcome.ok ? start.copyWith(false, { userStatus: chosen }) : start.copyWith(false)),
+    );
+    return outcome.ok ? undefined : outcome.message;
+  }
+
+  private async post(start: AdvertBlockSuccess, chosen: BookUserStatusEntity): Promise<Outcome> {
+    const status = new MyBookUserStatusEntity({
+      status:
+        chosen.status === undefined
+          ? undefined
+          : enumByName(myBookStatusValues, chosen.status, "MyBookStatus"),
+      liked: chosen.liked,
+    });
+    const result = await this.postMyBookUseCase.call(new PostMyBookUseCaseParams(start.book.id, status));
+    return result.isRight() ? { ok: true } : { ok: false };
+  }
+
+  // Taken off the shelf by the app-wide changer, whose answer for this book is awaited.
+  private async remove(start: AdvertBlockSuccess): Promise<Outcome> {
+    const shelf = start.userStatus.status;
+    // On no shelf there is nothing to take off.
+    if (shelf === undefined) return { ok: true };
+    const book = this.catalogueBooks.get(start.book.id);
+    const changer = this.shelfChanger;
+    if (book === undefined || changer === undefined || changer.isClosed) return { ok: false };
+    let myBook;
+    try {
+      myBook = BooksMapper.toMyBook(book);
+    } catch {
+      return { ok: false };
+    }
+    const oldStatus = new MyBookUserStatusEntity({
+      status: enumByName(myBookStatusValues, shelf, "MyBookStatus"),
+      liked: start.userStatus.liked,
+    });
+    return new Promise<Outcome>((resolve) => {
+      const subscription = changer.stream.subscribe({
+        next: (state) => {
+          if (state instanceof ChangeBookUserStatusRemoved && state.bookId === book.id) {
+            subscription.unsubscribe();
+            resolve({ ok: true });
+          } else if (state instanceof ChangeBookUserStatusError) {
+            subscription.unsubscribe();
+            resolve({ ok: false, message: state.message });
+          }
+        },
+        complete: () => resolve({ ok: false }),
+      });
+      changer.add(new ChangeBookUserStatusChange(myBook, oldStatus, new MyBookUserStatusEntity()));
+    });
+  }
+
+  private ifNotClosed(action: () => void): void {
+    if (!this.isClosed) action();
+  }
+}
