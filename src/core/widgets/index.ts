@@ -17,6 +17,8 @@ export { DialogCard } from "./dialog_card.tsx";
 export type { DialogCardProps } from "./dialog_card.tsx";
 export { Inkable } from "./inkable.tsx";
 export type { InkableProps } from "./inkable.tsx";
+export { COLLAPSE_TEXT, EXPAND_TEXT, ExpandableText } from "./expandable_text.tsx";
+export type { ExpandableTextProps } from "./expandable_text.tsx";
 export { Loading, SliverLoading } from "./loading.tsx";
 export type { LoadingProps } from "./loading.tsx";
 export { Separator, SeparatorText } from "./separator.tsx";

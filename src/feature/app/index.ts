@@ -40,6 +40,10 @@ export {
   REMOVE_FROM_LIBRARY_LABEL,
 } from "./presentation/widgets/change_user_status_dialog/change_user_status_dialog.tsx";
 export {
+  ReadNowIcon,
+  TrashIcon,
+} from "./presentation/widgets/change_user_status_dialog/user_status_icons.tsx";
+export {
   Iconed,
   UserStatusEnum,
   UserStatusLabels,
