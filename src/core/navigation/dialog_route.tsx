@@ -1,5 +1,6 @@
 import type { CSSProperties, MouseEvent, ReactNode } from "react";
 import { Route } from "./route.ts";
+import { useDialogFocus } from "./use_dialog_focus.ts";
 import { useEntered } from "./use_entered.ts";
 import type { RouteLayerProps, RouteSettings } from "./route.ts";
 import { AppColors } from "@core/theme/app_colors.ts";
@@ -61,6 +62,7 @@ function DialogLayer({
 }: RouteLayerProps & { route: DialogRoute<unknown> }): ReactNode {
   // One frame at opacity 0 first.
   const entered = useEntered(route.transitionDuration > 0);
+  const focusTarget = useDialogFocus<HTMLDivElement>();
 
   const style: CSSProperties = {
     position: "absolute",
@@ -73,6 +75,7 @@ function DialogLayer({
     opacity: entered && !exiting ? 1 : 0,
     transition: route.transitionDuration > 0 ? `opacity ${route.transitionDuration}ms` : undefined,
     pointerEvents: exiting ? "none" : undefined,
+    outline: "none",
   };
   const onBarrierClick = (event: MouseEvent<HTMLDivElement>): void => {
     if (event.target === event.currentTarget && route.barrierDismissible) dismiss();
@@ -80,8 +83,10 @@ function DialogLayer({
 
   return (
     <div
+      ref={focusTarget}
       className="qf-route qf-dialog-route"
       role="dialog"
+      tabIndex={-1}
       aria-modal="true"
       aria-label={route.barrierLabel}
       style={style}

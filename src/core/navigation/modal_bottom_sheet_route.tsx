@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactNode } from "react";
 import { AppColors } from "@core/theme/app_colors.ts";
 import { Route } from "./route.ts";
+import { useDialogFocus } from "./use_dialog_focus.ts";
 import { useEntered } from "./use_entered.ts";
 import type { RouteLayerProps, RouteSettings } from "./route.ts";
 
@@ -64,6 +65,7 @@ function SheetLayer({
 }: RouteLayerProps & { route: ModalBottomSheetRoute<unknown> }): ReactNode {
   // One frame below the edge first.
   const entered = useEntered(route.transitionDuration > 0);
+  const focusTarget = useDialogFocus<HTMLDivElement>();
 
   const shown = entered && !exiting;
   const timing = route.transitionDuration > 0 ? `${route.transitionDuration}ms ease-out` : undefined;
@@ -92,12 +94,20 @@ function SheetLayer({
     maxHeight: "100%",
     transform: shown ? "translateY(0)" : "translateY(100%)",
     transition: timing && `transform ${timing}`,
+    outline: "none",
   };
 
   return (
     <div className="qf-route qf-sheet-route" style={layer} inert={!interactive}>
       <div style={barrier} onClick={dismiss} data-testid="sheet-barrier" />
-      <div role="dialog" aria-modal="true" aria-label={route.label} style={sheet}>
+      <div
+        ref={focusTarget}
+        role="dialog"
+        aria-modal="true"
+        aria-label={route.label}
+        tabIndex={-1}
+        style={sheet}
+      >
         {content}
       </div>
     </div>

@@ -1,0 +1,122 @@
+import type { APIRequestContext, Page } from "@playwright/test";
+import { expectAccessible } from "./support/accessibility.ts";
+import { openSearchTab } from "./support/catalogue_helpers.ts";
+import { test, expect, type StubStore } from "./support/fixtures.ts";
+import { homeTab, storeSignIn } from "./support/start_helpers.ts";
+
+const BOOK = "veter-nad-perevalom";
+
+interface Screen {
+  name: string;
+  signedIn?: boolean;
+  open: (page: Page) => Promise<void>;
+}
+
+async function openBookPage(page: Page): Promise<void> {
+  await page.goto(`/book/${BOOK}`);
+  // The app starts first: on a busy machine that takes a while.
+  await expect(page.getByRole("button", { name: "Читать", exact: true })).toBeVisible({ timeout: 15_000 });
+}
+
+async function openTab(page: Page, tab: string, shown: RegExp | string): Promise<void> {
+  await page.goto("/");
+  await homeTab(page, tab).click();
+  await expect(page.getByText(shown).first()).toBeVisible({ timeout: 15_000 });
+}
+
+const screens: Screen[] = [
+  {
+    name: "the feed",
+    open: async (page) => {
+      await page.goto("/");
+      await expect(page.getByRole("heading", { name: "Бестселлеры" })).toBeVisible({ timeout: 15_000 });
+    },
+  },
+  { name: "a book's page", open: openBookPage },
+  {
+    name: "the search tab",
+    open: openSearchTab,
+  },
+  {
+    name: "a genre's catalogue",
+    open: async (page) => {
+      await openSearchTab(page);
+      await page.getByRole("button", { name: "Фэнтези", exact: true }).click();
+      await expect(page.getByRole("heading", { name: "Фэнтези" })).toBeVisible();
+    },
+  },
+  {
+    name: "the comments",
+    open: async (page) => {
+      await openBookPage(page);
+      await page
+        .getByRole("banner")
+        .getByRole("button", { name: /^Комментарии/ })
+        .click();
+      await expect(page.getByRole("article").first()).toBeVisible();
+    },
+  },
+  {
+    name: "the sign-in page",
+    open: async (page) => {
+      await page.goto("/");
+      await homeTab(page, "Профиль").click();
+      await page.getByRole("dialog").getByText("Войти", { exact: true }).click();
+      await expect(page.getByText("Вход в аккаунт на Quirefold")).toBeVisible();
+      await expect(page.getByRole("dialog")).toHaveCount(0);
+    },
+  },
+  {
+    name: "the registration page",
+    open: async (page) => {
+      await page.goto("/");
+      await homeTab(page, "Профиль").click();
+      await page.getByRole("dialog").getByText("Войти", { exact: true }).click();
+      await expect(page.getByRole("dialog")).toHaveCount(0);
+      await page.getByText("Зарегистрироваться", { exact: true }).click();
+      await expect(page.getByRole("heading", { name: "Регистрация" })).toBeVisible();
+    },
+  },
+  {
+    name: "the notifications",
+    signedIn: true,
+    open: async (page) => {
+      await page.goto("/");
+      await homeTab(page, "Уведомления").click();
+      await expect(page.getByRole("article").first()).toBeVisible({ timeout: 15_000 });
+    },
+  },
+  {
+    name: "the profile",
+    signedIn: true,
+    open: (page) => openTab(page, "Профиль", "Выйти"),
+  },
+  {
+    name: "the purchase dialog",
+    signedIn: true,
+    open: async (page) => {
+      await page.goto("/book/sol-i-pepel");
+      await page.getByRole("button", { name: /^Купить книгу за/ }).click();
+      await expect(page.getByRole("dialog", { name: "Покупка" }).getByText("Покупка книги")).toBeVisible();
+    },
+  },
+];
+
+test.describe("each main screen, as axe checks it", () => {
+  for (const { name, signedIn, open } of screens)
+    test(name, async ({ page, request, stub }) => {
+      await signInIf(signedIn, page, request, stub);
+      await open(page);
+      await expectAccessible(page);
+    });
+});
+
+async function signInIf(
+  signedIn: boolean | undefined,
+  page: Page,
+  request: APIRequestContext,
+  stub: StubStore,
+) {
+  if (signedIn) await storeSignIn(page, request, stub);
+  else void stub;
+}
