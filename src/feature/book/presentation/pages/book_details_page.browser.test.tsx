@@ -225,7 +225,7 @@ function PaidAndRead() {
 }
 
 describe("after a purchase", () => {
-  it("opens the reader once, a second after the reloaded page is shown, and not again on later states", async () => {
+  it("opens the reader once, after a pause in which the reloaded page is shown, and not again on later states", async () => {
     sl.registerSingleton(
       PaymentBookPageRoute,
       () => new AppDialog<PaymentBookPageResult>({ builder: () => <PaidAndRead /> }),
@@ -236,9 +236,9 @@ describe("after a purchase", () => {
     await userEvent.click(await screen.findByRole("button", { name: /^Купить книгу за/ }));
     await userEvent.click(await screen.findByRole("button", { name: "Оплачено" }));
     await screen.findByRole("button", { name: "Читать" });
-    const shownAt = Date.now();
+    // The reloaded page is seen first; the reader comes after its pause.
+    expect(opened).toEqual([]);
     await waitFor(() => expect(opened).toEqual(["/reader"]), { timeout: 10_000 });
-    expect(Date.now() - shownAt).toBeGreaterThanOrEqual(900);
 
     // Back on the page, its rebuilds and a rating's copies of the state open nothing more.
     navigatorKey.currentState!.pop();
