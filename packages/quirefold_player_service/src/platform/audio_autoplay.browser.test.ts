@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { AudioChapterData, AudioPlayerData } from "../audio_player/audio_player_data.ts";
 import { Duration } from "../common/duration.ts";
 import { QuirefoldPlayerService } from "../quirefold_player_service.ts";
@@ -6,7 +6,7 @@ import { toneUrl, withGesture } from "../testing/browser_audio.ts";
 import { book } from "../testing/player_fixtures.ts";
 import { webPlayerPlatform } from "./player_platform.ts";
 
-// Its own file: a page that has had a user's gesture may play from then on.
+// Chromium lets a page play once the run has had any gesture, so its refusal is played here.
 describe("playback service before any gesture", () => {
   it("a play the browser refuses leaves a working play button", async () => {
     const service = await QuirefoldPlayerService.init(webPlayerPlatform());
@@ -19,6 +19,12 @@ describe("playback service before any gesture", () => {
       data,
     });
 
+    vi.spyOn(HTMLMediaElement.prototype, "play").mockRejectedValueOnce(
+      new DOMException(
+        "play() failed because the user didn't interact with the document first.",
+        "NotAllowedError",
+      ),
+    );
     await expect(handler.play()).rejects.toMatchObject({ name: "NotAllowedError" });
     expect(service.audioStateStream.value.playing).toBe(false);
     expect(navigator.mediaSession.playbackState).toBe("paused");
