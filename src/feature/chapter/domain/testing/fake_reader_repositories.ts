@@ -17,14 +17,16 @@ const missing = (item: string): Failure => new LocalSourceNotFoundFailure("test"
 export class FakeChapterRepository extends ChapterRepository {
   server: EbookChapterEntity[] | Failure = [];
   device: EbookChapterEntity[] | undefined;
+  audio: AudioChapterEntity[] | Failure = [];
   readonly calls: string[] = [];
 
   async fetchChapters(slug: string): FutureResult<EbookChapterEntity[]> {
     this.calls.push(`fetch ${slug}`);
     return Array.isArray(this.server) ? right([...this.server]) : left(this.server);
   }
-  async fetchAudioChapters(): FutureResult<AudioChapterEntity[]> {
-    return right([]);
+  async fetchAudioChapters(slug: string): FutureResult<AudioChapterEntity[]> {
+    this.calls.push(`fetch audio ${slug}`);
+    return Array.isArray(this.audio) ? right([...this.audio]) : left(this.audio);
   }
   async loadChapters(bookId: number): FutureResult<EbookChapterEntity[]> {
     this.calls.push(`load ${bookId}`);
