@@ -37,6 +37,15 @@ export function wavTone({ seconds, frequency }: ToneOptions): Uint8Array {
   return bytes;
 }
 
-// Every chapter lasts a few seconds; the pitch climbs with the chapter's position.
-export const chapterTone = (position: number): Uint8Array =>
-  wavTone({ seconds: 4, frequency: 220 * 2 ** ((position - 1) / 12) });
+const tones = new Map<string, Uint8Array>();
+
+// A chapter's tone lasts as long as the chapter's listed length; the pitch climbs with its position.
+export function chapterTone(position: number, seconds: number): Uint8Array {
+  const key = `${position}/${seconds}`;
+  let tone = tones.get(key);
+  if (!tone) {
+    tone = wavTone({ seconds, frequency: 220 * 2 ** ((position - 1) / 12) });
+    tones.set(key, tone);
+  }
+  return tone;
+}

@@ -2,6 +2,8 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { AddressInfo } from "node:net";
 import type { Server } from "node:http";
+import { bookBySlug } from "./fixtures/books/catalogue.ts";
+import { chaptersOf } from "./fixtures/books/chapters.ts";
 import { createStubStore } from "./server.ts";
 
 let server: Server;
@@ -50,7 +52,7 @@ describe("stub store pictures", () => {
 describe("stub store chapter audio", () => {
   const chapter = "/media/audio/veter-nad-perevalom/2.mp3";
 
-  it("serves a short WAV at a chapter's audio address", async () => {
+  it("serves a WAV as long as the chapter at a chapter's audio address", async () => {
     const response = await fetch(base + chapter);
     expect(response.status).toBe(200);
     expect(response.headers.get("content-type")).toBe("audio/wav");
@@ -59,6 +61,9 @@ describe("stub store chapter audio", () => {
     expect(new TextDecoder().decode(bytes.subarray(0, 4))).toBe("RIFF");
     expect(new TextDecoder().decode(bytes.subarray(8, 12))).toBe("WAVE");
     expect(Number(response.headers.get("content-length"))).toBe(bytes.length);
+    // 16-bit mono at 8 kHz: the tone lasts the chapter's listed length, so the player shows it.
+    const listed = chaptersOf(bookBySlug("veter-nad-perevalom")!)[1].duration;
+    expect((bytes.length - 44) / 16000).toBe(listed);
   });
 
   it("answers byte ranges, as the audio element asks for them to seek", async () => {

@@ -1,6 +1,7 @@
 import type { ServerResponse } from "node:http";
 import { chapterTone } from "./audio_tones.ts";
 import { AUTHORS, bookBySlug } from "./fixtures/books/catalogue.ts";
+import { chaptersOf } from "./fixtures/books/chapters.ts";
 
 // Covers, avatars and chapter audio at the addresses the catalogue answers give: small pictures
 // drawn here and tones made here, so the stub needs no media files. Every picture format asked for
@@ -58,7 +59,7 @@ function serveAudio(method: string, path: string, range: string | undefined, res
     response.end(method === "HEAD" ? undefined : "No such chapter");
     return;
   }
-  const body = chapterTone(position);
+  const body = chapterTone(position, chaptersOf(book).find((c) => c.position === position)!.duration);
   const headers = { ...HEADERS, "Content-Type": "audio/wav", "Accept-Ranges": "bytes" };
   // The audio element asks for byte ranges to seek; answering them as a file host would.
   const asked = range === undefined ? null : /^bytes=(\d*)-(\d*)$/.exec(range.trim());

@@ -39,6 +39,7 @@ const pages = {
   register: new LazyModule(() => import("@feature/auth/presentation/pages/register_page.tsx")),
   book: new LazyModule(() => import("@feature/book/presentation/pages/book_details_page.tsx")),
   reader: new LazyModule(() => import("@feature/chapter/presentation/pages/reader_page.tsx")),
+  player: new LazyModule(() => import("@feature/chapter/presentation/pages/audio_player_page.tsx")),
   comments: new LazyModule(() => import("@feature/comment/presentation/pages/comments_page.tsx")),
   bookCatalog: new LazyModule(() => import("@feature/book/presentation/pages/book_catalog_page.tsx")),
   books: new LazyModule(() => import("@feature/book/presentation/pages/books_page.tsx")),
@@ -111,7 +112,7 @@ const table: { readonly [N in TableRoute]: RouteEntry<RouteArgumentsOf<N>> } = {
   },
   [AppRoutes.player]: {
     arguments: argumentsOf(() => AudioPlayerPageParams),
-    build: placeholder("AudioPlayerPage"),
+    build: (args) => deferred(pages.player, (page) => page.AudioPlayerPage.route(args)),
   },
 };
 

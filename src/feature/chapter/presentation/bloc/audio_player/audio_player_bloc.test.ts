@@ -99,7 +99,7 @@ describe("audio player start-up", () => {
   });
 
   it.each([
-    ["a server failure", new ServerFailure("down"), AUDIO_PLAYER_SERVER_MESSAGE],
+    ["a server failure", new ServerFailure("down", undefined), AUDIO_PLAYER_SERVER_MESSAGE],
     ["any other failure", new UnknownFailure("bad answer"), AUDIO_PLAYER_ERROR_MESSAGE],
     ["no chapters", [], AUDIO_PLAYER_NO_CHAPTERS_MESSAGE],
   ])("%s ends the loading with its message", async (_, answer, message) => {
