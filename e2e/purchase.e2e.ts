@@ -298,7 +298,7 @@ test("an audiobook bought from the book page's audiobook offer opens the player"
     `/finance/transaction/${transactionId}/finish/paybox`,
   ]);
   await purchase(page).getByRole("button", { name: "Читать книгу" }).click();
-  await expect(page.locator('[data-placeholder-page="AudioPlayerPage"]')).toBeVisible();
+  await expect(page.getByRole("slider", { name: "Позиция в главе" })).toBeVisible();
   await page.goBack();
   await expect(page.getByRole("button", { name: /^Купить аудио за/ })).toHaveCount(0);
   // The e-book is still for sale.

@@ -54,7 +54,7 @@ export function createStubStore(options: StubStoreOptions): Server {
       session.requests.push({ method, path, operationName });
       log(`${method} ${path} ${operationName ?? "-"}`);
       if (session.scenario.dropConnections) return void request.socket.destroy();
-      const failure = session.takeFailure(method, path);
+      const failure = session.takeFailure(method, path, undefined, operationName);
       if (failure)
         return sendJson(response, failure.status, failure.body ?? { errors: [{ message: "failure" }] });
       const answer = await endpoint.answer(body, { session, token, user, userData });

@@ -4,11 +4,13 @@ export interface Scenario {
   // Versions below this one are refused by the app-version check; absent: all supported.
   minimumAppVersion?: string;
   // The next requests matching these answer with the given status instead. With `query`, only
-  // requests whose query parameters hold those values match.
+  // requests whose query parameters hold those values match; with `operation`, only that GraphQL
+  // operation at the path.
   failures?: {
     method?: string;
     path: string;
     query?: Record<string, string>;
+    operation?: string;
     status: number;
     body?: unknown;
     times?: number;
@@ -70,9 +72,13 @@ export class Session extends KeyedState {
     method: string,
     path: string,
     query?: URLSearchParams,
+    operation?: string,
   ): { status: number; body?: unknown } | undefined {
     const failures = this.scenario.failures ?? [];
-    const index = failures.findIndex((f) => matchesRequest(f, method, path, query));
+    const index = failures.findIndex(
+      (f) =>
+        matchesRequest(f, method, path, query) && (f.operation === undefined || f.operation === operation),
+    );
     if (index < 0) return undefined;
     const failure = failures[index];
     if (failure.times !== undefined) {

@@ -22,7 +22,6 @@ import {
   GenreFilterParams,
   GetBooksByAuthorUseCase,
 } from "../feature/book/index.ts";
-import { AudioPlayerPageParams } from "../feature/chapter/index.ts";
 import {
   BlockUserCommentsUseCase,
   CommentsPageArgs,
@@ -187,21 +186,6 @@ describe("route table", () => {
     expect(() => nav().pushNamedAndRemoveUntil("/book", () => false)).toThrow(RouteArgumentsError);
     expect(names()).toEqual(["/initial"]);
   });
-
-  // Instances of the routes' classes; the placeholder pages read nothing of them.
-  const instanceOf = <T,>(type: abstract new (...args: never[]) => T): T =>
-    Object.create(type.prototype) as T;
-
-  it.each([["/player", "AudioPlayerPage", instanceOf(AudioPlayerPageParams)]])(
-    "opens %s as its page, with its arguments",
-    (name, title, args) => {
-      renderApp();
-      act(() => void untypedNav().pushNamed(name, args));
-
-      expect(screen.getByRole("heading", { name: title })).toBeInTheDocument();
-      expect(nav().routes.at(-1)!.settings).toEqual({ name, arguments: args });
-    },
-  );
 
   it("opens /comments as the book's comments, with its arguments", async () => {
     renderApp();

@@ -18,7 +18,6 @@ import { HomePageParams } from "@feature/home/index.ts";
 // they open. Every other page is loaded when it is first opened, or in idle time before that.
 import { InitialPage } from "@feature/app/presentation/pages/initial_page.tsx";
 import { HomePage } from "@feature/home/presentation/pages/home_page.tsx";
-import { PlaceholderPage } from "./placeholder_page.tsx";
 import { RouteArgumentsError, argumentsOf, noArguments } from "./route_arguments.ts";
 import type { RouteArguments } from "./route_arguments.ts";
 
@@ -59,11 +58,6 @@ function deferred<M>(module: LazyModule<M>, build: (module: M) => Route<unknown>
     pageLoadViews,
   );
 }
-
-const placeholder =
-  (title: string) =>
-  (args: unknown): Route<unknown> =>
-    PlaceholderPage.route(title, args);
 
 // One entry per route of the map, each built from its route's argument class.
 const table: { readonly [N in TableRoute]: RouteEntry<RouteArgumentsOf<N>> } = {

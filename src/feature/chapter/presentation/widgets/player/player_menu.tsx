@@ -108,7 +108,7 @@ function Actions({ state, audio }: { state: AudioPlayerSuccess; audio: AudioPlay
           size={40}
           color={tint(ready)}
           onPressed={when(ready, () => bloc.add(audio.playing ? new AudioPlayerPause() : new AudioPlayerPlay()))}
-          aria-label={audio.playing ? "Пауза" : "Слушать"}
+          aria-label={audio.playing ? "Пауза" : "Воспроизвести"}
         />
         <AppIconButton
           icon={Forward10Glyph}
