@@ -4,9 +4,10 @@ import { BlocProvider, MultiBlocProvider, useBlocListener } from "@core/bloc/ind
 import type { BlocType } from "@core/bloc/index.ts";
 import { BlocScopeContext, findBloc } from "@core/bloc/bloc_context.ts";
 import { sl } from "@core/di/sl.ts";
-import { AppRoutes, Navigator, appNavigatorKey } from "@core/navigation/index.ts";
+import { AppRoutes, Navigator, RouteFailureViewContext, appNavigatorKey } from "@core/navigation/index.ts";
 import { AppThemeProvider, AppTheme } from "@core/theme/index.ts";
 import { LoginPromptContext, ScaffoldMessenger } from "@core/widgets/dialogs/index.ts";
+import { routeFailureView } from "@core/widgets/index.ts";
 import {
   AuthCubit,
   AuthCubitUseCases,
@@ -98,13 +99,15 @@ function App() {
       <div className="app-root">
         <ScaffoldMessenger>
           <LoginPromptContext.Provider value={loginPrompt}>
-            <Navigator
-              navigatorKey={appNavigatorKey}
-              initialRoute={AppRoutes.initial}
-              routes={appStaticRoutes}
-              onGenerateRoute={generateAppRoute}
-              addressOf={appAddressOf}
-            />
+            <RouteFailureViewContext.Provider value={routeFailureView}>
+              <Navigator
+                navigatorKey={appNavigatorKey}
+                initialRoute={AppRoutes.initial}
+                routes={appStaticRoutes}
+                onGenerateRoute={generateAppRoute}
+                addressOf={appAddressOf}
+              />
+            </RouteFailureViewContext.Provider>
           </LoginPromptContext.Provider>
         </ScaffoldMessenger>
       </div>

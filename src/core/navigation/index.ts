@@ -13,6 +13,8 @@ export type { BackHandler, GenerateRoute, RouteTable } from "./navigator_state.t
 export { Navigator } from "./navigator.tsx";
 export { isAppHistoryEntry } from "./history_back_bridge.ts";
 export type { RouteAddress } from "./history_back_bridge.ts";
+export { ROUTE_FAILURE_TEXT, RouteErrorBoundary, RouteFailureViewContext } from "./route_error_boundary.tsx";
+export type { RouteFailureView } from "./route_error_boundary.tsx";
 export type { NavigatorProps } from "./navigator.tsx";
 export { NavigatorKey, appNavigatorKey, createNavigatorKey } from "./navigator_key.ts";
 export { useNavigator, useRoute, useRouteSettings } from "./use_navigator.ts";

@@ -6,6 +6,7 @@ import type { NavigatorKey } from "./navigator_key.ts";
 import { NavigatorState } from "./navigator_state.ts";
 import type { GenerateRoute, RouteRecord } from "./navigator_state.ts";
 import { RouteContext } from "./route_context.ts";
+import { RouteErrorBoundary } from "./route_error_boundary.tsx";
 import type { RouteContextValue } from "./route_context.ts";
 
 export interface NavigatorProps {
@@ -136,8 +137,14 @@ const RouteLayer = memo(function RouteLayer({
   const { route } = record;
   const context = useMemo<RouteContextValue>(() => ({ navigator, record }), [navigator, record]);
   // Built once: the page keeps its element (and so its state) while routes come and go around it.
+  // Each route's content has its own error boundary, so a page that throws while it is drawn
+  // shows the failure view in its place and leaves every other route as it was.
   const content = useMemo(
-    () => <RouteContext.Provider value={context}>{route.buildContent()}</RouteContext.Provider>,
+    () => (
+      <RouteContext.Provider value={context}>
+        <RouteErrorBoundary>{route.buildContent()}</RouteErrorBoundary>
+      </RouteContext.Provider>
+    ),
     [context, route],
   );
   const dismiss = useMemo(

@@ -45,6 +45,15 @@ export function parseIsoDateTime(text: string): Date {
   return date;
 }
 
+// The same reading, or undefined for a text that is no ISO 8601 date and time.
+export function tryParseIsoDateTime(text: string): Date | undefined {
+  try {
+    return parseIsoDateTime(text);
+  } catch {
+    return undefined;
+  }
+}
+
 function daysInMonth(year: number, month: number): number {
   const leap = (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
   return [31, leap ? 29 : 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31][month - 1];

@@ -54,3 +54,5 @@ export type {
   PullToRefreshHandlers,
   PullToRefreshOptions,
 } from "./pull_to_refresh/use_pull_to_refresh.tsx";
+export { RouteFailedView, ROUTE_FAILURE_RETRY, routeFailureView } from "./route_failure_view.tsx";
+export { useServerDate } from "./use_server_date.ts";

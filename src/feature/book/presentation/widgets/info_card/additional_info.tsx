@@ -3,7 +3,7 @@ import { InkWell } from "@quirefold/presentation";
 import { AppRoutes, useNavigator } from "@core/navigation/index.ts";
 import { formatDate } from "@core/utils/format_date.ts";
 import { roundToK } from "@core/utils/format_number.ts";
-import { CommentsButtonMini, Separator, TagComplete } from "@core/widgets/index.ts";
+import { CommentsButtonMini, Separator, TagComplete, useServerDate } from "@core/widgets/index.ts";
 import { TagEntity } from "@feature/book/domain/entities/tag_entity.ts";
 import {
   BookCatalogPageParams,
@@ -31,6 +31,7 @@ export function AdditionalInfo() {
   const { counters, cycle } = info;
   const tags = info.tags.filter((tag): tag is NonNullable<typeof tag> => tag !== null);
   const lastTagSlug = info.tags.at(-1)?.slug;
+  const updated = useServerDate(info.updatedAt, "updatedAt") !== undefined;
 
   const openCatalog = (params: BookCatalogPageParams) => void root.pushNamed(AppRoutes.bookCatalog, params);
 
@@ -38,7 +39,7 @@ export function AdditionalInfo() {
     <div className={styles.additional}>
       <div className={styles.statusRow}>
         <TagComplete status={myBook.statusComplete} />
-        {myBook.statusComplete !== "complete" && (
+        {myBook.statusComplete !== "complete" && updated && (
           <span className={styles.small}>{formatDate(info.updatedAt)}</span>
         )}
         <span className={styles.small}>{`${roundToK(myBook.symbols)} зн.`}</span>

@@ -1,7 +1,6 @@
-import { AppButton, AppButtonColorSets } from "@core/widgets/index.ts";
-import { formatDateAfter } from "@core/utils/format_date.ts";
+import { AppButton, AppButtonColorSets, useServerDate } from "@core/widgets/index.ts";
 import type { BuyOffer } from "./buy_offers.ts";
-import { buyLabel, discountText } from "./buy_offers.ts";
+import { buyLabel, discountText, timeLeftText } from "./buy_offers.ts";
 import { ClockGlyph } from "../glyphs.tsx";
 import styles from "./info_card.module.css";
 import { AppColors } from "@core/theme/app_colors.ts";
@@ -10,6 +9,9 @@ import { AppColors } from "@core/theme/app_colors.ts";
 export function BuyButton({ offer, onTap }: { offer: BuyOffer; onTap: () => void }) {
   const label = buyLabel(offer);
   const discount = discountText(offer.percent);
+  const end = useServerDate(offer.expiry, "expiredAt");
+  const timeLeft =
+    offer.expiry !== undefined && end !== undefined ? timeLeftText(offer.expiry, end) : undefined;
   return (
     <div className={styles.buy}>
       <AppButton
@@ -23,11 +25,11 @@ export function BuyButton({ offer, onTap }: { offer: BuyOffer; onTap: () => void
           </span>
         }
       />
-      {(offer.expiry !== undefined || discount !== undefined) && (
+      {(timeLeft !== undefined || discount !== undefined) && (
         <p className={styles.discount}>
-          {offer.expiry !== undefined && (
+          {timeLeft !== undefined && (
             <span className={styles.expiry}>
-              {formatDateAfter(offer.expiry)}
+              {timeLeft}
               <ClockGlyph size={12} color={AppColors.red} />
             </span>
           )}

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { MyBookDiscountEntity } from "@feature/mybook/index.ts";
 import { bookPagePayload, libraryEntry } from "@feature/book/presentation/testing/book_page_fixtures.ts";
-import { audiobookOffer, buyLabel, discountText, ebookOffer } from "./buy_offers.ts";
+import { audiobookOffer, buyLabel, discountText, ebookOffer, timeLeftText } from "./buy_offers.ts";
 
 const flat = (parts: ReturnType<typeof buyLabel>) => `${parts.lead}${parts.struck ?? ""}${parts.tail}`;
 
@@ -21,6 +21,18 @@ describe("buy button texts", () => {
     [undefined, undefined],
   ])("discount percent %s reads %s", (percent, text) => {
     expect(discountText(percent)).toBe(text);
+  });
+});
+
+describe("the discount's time left", () => {
+  const now = new Date("2026-03-01T12:00:00Z");
+  it.each([
+    ["two hours ahead", "2026-03-01T14:00:00Z", "2 ч"],
+    ["a second ahead", "2026-03-01T12:00:01Z", "0 мин"],
+    ["just ended", "2026-03-01T12:00:00Z", undefined],
+    ["ended years ago", "2019-06-10T09:00:00Z", undefined],
+  ])("%s: %s", (_label, expiry, text) => {
+    expect(timeLeftText(expiry, new Date(expiry), now)).toBe(text);
   });
 });
 

@@ -1,3 +1,4 @@
+import { formatDateAfter } from "@core/utils/format_date.ts";
 import type { MyBookEntity } from "@feature/mybook/index.ts";
 import type { GQBookEntity } from "@feature/book/domain/entities/gq_book_entity.ts";
 
@@ -62,3 +63,9 @@ export function buyLabel(offer: Pick<BuyOffer, "title" | "price" | "finalPrice">
 
 export const discountText = (percent: number | undefined): string | undefined =>
   percent === undefined ? undefined : `скидка ${percent}%`;
+
+// The time left of a discount whose end (`expiry`, read as `end`) is still ahead; none once
+// it has passed.
+export function timeLeftText(expiry: string, end: Date, now: Date = new Date()): string | undefined {
+  return end.getTime() > now.getTime() ? formatDateAfter(expiry, now) : undefined;
+}
