@@ -2,6 +2,7 @@ import { defineConfig } from "vite";
 import react from "@vitejs/plugin-react";
 import { VitePWA } from "vite-plugin-pwa";
 import { pathAliases } from "./path_aliases.ts";
+import { environmentFilePlugin } from "./src/pwa/environment_file_plugin.ts";
 
 // Server answers are never kept by the service worker: the box store is the offline copy.
 // The store's own web pages (the user agreement) are not the app either, nor is the page the
@@ -55,14 +56,22 @@ export default defineConfig({
         cleanupOutdatedCaches: true,
         // The environment file is replaced on the server to point a build at another store,
         // so it is asked for afresh whenever there is a network and kept for offline starts.
+        // Only a complete file is kept; any other answer, or none within the time-out, is
+        // answered from the copy kept before.
         runtimeCaching: [
           {
             // Written out in full: the function is copied into the worker's source.
             urlPattern: ({ url }) => url.pathname === "/.env-prod.dist",
             handler: "NetworkFirst",
-            options: { cacheName: "environment", networkTimeoutSeconds: 4 },
+            options: {
+              cacheName: "environment",
+              networkTimeoutSeconds: 4,
+              plugins: [environmentFilePlugin],
+            },
           },
         ],
+        // The worker's own maps are not published either.
+        sourcemap: false,
         // Fonts of three families in every weight the app ships.
         maximumFileSizeToCacheInBytes: 5 * 1024 * 1024,
       },

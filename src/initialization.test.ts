@@ -3,6 +3,7 @@ import { FakeSystemChrome } from "./core/services/system_chrome.ts";
 import { FakeDeviceInfoService } from "./core/services/device_info.ts";
 import { Config, ConfigKey } from "./core/config/config.ts";
 import { DeviceConfig } from "./core/config/device_config.ts";
+import { envFileText } from "./core/config/testing/env_file_text.ts";
 import { sl } from "./core/di/sl.ts";
 import {
   crashReporter,
@@ -47,8 +48,7 @@ function services(
   };
 }
 
-const environmentFile = () =>
-  new Response("API_ENDPOINT=/api/v1\nGRAPHQL_AUTH_ENDPOINT=/a\nGRAPHQL_BOOKS_ENDPOINT=/b");
+const environmentFile = () => new Response(envFileText({ [ConfigKey.apiEndpoint]: "/api/v1" }));
 
 describe("Initilization.initApp", () => {
   afterEach(() => {
@@ -74,10 +74,19 @@ describe("Initilization.initApp", () => {
     await vi.waitFor(() => expect(document.getElementById("root")?.textContent).toBe("root screen"));
   });
 
-  it("stops at a missing environment file and says so instead of a blank page", async () => {
+  it.each([
+    ["a missing environment file", () => new Response("", { status: 404 }), "not found"],
+    ["a server error", () => new Response("", { status: 503 }), "not found"],
+    [
+      "an HTML page answered with 200",
+      () =>
+        new Response("<html><body>Вход в сеть</body></html>", { headers: { "Content-Type": "text/html" } }),
+      "lacks APP_ENV",
+    ],
+  ])("stops at %s and says so instead of a blank page", async (_case, answer, message) => {
     document.body.innerHTML = '<div id="root"></div>';
-    vi.stubGlobal("fetch", async () => new Response("", { status: 404 }));
-    await expect(Initilization.initApp(services([]))).rejects.toThrow("not found");
+    vi.stubGlobal("fetch", async () => answer());
+    await expect(Initilization.initApp(services([]))).rejects.toThrow(message);
     expect(document.getElementById("root")?.textContent).toBe("Не удалось запустить приложение");
   });
 

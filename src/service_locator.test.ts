@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { AppInfo } from "@core/config/app_info.ts";
-import { Config } from "@core/config/config.ts";
+import { Config, ConfigKey } from "@core/config/config.ts";
+import { envFileText } from "@core/config/testing/env_file_text.ts";
 import { DeviceConfig } from "@core/config/device_config.ts";
 import { FakeDeviceInfoService } from "@core/services/device_info.ts";
 import { PlayerService } from "@core/services/player_service.ts";
@@ -16,9 +17,12 @@ import { init, sl } from "./service_locator.ts";
 
 // The clients are built but never called here.
 beforeAll(async () => {
-  await Config.load(
-    async () =>
-      "API_ENDPOINT=http://127.0.0.1:9/api/v1\nGRAPHQL_AUTH_ENDPOINT=http://127.0.0.1:9/a\nGRAPHQL_BOOKS_ENDPOINT=http://127.0.0.1:9/b",
+  await Config.load(async () =>
+    envFileText({
+      [ConfigKey.apiEndpoint]: "http://127.0.0.1:9/api/v1",
+      [ConfigKey.graphqlAuthEndpoint]: "http://127.0.0.1:9/a",
+      [ConfigKey.graphqlBooksEndpoint]: "http://127.0.0.1:9/b",
+    }),
   );
   await DeviceConfig.init(
     new FakeDeviceInfoService({ platform: "android", deviceId: "d1", packageName: "app", version: "1.0.0" }),

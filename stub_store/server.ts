@@ -5,7 +5,7 @@ import { booksResolvers } from "./graphql/books_resolvers.ts";
 import { buildRestRouter } from "./rest/routes.ts";
 import { readJson, sendEmpty, sendJson } from "./http_helpers.ts";
 import { Sessions, sessionIdOf, type Scenario } from "./session.ts";
-import { serveStatic } from "./static_files.ts";
+import { ENV_FILE, serveStatic } from "./static_files.ts";
 import { OAUTH_PREFIX, handleOAuth } from "./oauth/oauth_pages.ts";
 import { AuthStore } from "./oauth/auth_store.ts";
 import { isMediaPath, serveMedia } from "./media_routes.ts";
@@ -102,6 +102,15 @@ export function createStubStore(options: StubStoreOptions): Server {
 
     if (method !== "GET" && method !== "HEAD") return sendEmpty(response, 405);
     if (path === USER_POLICY_PATH) return serveUserPolicy(response);
+    const envAnswer = session.scenario.environmentFile;
+    if (path === `/${ENV_FILE}` && envAnswer) {
+      response.writeHead(envAnswer.status ?? 200, {
+        "Content-Type": envAnswer.contentType ?? "text/html; charset=utf-8",
+        "Cache-Control": "no-cache",
+      });
+      response.end(method === "HEAD" ? undefined : envAnswer.body);
+      return;
+    }
     serveStatic(options.dist, path, request, response);
   }
 

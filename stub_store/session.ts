@@ -23,6 +23,14 @@ export interface Scenario {
   // The home feed: no discount books, or books without their discount; a shelf of a kind the
   // app does not know yet.
   feed?: { discountBooks?: "empty" | "without-discount"; unknownShelf?: boolean };
+  // The environment file is answered with this instead (a portal's page, a broken host).
+  environmentFile?: EnvironmentFileAnswer;
+}
+
+export interface EnvironmentFileAnswer {
+  status?: number;
+  contentType?: string;
+  body: string;
 }
 
 export interface RecordedRequest {

@@ -1,7 +1,8 @@
 import { act, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { useBloc } from "../core/bloc/index.ts";
-import { Config } from "../core/config/config.ts";
+import { Config, ConfigKey } from "../core/config/config.ts";
+import { envFileText } from "../core/config/testing/env_file_text.ts";
 import { sl } from "../core/di/sl.ts";
 import { PageRoute, UnknownRouteError, appNavigatorKey } from "../core/navigation/index.ts";
 import type { NavigatorState } from "../core/navigation/index.ts";
@@ -84,7 +85,7 @@ function setVisibility(state: DocumentVisibilityState) {
 }
 
 beforeEach(async () => {
-  await Config.load(async () => "HOST=https://store.example\n");
+  await Config.load(async () => envFileText({ [ConfigKey.host]: "https://store.example" }));
 });
 
 afterEach(() => {

@@ -1,5 +1,6 @@
-import { afterEach, describe, expect, it } from "vitest";
-import { Config, ConfigKey } from "./config.ts";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { Config, ConfigKey, envFileLoader } from "./config.ts";
+import { envFileText } from "./testing/env_file_text.ts";
 import { DeviceConfig } from "./device_config.ts";
 import { FakeDeviceInfoService } from "../services/device_info.ts";
 import { buildSettings } from "../const/build_settings.ts";
@@ -12,7 +13,7 @@ describe("Config", () => {
 
   it("reads every key of the file, an empty value included", async () => {
     await loadText(
-      "APP_ENV=anything\n# a comment\n\nHOST=https://store.example\nAPI_ENDPOINT=\nMAILRU_CLIENT_SECRET=a=b",
+      `# a comment\n\n${envFileText({ [ConfigKey.apiEndpoint]: "", [ConfigKey.mailruClientSecret]: "a=b" })}`,
     );
     expect(Config.get(ConfigKey.host)).toBe("https://store.example");
     expect(Config.get(ConfigKey.apiEndpoint)).toBe("");
@@ -30,11 +31,56 @@ describe("Config", () => {
     expect(() => Config.get(ConfigKey.host)).toThrow("call Config.load() first");
   });
 
-  it("fails only the lookup of a key the file lacks", async () => {
-    await loadText("HOST=h");
-    expect(() => Config.get(ConfigKey.graphqlBooksEndpoint)).toThrow(
-      "GRAPHQL_BOOKS_ENDPOINT variable not found. A non-null fallback is required for missing entries",
+  // A portal's sign-in page or a host's fallback page answers with 200 as well.
+  it.each([
+    [
+      "a file without a key",
+      envFileText().replace(/^GRAPHQL_BOOKS_ENDPOINT=.*\n/m, ""),
+      'lacks GRAPHQL_BOOKS_ENDPOINT"',
+    ],
+    ["an HTML page", "<!doctype html><html><body>Войдите в сеть</body></html>", "lacks APP_ENV, HOST"],
+  ])("refuses %s at load, naming only what is missing", async (_case, text, message) => {
+    await expect(loadText(text)).rejects.toThrow(message.replace(/"$/, ""));
+    expect(() => Config.get(ConfigKey.host)).toThrow("call Config.load() first");
+  });
+
+  it("still fails the lookup of a name that is no key", async () => {
+    await loadText(envFileText());
+    expect(() => Config.get("UNKNOWN" as ConfigKey)).toThrow(
+      "UNKNOWN variable not found. A non-null fallback is required for missing entries",
     );
+  });
+});
+
+describe("envFileLoader", () => {
+  afterEach(() => vi.useRealTimers());
+
+  it("asks the app's origin for a fresh copy and reads a 2xx answer", async () => {
+    const send = vi.fn(async () => new Response("HOST=h"));
+    expect(await envFileLoader(send)(".env-prod.dist")).toBe("HOST=h");
+    expect(send).toHaveBeenCalledWith(
+      `${location.origin}/.env-prod.dist`,
+      expect.objectContaining({ cache: "no-store" }),
+    );
+  });
+
+  it.each([404, 503])("counts an answer with status %i as no file", async (status) => {
+    const send = async () => new Response("HOST=h", { status });
+    expect(await envFileLoader(send)(".env-prod.dist")).toBeUndefined();
+  });
+
+  it("gives up on a server that never answers", async () => {
+    vi.useFakeTimers();
+    let signal: AbortSignal | undefined;
+    const send = (_input: RequestInfo | URL, init?: RequestInit) => {
+      signal = init?.signal ?? undefined;
+      return new Promise<Response>(() => undefined);
+    };
+    const loading = envFileLoader(send, 10_000)(".env-prod.dist");
+    const settled = expect(loading).rejects.toThrow("did not arrive in time");
+    await vi.advanceTimersByTimeAsync(10_000);
+    await settled;
+    expect(signal?.aborted).toBe(true);
   });
 });
 

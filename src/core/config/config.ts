@@ -1,9 +1,12 @@
 import { ConfigKey } from "./config_key.ts";
 import {
   EnvFileEmptyError,
+  EnvFileInvalidError,
   EnvFileNotFoundError,
+  EnvFileTimeoutError,
   EnvNotInitializedError,
   EnvVariableNotFoundError,
+  missingKeys,
   parseEnvFile,
 } from "./env_file.ts";
 
@@ -17,20 +20,53 @@ type TextLoader = (path: string) => Promise<string | undefined>;
 export const envFileUrl = (): string =>
   new URL(import.meta.env.BASE_URL + ENV_FILE_NAME, location.origin).href;
 
-const fetchAsset: TextLoader = async () => {
-  const response = await fetch(envFileUrl(), { cache: "no-store" });
-  if (!response.ok) return undefined;
-  return response.text();
-};
+// Beyond this the start gives up and says so; the service worker answers from its copy
+// much sooner when the server hangs.
+export const ENV_FILE_TIMEOUT_MS = 10_000;
+
+export const CONFIG_KEY_NAMES: readonly string[] = Object.values(ConfigKey);
+
+// The file from the app's own origin, with a time limit. Anything but a 2xx answer counts as
+// no file.
+export function envFileLoader(
+  send: typeof fetch = (input, init) => globalThis.fetch(input, init),
+  timeoutMs: number = ENV_FILE_TIMEOUT_MS,
+): TextLoader {
+  return async () => {
+    const controller = new AbortController();
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    // Also ends the wait when the transport does not honour the abort.
+    const timeout = new Promise<never>((_, reject) => {
+      timer = setTimeout(() => {
+        controller.abort();
+        reject(new EnvFileTimeoutError(ENV_FILE_NAME));
+      }, timeoutMs);
+    });
+    try {
+      const read = async () => {
+        const response = await send(envFileUrl(), { cache: "no-store", signal: controller.signal });
+        return response.ok ? response.text() : undefined;
+      };
+      return await Promise.race([read(), timeout]);
+    } finally {
+      clearTimeout(timer);
+    }
+  };
+}
 
 let values: Map<string, string> | undefined;
 
 export const Config = {
-  async load(loader: TextLoader = fetchAsset): Promise<void> {
+  // Every key must be there: a file without one (or a page that is no such file) stops the
+  // start here, inside its guard, and not later in whatever first reads that key.
+  async load(loader: TextLoader = envFileLoader()): Promise<void> {
     const text = await loader(ENV_FILE_NAME);
     if (text === undefined) throw new EnvFileNotFoundError(ENV_FILE_NAME);
     if (text.trim() === "") throw new EnvFileEmptyError(ENV_FILE_NAME);
-    values = parseEnvFile(text);
+    const parsed = parseEnvFile(text);
+    const missing = missingKeys(parsed, CONFIG_KEY_NAMES);
+    if (missing.length > 0) throw new EnvFileInvalidError(ENV_FILE_NAME, missing);
+    values = parsed;
   },
 
   get(key: ConfigKey): string {

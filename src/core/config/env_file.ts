@@ -14,6 +14,25 @@ export class EnvFileEmptyError extends Error {
   }
 }
 
+// An answer that is no environment file of this app: a portal's or a host's HTML page, or a
+// file without one of the keys. Only the names are given, never a value.
+export class EnvFileInvalidError extends Error {
+  constructor(
+    path: string,
+    readonly missingKeys: readonly string[],
+  ) {
+    super(`Environment file "${path}" lacks ${missingKeys.join(", ")}`);
+    this.name = "EnvFileInvalidError";
+  }
+}
+
+export class EnvFileTimeoutError extends Error {
+  constructor(path: string) {
+    super(`Environment file "${path}" did not arrive in time`);
+    this.name = "EnvFileTimeoutError";
+  }
+}
+
 export class EnvNotInitializedError extends Error {
   constructor() {
     super("The environment file has not been loaded: call Config.load() first");
@@ -38,4 +57,9 @@ export function parseEnvFile(text: string): Map<string, string> {
     values.set(line.slice(0, equals).trim(), line.slice(equals + 1).trim());
   }
   return values;
+}
+
+// The names among `required` that the file does not hold.
+export function missingKeys(values: ReadonlyMap<string, string>, required: readonly string[]): string[] {
+  return required.filter((name) => !values.has(name));
 }

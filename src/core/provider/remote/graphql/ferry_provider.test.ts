@@ -1,6 +1,7 @@
 import { beforeAll, describe, expect, it } from "vitest";
 import type { Operation, OperationRequest } from "@quirefold/graphql_runtime";
-import { Config } from "@core/config/config.ts";
+import { Config, ConfigKey } from "@core/config/config.ts";
+import { envFileText } from "@core/config/testing/env_file_text.ts";
 import { FerryAuthProvider, FerryBooksProvider } from "./ferry_provider.ts";
 import type { FetchFn } from "./graphql_client.ts";
 
@@ -24,9 +25,11 @@ const request = (): OperationRequest<unknown, unknown> => {
 
 describe("FerryAuthProvider and FerryBooksProvider", () => {
   beforeAll(() =>
-    Config.load(
-      async () =>
-        "GRAPHQL_AUTH_ENDPOINT=http://store.test/account\nGRAPHQL_BOOKS_ENDPOINT=http://store.test/books",
+    Config.load(async () =>
+      envFileText({
+        [ConfigKey.graphqlAuthEndpoint]: "http://store.test/account",
+        [ConfigKey.graphqlBooksEndpoint]: "http://store.test/books",
+      }),
     ),
   );
 

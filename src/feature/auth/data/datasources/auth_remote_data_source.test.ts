@@ -3,7 +3,8 @@ import { failureOf } from "../../../../testing/result_values.ts";
 import { http, HttpResponse } from "msw";
 import { setupServer } from "msw/node";
 import { GSocialProviderEnum, GsocialLoginData } from "@quirefold/auth";
-import { Config } from "@core/config/config.ts";
+import { Config, ConfigKey } from "@core/config/config.ts";
+import { envFileText } from "@core/config/testing/env_file_text.ts";
 import {
   type Failure,
   RemoteSourceNotFoundFailure,
@@ -241,9 +242,12 @@ describe("the Mail.ru token exchange", () => {
 
   beforeAll(async () => {
     server.listen({ onUnhandledRequest: "error" });
-    await Config.load(
-      async () =>
-        "MAILRU_CLIENT_ID=cid\nMAILRU_CLIENT_SECRET=very-secret\nMAILRU_REDIRECT_URI=/oauth/mailru/callback",
+    await Config.load(async () =>
+      envFileText({
+        [ConfigKey.mailruClientId]: "cid",
+        [ConfigKey.mailruClientSecret]: "very-secret",
+        [ConfigKey.mailruRedirectUri]: "/oauth/mailru/callback",
+      }),
     );
   });
   afterAll(() => server.close());
