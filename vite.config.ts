@@ -3,6 +3,7 @@ import react from "@vitejs/plugin-react";
 import { VitePWA } from "vite-plugin-pwa";
 import { pathAliases } from "./path_aliases.ts";
 import { environmentFilePlugin } from "./src/pwa/environment_file_plugin.ts";
+import { sourceMapsAside } from "./scripts/source_maps_aside.ts";
 
 // Server answers are never kept by the service worker: the box store is the offline copy.
 // The store's own web pages (the user agreement) are not the app either, nor is the page the
@@ -19,6 +20,7 @@ const NOT_APP_PATHS = [
 export default defineConfig({
   plugins: [
     react(),
+    sourceMapsAside("dist-sourcemaps"),
     VitePWA({
       // A new version waits until every window of the old one has closed, so it takes
       // over at the next start and never while a chapter is open. The app registers the
@@ -78,5 +80,6 @@ export default defineConfig({
     }),
   ],
   resolve: { alias: pathAliases },
-  build: { outDir: "dist", sourcemap: true },
+  // Maps for the crash reporter, kept beside the build and not referenced by the scripts.
+  build: { outDir: "dist", sourcemap: "hidden" },
 });

@@ -17,4 +17,16 @@ describe("DeserializationError", () => {
     expect(text).toBe(`Deserializing '${shown}' to 'String' failed due to: Error: boom`);
     expect(shown.length).toBeLessThanOrEqual(80);
   });
+
+  it.each([
+    ["a text", "tok-abc"],
+    ["a number", 424242],
+    ["a list", ["tok-abc", "tok-def"]],
+    ["an object", { value: "tok-abc", expires: 60 }],
+  ])("never shows what a token-like key holds: %s", (_kind, secret) => {
+    const json = { __typename: "AuthResult", accessToken: secret, refresh_token: secret, user: null };
+    const text = new DeserializationError(json, "GsocialLoginData", new Error("boom")).message;
+    expect(text).toContain('"accessToken":"<hidden>"');
+    expect(text).not.toMatch(/tok-abc|tok-def|424242|expires/);
+  });
 });

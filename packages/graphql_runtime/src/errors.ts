@@ -46,10 +46,11 @@ export class EnumNameError extends GraphQLModelError {
 const RENDER_LIMIT = 80;
 const RENDER_KEEP = 77;
 
-// Answers such as the sign-in result carry the user's token: a rendering never shows it.
+// Answers such as the sign-in result carry the user's token: a rendering never shows what
+// such a key holds, whatever its kind (a text, a number, a list or an object).
 const SECRET_KEY = /token|password|secret|code|nonce/i;
 const hideSecrets = (key: string, value: unknown): unknown =>
-  SECRET_KEY.test(key) && (typeof value === "string" || typeof value === "number") ? "<hidden>" : value;
+  SECRET_KEY.test(key) && value !== null && value !== undefined ? "<hidden>" : value;
 
 export function renderJson(json: unknown): string {
   let text: string;

@@ -1,3 +1,7 @@
+import { redactLink } from "../utils/redact_link.ts";
+
+export { redactLink };
+
 // The analytics service as the app sees it: events with a parameter map and the app-open report.
 export type AnalyticsParams = Readonly<Record<string, string | number>>;
 
@@ -19,35 +23,6 @@ export class SilentAnalyticsClient implements AnalyticsClient {
 }
 
 const API_KEY_FORM = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
-
-// Query keys that may carry a sign-in code, a token or a secret: they never leave the device.
-const SENSITIVE_KEY = /token|code|pass|secret|auth|session|key|sign|sid/i;
-
-function withoutSensitive(params: URLSearchParams): URLSearchParams {
-  const kept = new URLSearchParams();
-  for (const [key, value] of params) {
-    if (!SENSITIVE_KEY.test(key)) kept.append(key, value);
-  }
-  return kept;
-}
-
-// The link as reported: credentials, sensitive query keys and a fragment of parameters removed.
-export function redactLink(link: string): string {
-  let url: URL;
-  try {
-    url = new URL(link);
-  } catch {
-    return "";
-  }
-  url.username = "";
-  url.password = "";
-  url.search = withoutSensitive(url.searchParams).toString();
-  if (url.hash.includes("=")) {
-    const fragment = withoutSensitive(new URLSearchParams(url.hash.slice(1))).toString();
-    url.hash = fragment;
-  }
-  return url.toString();
-}
 
 // A report that has no answer by then is given up: analytics never keeps anything waiting.
 export const ANALYTICS_TIMEOUT_MS = 5000;

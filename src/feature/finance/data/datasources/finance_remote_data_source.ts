@@ -4,6 +4,7 @@ import { HttpError } from "@core/error/http_error.ts";
 import { type Failure, ServerFailure, UnknownFailure } from "@core/error/failures.ts";
 import { left, right } from "@core/utils/either.ts";
 import type { FutureResult } from "@core/utils/result.ts";
+import { redactLink } from "@core/utils/redact_link.ts";
 import { readPaidBills, type PaidBillModel } from "../models/paid_bill_model.ts";
 import { readPaymentMethods, type PaymentMethodModel } from "../models/payment_method_model.ts";
 import {
@@ -61,11 +62,12 @@ export class FinanceRemoteDataSource {
     }
   }
 
-  // Only 204 counts as a registered visit.
+  // Only 204 counts as a registered visit. The link goes out as the analytics service gets
+  // it: the partner's marks stay, a sign-in code or token in it does not.
   async putPartner(visitedUrl: string): FutureResult<void> {
     try {
       const response = await this.api.putRequest("/finance/partnerProgram/partner", {
-        queryParameters: { visitedUrl },
+        queryParameters: { visitedUrl: redactLink(visitedUrl) },
       });
       if (response.statusCode === 204) return right(undefined);
       return left(new UnknownFailure(`partner visit answered with status ${response.statusCode}`));
