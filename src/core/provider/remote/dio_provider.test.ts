@@ -94,10 +94,29 @@ describe("DioProvider", () => {
   });
 });
 
+describe("a path segment of dots alone", () => {
+  it.each(["..", ".", "%2E%2E", "%2e.", ".%2E"])(
+    "%s is never sent, with or without the token",
+    async (segment) => {
+      const dio = client();
+      dio.setAuthToken("secret-token");
+      await expect(dio.getRequest(`/echo/books/${segment}`)).rejects.toThrow("path segment of dots");
+      expect(seen).toEqual([]);
+    },
+  );
+
+  it("leaves dots inside a segment alone", async () => {
+    await client().getRequest(`/echo/${pathSegment("v1.2")}/...x`);
+    expect(new URL(seen[0].url).pathname).toBe("/api/echo/v1%2E2/...x");
+  });
+});
+
 describe("pathSegment", () => {
   it.each([
     ["plain-slug", "plain-slug"],
-    ["../admin", "..%2Fadmin"],
+    ["../admin", "%2E%2E%2Fadmin"],
+    ["..", "%2E%2E"],
+    ["v1.2", "v1%2E2"],
     ["a?b#c d", "a%3Fb%23c%20d"],
     [42, "42"],
   ])("encodes %s as one segment", (value, encoded) => {

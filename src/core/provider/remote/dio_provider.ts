@@ -2,6 +2,7 @@ import { Config, ConfigKey } from "@core/config/config.ts";
 import { DeviceConfig } from "@core/config/device_config.ts";
 import type { ApiProvider, ApiResponse, QueryParameters } from "./api_provider.ts";
 import { requestUrl, sendHttpRequest, type FetchFn } from "./http_request.ts";
+import { DotSegmentPathError, isDotSegment } from "./rest_failure.ts";
 
 // A silent server must not leave a spinner forever.
 export const REQUEST_TIMEOUT_MS = 30_000;
@@ -52,6 +53,8 @@ export class DioProvider implements ApiProvider {
     data?: unknown,
     query?: QueryParameters,
   ): Promise<ApiResponse<T>> {
+    // The address would be resolved to a parent path, and the request sent there with the token.
+    if (path.split(/[?#]/, 1)[0].split("/").some(isDotSegment)) throw new DotSegmentPathError(method);
     const answer = await sendHttpRequest<T>(
       {
         method,

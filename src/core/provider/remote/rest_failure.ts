@@ -16,7 +16,23 @@ export function isHttpStatus(error: unknown, status: number): error is HttpError
   return error instanceof HttpError && error.status === status;
 }
 
-// Ids and slugs come from outside: each is one path segment, whatever it holds.
+// Ids and slugs come from outside: each is one path segment, whatever it holds, its dots
+// encoded too. (An address resolves "%2E%2E" like "..": a value of dots alone is refused by
+// the REST client, which never sends a path with such a segment.)
 export function pathSegment(value: string | number): string {
-  return encodeURIComponent(String(value));
+  return encodeURIComponent(String(value)).replaceAll(".", "%2E");
+}
+
+// A segment that an address resolves against its neighbours: ".", "..", or either spelled
+// with "%2E".
+export function isDotSegment(segment: string): boolean {
+  const plain = segment.replace(/%2e/gi, ".");
+  return plain === "." || plain === "..";
+}
+
+export class DotSegmentPathError extends Error {
+  constructor(readonly method: string) {
+    super(`${method} refused: a path segment of dots alone would address another path`);
+    this.name = "DotSegmentPathError";
+  }
 }

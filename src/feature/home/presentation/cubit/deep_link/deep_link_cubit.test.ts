@@ -20,6 +20,12 @@ describe("the link resolver", () => {
     ["https://store.example/book/a%2Fb%3Fc", DeepLinkType.book, "a/b?c"],
     ["https://store.example/book", DeepLinkType.book, undefined],
     ["https://store.example/book/=", DeepLinkType.book, undefined],
+    // Dots alone, after the clean-up, name no book: no lookup would stay on its path.
+    ["https://store.example/book/..=", DeepLinkType.book, undefined],
+    ["https://store.example/book/.=", DeepLinkType.book, undefined],
+    ["https://store.example/book/.%2E=", DeepLinkType.book, undefined],
+    ["https://store.example/book/%252E%252E", DeepLinkType.book, "%2E%2E"],
+    ["https://store.example/book/...", DeepLinkType.book, "..."],
     ["https://store.example/x/../book/abc", DeepLinkType.book, "abc"],
     ["https://store.example/book/abc?click_id=1", DeepLinkType.book, "abc"],
     ["https://store.example/?click_id=1&utm_medium=x", DeepLinkType.partner, undefined],

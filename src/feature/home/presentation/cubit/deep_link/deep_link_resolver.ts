@@ -26,8 +26,9 @@ export function resolveUri(uri: URL): DeepLinkType | undefined {
 // The address of a book's link, in the form that the incoming links follow (slugOf reads it).
 export const bookLinkPath = (slug: string): string => `/book/${encodeURIComponent(slug)}`;
 
-// The segment after the one that begins with "book", without any "="; the book lookup
-// puts it back into a request path as one encoded segment.
+// The segment after the one that begins with "book", decoded and without any "="; the book
+// lookup puts it back into a request path as one encoded segment. Checked after that
+// clean-up: nothing that ends as "." or ".." (a link's "..=" or "%2E%2E") names a book.
 export function slugOf(uri: URL): string | undefined {
   const segments = uri.pathname.split("/").filter((segment) => segment !== "");
   if (segments.length < 2) return undefined;
@@ -38,5 +39,5 @@ export function slugOf(uri: URL): string | undefined {
     return undefined;
   }
   slug = slug.replaceAll("=", "");
-  return slug === "" ? undefined : slug;
+  return slug === "" || slug === "." || slug === ".." ? undefined : slug;
 }
