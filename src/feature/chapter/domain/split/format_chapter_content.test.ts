@@ -12,13 +12,20 @@ describe("formatChapterContent", () => {
     ["div ends a line, three newlines are two", "А<div></div></div>Б", "    А\n\nБ"],
     ["leading spaces and newlines go", "  <br> Текст", "    Текст"],
     ["entities are decoded", "Ёж &amp; ёлка &laquo;да&raquo;", "    Ёж & ёлка «да»"],
-    ["markup revealed by the first pass is removed", "&lt;b&gt;жирный&lt;/b&gt;", "    жирный"],
+    ["entities escaped twice are decoded", "&amp;laquo;да&amp;raquo; &amp;amp; нет", "    «да» & нет"],
+    ["a less-than sign of the story stays", "x&lt;y и далее&gt; конец", "    x<y и далее> конец"],
+    ["an escaped less-than sign as written stays", "a &amp;lt; b, c &amp;lt;d", "    a < b, c <d"],
+    ["escaped markup is the story's text", "&lt;b&gt;жирный&lt;/b&gt;", "    <b>жирный</b>"],
     [
       "style and script are not text",
       "<style>p{color:red}</style>Текст<script>alert(1)</script>",
       "    Текст",
     ],
-    ["escaped script is not text either", "А&lt;script&gt;alert(1)&lt;/script&gt;Б", "    АБ"],
+    [
+      "escaped script is text, never run",
+      "А&lt;script&gt;alert(1)&lt;/script&gt;Б",
+      "    А<script>alert(1)</script>Б",
+    ],
   ])("%s", (_name, html, expected) => {
     expect(formatChapterContent(html)).toBe(expected);
   });

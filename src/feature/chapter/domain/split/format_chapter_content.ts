@@ -23,7 +23,9 @@ export function formatChapterContent(content: string): string {
   text = text.replaceAll("</p>", "\n").replaceAll("<div>", "\n").replaceAll("</div>", "\n");
   text = text.replaceAll("\n\n\n", "\n\n");
   text = text.replace(/^[ \n]+/, "");
-  // The second parse decodes what the first one revealed (escaped markup and entities).
-  text = parsedText(parsedText(text, "body"), "document");
+  // The second pass decodes entities that were escaped twice ("&amp;laquo;"). What the first
+  // pass gave is the story's text, so it is never read as markup again: every "<" in it is
+  // escaped first, and a "x<y" or an "a &lt; b" keeps each of its characters.
+  text = parsedText(parsedText(text, "body").replaceAll("<", "&lt;"), "document");
   return INDENT + text;
 }
