@@ -5,6 +5,7 @@ import { useNavigator } from "../navigation/index.ts";
 import { AppColors } from "../theme/app_colors.ts";
 import { AppIconButton } from "./button/app_icon_button.tsx";
 import styles from "./default_app_bar.module.css";
+import { UserText } from "./user_text.tsx";
 
 // Height of the bar below the status bar.
 export const DEFAULT_APP_BAR_HEIGHT = 60;
@@ -32,7 +33,9 @@ export function DefaultAppBar({ title, onBack, action }: DefaultAppBarProps) {
             />
           </span>
         )}
-        <h1 className={styles.title}>{title}</h1>
+        <h1 className={styles.title}>
+          <UserText text={title} />
+        </h1>
         {action != null && <span className={styles.action}>{action}</span>}
       </div>
     </header>

@@ -56,3 +56,4 @@ export type {
 } from "./pull_to_refresh/use_pull_to_refresh.tsx";
 export { RouteFailedView, ROUTE_FAILURE_RETRY, routeFailureView } from "./route_failure_view.tsx";
 export { useServerDate } from "./use_server_date.ts";
+export { UserText } from "./user_text.tsx";

@@ -189,7 +189,7 @@ describe("REST use cases on the stub catalogue", () => {
 
   it.each([
     ["a/b?c=1", "/books/bookBySlug/a%2Fb%3Fc%3D1"],
-    ["../../search/books", "/books/bookBySlug/..%2F..%2Fsearch%2Fbooks"],
+    ["../../search/books", "/books/bookBySlug/%2E%2E%2F%2E%2E%2Fsearch%2Fbooks"],
   ])("sends the slug %j as one path segment", async (slug, path) => {
     const result = await sl.get(GetBookUseCase).call(new GetBookUseCaseParams(slug));
     expect((await lastRequest()).path).toBe(path);
@@ -216,7 +216,14 @@ describe("REST use cases on the stub catalogue", () => {
     });
 
     await sl.get(FetchBooksByCycleUseCase).call(new FetchBooksByCycleUseCaseParams("../feed?x=1"));
-    expect((await lastRequest()).path).toBe("/books/cycle/..%2Ffeed%3Fx%3D1");
+    expect((await lastRequest()).path).toBe("/books/cycle/%2E%2E%2Ffeed%3Fx%3D1");
+  });
+
+  it.each(["..", "."])("never sends the slug %j, which would address the path above", async (slug) => {
+    const before = await lastRequest();
+    const result = await sl.get(GetBookUseCase).call(new GetBookUseCaseParams(slug));
+    expect(failureOf(result)).toBeInstanceOf(UnknownFailure);
+    expect(await lastRequest()).toEqual(before);
   });
 });
 

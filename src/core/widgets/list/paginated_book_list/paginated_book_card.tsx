@@ -2,6 +2,7 @@ import type { ReactNode } from "react";
 import { Inkable } from "@core/widgets/inkable.tsx";
 import { ReactionIcon, isReactionIconRating, reactionAsset } from "@core/widgets/icons/reaction_icon.tsx";
 import { NetworkImage } from "@core/widgets/network_image/network_image.tsx";
+import { UserText } from "@core/widgets/user_text.tsx";
 import styles from "./paginated_book_card.module.css";
 import { AppColors } from "@core/theme/app_colors.ts";
 
@@ -115,8 +116,12 @@ export function PaginatedBookCard({
             </span>
           )}
         </span>
-        <span className={styles.title}>{title}</span>
-        <span className={styles.author}>{author}</span>
+        <span className={styles.title}>
+          <UserText text={title} />
+        </span>
+        <span className={styles.author}>
+          <UserText text={author} />
+        </span>
       </Inkable>
     </div>
   );

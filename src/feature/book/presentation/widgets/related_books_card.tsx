@@ -1,6 +1,7 @@
+import type { ReactNode } from "react";
 import { InkWell } from "@quirefold/presentation";
 import { AppRoutes, useNavigator } from "@core/navigation/index.ts";
-import { NetworkImage } from "@core/widgets/index.ts";
+import { NetworkImage, UserText } from "@core/widgets/index.ts";
 import type {
   GQAuthorBookEntity,
   GQCycleBookEntity,
@@ -16,7 +17,7 @@ const CELL_WIDTH = 131;
 export const relatedColumns = (screenWidth: number): number =>
   Math.max(1, Math.floor((screenWidth - 40) / CELL_WIDTH));
 
-function RelatedBooksGrid({ title, books }: { title: string; books: readonly RelatedBook[] }) {
+function RelatedBooksGrid({ title, books }: { title: ReactNode; books: readonly RelatedBook[] }) {
   const root = useNavigator({ root: true });
   const columns = relatedColumns(window.innerWidth);
   return (
@@ -48,7 +49,9 @@ function RelatedBooksGrid({ title, books }: { title: string; books: readonly Rel
                   <span className={styles.noCover} />
                 )}
               </span>
-              <span className={styles.name}>{book.name}</span>
+              <span className={styles.name}>
+                <UserText text={book.name} />
+              </span>
             </InkWell>
           );
         })}
@@ -58,7 +61,18 @@ function RelatedBooksGrid({ title, books }: { title: string; books: readonly Rel
 }
 
 export function CycleBooksCard({ name, books }: { name: string; books: readonly GQCycleBookEntity[] }) {
-  return <RelatedBooksGrid title={`Серия "${name}"`} books={books} />;
+  return (
+    <RelatedBooksGrid
+      title={
+        <>
+          {'Серия "'}
+          <UserText text={name} />
+          {'"'}
+        </>
+      }
+      books={books}
+    />
+  );
 }
 
 export function OtherBooksCard({ books }: { books: readonly GQAuthorBookEntity[] }) {

@@ -3,7 +3,7 @@ import { InkWell } from "@quirefold/presentation";
 import { AppRoutes, useNavigator } from "@core/navigation/index.ts";
 import { formatDate } from "@core/utils/format_date.ts";
 import { roundToK } from "@core/utils/format_number.ts";
-import { CommentsButtonMini, Separator, TagComplete, useServerDate } from "@core/widgets/index.ts";
+import { CommentsButtonMini, Separator, TagComplete, UserText, useServerDate } from "@core/widgets/index.ts";
 import { TagEntity } from "@feature/book/domain/entities/tag_entity.ts";
 import {
   BookCatalogPageParams,
@@ -71,7 +71,10 @@ export function AdditionalInfo() {
         }}
       >
         <span className={styles.dark}>{`${kindNames[info.type]} из `}</span>
-        <span className={styles.grey}>{`серии ${cycle.name} `}</span>
+        <span className={styles.grey}>
+          {"серии "}
+          <UserText text={cycle.name} />{" "}
+        </span>
         <span className={styles.dark}>{`#${cycle.numInCycle}`}</span>
       </InkWell>
       {info.genres.length > 0 && (
@@ -91,7 +94,7 @@ export function AdditionalInfo() {
                   )
                 }
               >
-                {genre.name}
+                <UserText text={genre.name} />
               </InkWell>
               {i < info.genres.length - 1 && ", "}
             </Fragment>
@@ -115,7 +118,7 @@ export function AdditionalInfo() {
                 )
               }
             >
-              {tag.name}
+              <UserText text={tag.name} />
             </InkWell>
             {tag.slug !== lastTagSlug && ", "}
           </Fragment>

@@ -1,7 +1,7 @@
 import { InkWell } from "@quirefold/presentation";
 import { useBloc } from "@core/bloc/index.ts";
 import { AppRoutes, useNavigator } from "@core/navigation/index.ts";
-import { NetworkImage } from "@core/widgets/index.ts";
+import { NetworkImage, UserText } from "@core/widgets/index.ts";
 import { AuthorBookListPageParams } from "@feature/book/presentation/pages/params/book_list_page_params.ts";
 import { AuthCubit, AuthLoggedIn } from "@feature/auth/index.ts";
 import { BookDetailsPageParams } from "@feature/book/presentation/pages/book_details_page_params.ts";
@@ -51,7 +51,9 @@ function MainInfo() {
       <CoverImage />
       {ebook && <BuyButton offer={ebook} onTap={() => buy(false)} />}
       {audio && <BuyButton offer={audio} onTap={() => buy(true)} />}
-      <h1 className={styles.title}>{myBook.name}</h1>
+      <h1 className={styles.title}>
+        <UserText text={myBook.name} />
+      </h1>
       {author && (
         <InkWell
           className={styles.author}
@@ -62,7 +64,7 @@ function MainInfo() {
             )
           }
         >
-          {author.name}
+          <UserText text={author.name} />
         </InkWell>
       )}
     </div>

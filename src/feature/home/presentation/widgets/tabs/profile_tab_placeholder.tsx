@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
 import { useBloc, useBlocState } from "@core/bloc/index.ts";
 import { appNavigatorKey, useNavigator } from "@core/navigation/index.ts";
-import { AppButton, AppButtonColorSets } from "@core/widgets/index.ts";
+import { AppButton, AppButtonColorSets, UserText } from "@core/widgets/index.ts";
 import { AppPreloadingDialog, DialogService, showExitDialog } from "@core/widgets/dialogs/index.ts";
 import { AuthCubit, AuthLoggedIn } from "@feature/auth/index.ts";
 import { HomeCubit } from "@feature/home/presentation/cubit/home/home_cubit.ts";
@@ -38,7 +38,11 @@ export function ProfileTabPlaceholder(): ReactNode {
   return (
     <TabPlaceholderPage title="Профиль">
       <div className={styles.content}>
-        {state instanceof AuthLoggedIn ? <p className={styles.name}>{state.user.name}</p> : null}
+        {state instanceof AuthLoggedIn ? (
+          <p className={styles.name}>
+            <UserText text={state.user.name} />
+          </p>
+        ) : null}
         <AppButton {...AppButtonColorSets.primary} title="Выйти" width={174} onPressed={() => void exit()} />
       </div>
     </TabPlaceholderPage>
