@@ -1,5 +1,6 @@
 import type { Page } from "@playwright/test";
 import { test, expect } from "./support/fixtures.ts";
+import { boxNames } from "./support/start_helpers.ts";
 
 // The access token as the app keeps it: box "auth", key "token".
 function storedToken(page: Page): Promise<string | undefined> {
@@ -22,16 +23,6 @@ function storedToken(page: Page): Promise<string | undefined> {
       };
     });
   });
-}
-
-// The boxes of the box store that exist on the device.
-function boxNames(page: Page): Promise<string[]> {
-  return page.evaluate(async () =>
-    (await indexedDB.databases())
-      .map((db) => db.name ?? "")
-      .filter((name) => name.startsWith("hive/"))
-      .map((name) => name.slice("hive/".length)),
-  );
 }
 
 // A guest reaches the sign-in page as the app offers it: the locked profile tab asks to

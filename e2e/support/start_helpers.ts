@@ -41,6 +41,16 @@ export async function putBoxEntry(page: Page, box: string, key: string, value: u
   );
 }
 
+// The boxes of the box store that exist on the device.
+export function boxNames(page: Page): Promise<string[]> {
+  return page.evaluate(async () =>
+    (await indexedDB.databases())
+      .map((db) => db.name ?? "")
+      .filter((name) => name.startsWith("hive/"))
+      .map((name) => name.slice("hive/".length)),
+  );
+}
+
 // Starts the next page load signed in as Anna.
 export async function storeSignIn(page: Page, request: APIRequestContext, stub: StubStore): Promise<void> {
   await putBoxEntry(page, "auth", "token", await issueToken(request, stub));

@@ -19,6 +19,12 @@ export function readString(json: JsonMap, key: string): string {
   return typeof value === "string" ? value : fail(key, "a string", value);
 }
 
+// A text that must hold something, such as a token: the empty text is refused as well.
+export function readNonEmptyString(json: JsonMap, key: string): string {
+  const value = readString(json, key);
+  return value !== "" ? value : fail(key, "a text that is not empty", value);
+}
+
 export function readInt(json: JsonMap, key: string): number {
   const value = json[key];
   return typeof value === "number" && Number.isInteger(value) ? value : fail(key, "an integer", value);

@@ -55,7 +55,7 @@ describe("failures of sign-in, registration and recovery", () => {
 
     expect(failure).toBeInstanceOf(ValidationFailure);
     expect((failure as ValidationFailure<LoginAuthUseCaseErrors>).errors).toEqual(
-      new LoginAuthUseCaseErrors(undefined, "Неверный пароль"),
+      new LoginAuthUseCaseErrors(undefined, "Неверный пароль", "The given data was invalid."),
     );
     // What is reported names the call, never the body or what was sent.
     expect(String(reports[0])).toBe("POST /auth/login failed with status 422");
@@ -79,6 +79,19 @@ describe("failures of sign-in, registration and recovery", () => {
       await register(new FakeApi().answer("POST /auth/register", { status: 422, body })),
     );
     expect((failure as ValidationFailure<RegisterAuthUseCaseErrors>).errors).toEqual(errors);
+  });
+
+  it.each([
+    [
+      "only a message",
+      { message: "Неверный логин или пароль" },
+      new LoginAuthUseCaseErrors(undefined, undefined, "Неверный логин или пароль"),
+    ],
+    ["a body of another shape", "Unprocessable", new LoginAuthUseCaseErrors()],
+    ["field errors that are no lists", { errors: { email: "x" }, message: 42 }, new LoginAuthUseCaseErrors()],
+  ])("reads a rejected sign-in with %s", async (_, body, errors) => {
+    const failure = failureOf(await login(new FakeApi().answer("POST /auth/login", { status: 422, body })));
+    expect((failure as ValidationFailure<LoginAuthUseCaseErrors>).errors).toEqual(errors);
   });
 
   it("sends the registration body with the fixed placeholder", async () => {
@@ -116,6 +129,8 @@ describe("failures of sign-in, registration and recovery", () => {
     ["sign-in", "POST /auth/login", signIn, { status: 503 }, ServerFailure],
     ["sign-in", "POST /auth/login", signIn, "no answer", UnknownFailure],
     ["sign-in", "POST /auth/login", signIn, { status: 200, body: { user: 1 } }, UnknownFailure],
+    ["sign-in", "POST /auth/login", signIn, { status: 200, body: { token: "" } }, UnknownFailure],
+    ["registration", "POST /auth/register", signUp, { status: 200, body: { token: "" } }, UnknownFailure],
     ["registration", "POST /auth/register", signUp, { status: 500 }, ServerFailure],
     ["registration", "POST /auth/register", signUp, { status: 401 }, UnknownFailure],
     ["recovery", "POST /auth/forgot", recover, { status: 502 }, ServerFailure],
@@ -215,6 +230,19 @@ describe("provider calls", () => {
       "InvalidAccessTokenProblem",
     );
     auth.respond = () => ({});
+    expect(failureOf(await remote.socialLogin(GSocialProviderEnum.yandex, "t"))).toBeInstanceOf(
+      UnknownFailure,
+    );
+    // A sign-in answered with an empty token signs nobody in.
+    auth.respond = () => ({
+      data: GsocialLoginData.fromJson({
+        socialLogin: {
+          __typename: "AuthResult",
+          accessToken: "",
+          user: { __typename: "AuthUser", id: 1, uuid: "u-1", name: "Анна", username: "anna" },
+        },
+      }),
+    });
     expect(failureOf(await remote.socialLogin(GSocialProviderEnum.yandex, "t"))).toBeInstanceOf(
       UnknownFailure,
     );

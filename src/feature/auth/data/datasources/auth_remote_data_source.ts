@@ -23,6 +23,7 @@ import { linkCauseFailure } from "@core/provider/remote/graphql/graphql_failure.
 import { isHttpStatus, restFailure } from "@core/provider/remote/rest_failure.ts";
 import type { FutureResult } from "@core/utils/result.ts";
 import { asJsonMap, readString } from "@feature/shared/index.ts";
+import { readNonEmptyString } from "@core/utils/json_read.ts";
 import type { AppleCredential } from "@feature/auth/domain/entities/apple_credential.ts";
 import {
   LoginAuthUseCaseErrors,
@@ -84,7 +85,11 @@ export class AuthRemoteDataSource {
       return right(LoginResponseModel.fromJson(response.data));
     } catch (error) {
       if (isHttpStatus(error, 422)) {
-        const errors = new LoginAuthUseCaseErrors(fieldError(error, "email"), fieldError(error, "password"));
+        const errors = new LoginAuthUseCaseErrors(
+          fieldError(error, "email"),
+          fieldError(error, "password"),
+          serverMessage(error),
+        );
         return left(new ValidationFailure(withoutBody(error), errors));
       }
       return left(notFoundOrRest(error, true));
@@ -204,7 +209,7 @@ export class AuthRemoteDataSource {
         },
         timeoutMs: REQUEST_TIMEOUT_MS,
       });
-      return right(readString(asJsonMap(response.data, "answer"), "access_token"));
+      return right(readNonEmptyString(asJsonMap(response.data, "answer"), "access_token"));
     } catch (error) {
       // Only the status is read: the request holds the secret.
       if (error instanceof HttpError) {

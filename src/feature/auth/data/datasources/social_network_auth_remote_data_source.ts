@@ -42,7 +42,11 @@ export class SocialNetworkAuthRemoteDataSource {
       if (params === undefined || params.get("error")) {
         return left(new UnknownFailure("googleSignInAccount = null"));
       }
-      return right(params.get("access_token") ?? "");
+      // An answer without a token, or with an empty one, is refused here: the store never
+      // gets an empty token to judge.
+      const token = readParam(params, "access_token");
+      if (token === undefined) return left(new UnknownFailure("accessToken is empty"));
+      return right(token);
     } catch (error) {
       return left(new UnknownFailure(errorName(error), { stack: stackOf(error) }));
     }

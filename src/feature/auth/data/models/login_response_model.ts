@@ -1,4 +1,4 @@
-import { asJsonMap, readString } from "@feature/shared/index.ts";
+import { asJsonMap, readNonEmptyString } from "@core/utils/json_read.ts";
 import {
   LoginResponseEntity,
   RegisterResponseEntity,
@@ -6,12 +6,12 @@ import {
 
 export class LoginResponseModel extends LoginResponseEntity {
   static fromJson(value: unknown): LoginResponseModel {
-    return new LoginResponseModel(readString(asJsonMap(value, "sign-in answer"), "token"));
+    return new LoginResponseModel(readNonEmptyString(asJsonMap(value, "sign-in answer"), "token"));
   }
 }
 
 export class RegisterResponseModel extends RegisterResponseEntity {
   static fromJson(value: unknown): RegisterResponseModel {
-    return new RegisterResponseModel(readString(asJsonMap(value, "registration answer"), "token"));
+    return new RegisterResponseModel(readNonEmptyString(asJsonMap(value, "registration answer"), "token"));
   }
 }

@@ -1,4 +1,4 @@
-import { asJsonMap, readString } from "@feature/shared/index.ts";
+import { asJsonMap, readNonEmptyString, readString } from "@core/utils/json_read.ts";
 import { SocialLoginResponseEntity } from "@feature/auth/domain/entities/social_login_response_entity.ts";
 
 export class SocialLoginResponseModel extends SocialLoginResponseEntity {
@@ -6,7 +6,7 @@ export class SocialLoginResponseModel extends SocialLoginResponseEntity {
     const json = asJsonMap(value, "socialLogin");
     const user = asJsonMap(json.user, "user");
     return new SocialLoginResponseModel(
-      readString(json, "accessToken"),
+      readNonEmptyString(json, "accessToken"),
       readString(user, "uuid"),
       readString(user, "username"),
     );

@@ -1,7 +1,11 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { GsocialLoginData } from "@quirefold/auth";
 import { CancelFailure, LocalSourceNotFoundFailure, UnknownFailure } from "@core/error/failures.ts";
-import { HiveAuthLocalProvider } from "@core/provider/local/hive_box_local_provider.ts";
+import {
+  HiveAuthLocalProvider,
+  MyBookLocalProvider,
+  UserLocalProvider,
+} from "@core/provider/local/hive_box_local_provider.ts";
 import { AuthLocalDataSource } from "../datasources/auth_local_data_source.ts";
 import { AuthRemoteDataSource } from "../datasources/auth_remote_data_source.ts";
 import { SocialNetworkAuthRemoteDataSource } from "../datasources/social_network_auth_remote_data_source.ts";
@@ -83,23 +87,31 @@ describe("the stored-token check at start-up", () => {
     expect(journal).toEqual([]);
   });
 
-  it.each([401, 403])("deletes a token that the server refuses with %s", async (status) => {
-    await box.save("token", "old");
-    const { repository, journal } = setUp({ "GET /users/mereserve": { status } });
-    const result = await new CheckAuthUseCase(repository).call();
-    await settle();
+  it.each([401, 403])(
+    "deletes a token that the server refuses with %s, and the user's data with it",
+    async (status) => {
+      await box.save("token", "old");
+      await new UserLocalProvider().save("auth_user", { id: 7, name: "Анна" });
+      await new MyBookLocalProvider().save("my_books", [{ id: 101 }]);
+      const { repository, journal } = setUp({ "GET /users/mereserve": { status } });
+      const result = await new CheckAuthUseCase(repository).call();
 
-    expect(result.isLeft() && result.value).toEqual(expect.any(CancelFailure));
-    expect(result.isLeft() && result.value.message).toBe("Токен устарел");
-    expect(journal.slice(-3)).toEqual(["rest delete", "account delete", "books delete"]);
-    expect(await box.getByName("token")).toBeUndefined();
-  });
+      expect(result.isLeft() && result.value).toEqual(expect.any(CancelFailure));
+      expect(result.isLeft() && result.value.message).toBe("Токен устарел");
+      expect(journal.slice(-3)).toEqual(["rest delete", "account delete", "books delete"]);
+      // Gone before the start goes on, as at sign-out.
+      expect(await box.getByName("token")).toBeUndefined();
+      expect(await new UserLocalProvider().getByName("auth_user")).toBeUndefined();
+      expect(await new MyBookLocalProvider().getByName("my_books")).toBeUndefined();
+    },
+  );
 
   it.each([
     ["no network", "no answer" as Answer],
     ["a server error", { status: 503 } as Answer],
   ])("keeps the token on %s, so the start goes on from the cached user", async (_, answer) => {
     await box.save("token", "kept");
+    await new UserLocalProvider().save("auth_user", { id: 7, name: "Анна" });
     const { repository, journal } = setUp({ "GET /users/mereserve": answer });
     const result = await new CheckAuthUseCase(repository).call();
     await settle();
@@ -107,6 +119,7 @@ describe("the stored-token check at start-up", () => {
     expect(result.isRight() && result.value).toBe("kept");
     expect(journal).not.toContain("rest delete");
     expect(await box.getByName("token")).toBe("kept");
+    expect(await new UserLocalProvider().getByName("auth_user")).toEqual({ id: 7, name: "Анна" });
   });
 });
 

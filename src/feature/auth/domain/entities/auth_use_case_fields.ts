@@ -8,7 +8,16 @@ export class LoginAuthUseCaseFields {
 
 export class LoginAuthUseCaseParams extends LoginAuthUseCaseFields {}
 
-export class LoginAuthUseCaseErrors extends LoginAuthUseCaseFields {}
+export class LoginAuthUseCaseErrors extends LoginAuthUseCaseFields {
+  constructor(
+    email?: string,
+    password?: string,
+    // The server's general message, for an answer that names no field.
+    readonly message?: string,
+  ) {
+    super(email, password);
+  }
+}
 
 export class RegisterAuthUseCaseFields {
   constructor(

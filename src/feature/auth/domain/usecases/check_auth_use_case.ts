@@ -9,15 +9,20 @@ export class CheckAuthUseCase {
 
   // The stored token, already on every client. Only a server that refuses it ends the
   // session: without a network, on a time-out or a server error the token is kept and
-  // returned, so the start goes on from the cached user.
+  // returned, so the start goes on from the cached user. A refused token ends the session
+  // as a sign-out does: the device keeps nothing of that user (their account, library and
+  // places, the pictures), and the start goes on as a guest's.
   async call(): FutureResult<string> {
     const stored = await this.repository.getAuthToken();
     if (stored.isLeft()) return stored;
     const token = stored.value;
-    void this.repository.setAuthToken(token);
+    const saved = this.repository.setAuthToken(token);
     const check = await this.repository.checkToken();
     if (check.isLeft() && check.value instanceof TokenRefusedFailure) {
-      void this.repository.deleteAuthToken();
+      // The token's own write must not come back after the wipe.
+      await saved;
+      await this.repository.clearCache();
+      await this.repository.deleteAuthToken();
       return left(new CancelFailure("Токен устарел"));
     }
     return right(token);

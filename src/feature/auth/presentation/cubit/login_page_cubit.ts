@@ -58,7 +58,7 @@ export class LoginPageCubit extends Cubit<LoginPageState> {
     const failure = result.value;
     if (failure instanceof ValidationFailure) {
       const errors = failure.errors as LoginAuthUseCaseErrors;
-      this.emit(new LoginPageValidationErrorState(errors.email, errors.password));
+      this.emit(new LoginPageValidationErrorState(errors.email, errors.password, errors.message));
     } else if (failure instanceof RemoteSourceNotFoundFailure) {
       this.emit(new LoginPageNotFoundErrorState(failure.serverMessage));
     } else {

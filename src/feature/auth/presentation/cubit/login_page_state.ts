@@ -14,12 +14,14 @@ export class LoginPageValidationErrorState extends LoginPageState {
   constructor(
     readonly email?: string,
     readonly password?: string,
+    // The server's general message.
+    readonly message?: string,
   ) {
     super();
   }
 
   override get props(): readonly unknown[] {
-    return [this.email, this.password];
+    return [this.email, this.password, this.message];
   }
 }
 

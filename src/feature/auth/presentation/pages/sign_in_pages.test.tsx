@@ -63,6 +63,21 @@ describe("the login page", () => {
       "Слабый пароль",
     ],
     [
+      "a 422 with only a general message",
+      left(
+        new ValidationFailure(
+          http(422),
+          new LoginAuthUseCaseErrors(undefined, undefined, "Неверный логин или пароль"),
+        ),
+      ),
+      "Неверный логин или пароль",
+    ],
+    [
+      "a 422 whose body names nothing",
+      left(new ValidationFailure(http(422), new LoginAuthUseCaseErrors())),
+      "Ошибка. Что-то пошло не так",
+    ],
+    [
       "a 404 without a message",
       left(new RemoteSourceNotFoundFailure(http(404), undefined)),
       "Ошибка. Что-то пошло не так",
@@ -171,6 +186,11 @@ describe("the registration page", () => {
       "the field error when there is no message",
       new RegisterAuthUseCaseErrors("Такой email уже зарегистрирован"),
       "Такой email уже зарегистрирован",
+    ],
+    [
+      "the general failure text when it names nothing",
+      new RegisterAuthUseCaseErrors(),
+      "Ошибка. Что-то пошло не так",
     ],
   ])("shows %s of a rejected registration", async (_, errors, text) => {
     first = fake(left(new ValidationFailure(http(422), errors)));

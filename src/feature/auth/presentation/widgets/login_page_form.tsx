@@ -51,8 +51,10 @@ export function LoginPageForm({ params: _params }: { params: LoginPageParams }) 
     if (state instanceof LoginPageLoggedState) {
       void navigator.pushNamedAndRemoveUntil("/initial", () => false);
     } else if (state instanceof LoginPageValidationErrorState) {
-      // The e-mail text first; an answer that names only the password shows that one.
-      failed(state.email ?? state.password);
+      // The e-mail text first; an answer that names only the password shows that one, one
+      // that names no field its general message, and an answer without either the general
+      // failure text: a refused attempt never ends in silence.
+      failed(state.email ?? state.password ?? state.message ?? UNKNOWN_ERROR);
     } else if (state instanceof LoginPageNotFoundErrorState) {
       failed(state.message ?? UNKNOWN_ERROR);
     } else if (state instanceof LoginPageUnknownErrorState) {

@@ -55,8 +55,9 @@ export function RegisterPageForm({ params: _params }: { params: RegisterPagePara
     if (state instanceof RegisterPageLoggedState) {
       void navigator.pushNamedAndRemoveUntil("/initial", () => false);
     } else if (state instanceof RegisterPageValidationErrorState) {
-      // The server's general message; without one, the first field error it gave.
-      failed(state.message ?? state.email ?? state.password ?? state.name);
+      // The server's general message; without one, the first field error it gave; without
+      // either, the general failure text.
+      failed(state.message ?? state.email ?? state.password ?? state.name ?? UNKNOWN_ERROR);
     } else if (state instanceof RegisterPageNotFoundErrorState) {
       failed(state.message ?? UNKNOWN_ERROR);
     } else if (state instanceof RegisterPageUnknowErrorState) {

@@ -2,6 +2,7 @@ import { BlocProvider, MultiBlocProvider, useBloc } from "@core/bloc/index.ts";
 import { sl } from "@core/di/sl.ts";
 import { AppRoutes, PageRoute } from "@core/navigation/index.ts";
 import { ChangeBookUserStatusBloc } from "@feature/app/index.ts";
+import { AuthCubit, AuthLoggedIn } from "@feature/auth/index.ts";
 import * as chapter from "@feature/chapter/index.ts";
 import { FetchCommentsUsecase } from "@feature/comment/index.ts";
 import { FetchMyBookUseCase, GetMyBookUseCase, RemoveMyBookUseCase } from "@feature/mybook/index.ts";
@@ -41,6 +42,7 @@ export const bookDetailsUseCases = (): BookDetailsUseCases => ({
 // The book page: its state holders, each made on first use, above the screen.
 export function BookDetailsPage({ params }: { params: BookDetailsPageParams }) {
   const changer = useBloc(ChangeBookUserStatusBloc);
+  const auth = useBloc(AuthCubit);
   return (
     <MultiBlocProvider
       providers={[
@@ -50,7 +52,11 @@ export function BookDetailsPage({ params }: { params: BookDetailsPageParams }) {
           type={BookDetailsBloc}
           create={() => {
             // Made once per page, so the page is loaded once, however often it is drawn.
-            const bloc = new BookDetailsBloc(bookDetailsUseCases());
+            const bloc = new BookDetailsBloc(
+              bookDetailsUseCases(),
+              undefined,
+              () => auth.state instanceof AuthLoggedIn,
+            );
             bloc.add(new BookDetailsInit(params.id, params.slug));
             return bloc;
           }}

@@ -71,13 +71,13 @@ function fakes(): Fakes {
   } as unknown as Fakes;
 }
 
-function build(use: Fakes, online = true) {
+function build(use: Fakes, online = true, signedIn = true) {
   const device: BookDetailsDevice = {
     checkInternetConnection: vi.fn(async () => online),
     isAndroid: () => true,
     delay: vi.fn(async () => undefined),
   };
-  const bloc = new BookDetailsBloc(use as unknown as BookDetailsUseCases, device);
+  const bloc = new BookDetailsBloc(use as unknown as BookDetailsUseCases, device, () => signedIn);
   const states: BookDetailsState[] = [];
   bloc.stream.subscribe((state) => states.push(state));
   return { bloc, states, device };
@@ -186,6 +186,28 @@ describe("BookDetailsBloc init", () => {
     expect(loaded[field]).toBeUndefined();
     expect(loaded.myBook).toEqual(entry);
     if (field !== "book") expect(loaded.book).toEqual(payload.book);
+  });
+
+  it("a guest's page asks nothing that only a signed-in reader has", async () => {
+    const use = fakes();
+    const { bloc, states } = build(use, true, false);
+    bloc.add(new BookDetailsInit(201, "tihaya-voda"));
+    await settle();
+    await settle();
+
+    const loaded = success(states[1]);
+    expect([loaded.myBook, loaded.book, loaded.comments, loaded.user]).toEqual([
+      entry,
+      payload.book,
+      comments,
+      undefined,
+    ]);
+    expect(use.userByAuthUseCase.call).not.toHaveBeenCalled();
+    expect(use.fetchRecentlyReadChapterUseCase.call).not.toHaveBeenCalled();
+    // The rest of the reader's arguments is gathered as for anyone.
+    expect(use.fetchChaptersUsecase.call).toHaveBeenCalled();
+    expect(bloc.readerPageArgs?.value.readerPosition).toBeUndefined();
+    expect(bloc.readerPageArgs?.value.chapters).toEqual(chapters);
   });
 
   it("offline: opens after 150 ms with the entry alone and gathers from the device", async () => {

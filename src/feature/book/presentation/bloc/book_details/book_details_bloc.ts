@@ -127,9 +127,13 @@ interface PageReads {
 export class BookDetailsBloc extends Bloc<BookDetailsEvent, BookDetailsState> {
   private args: BehaviorSubject<ReaderPageParams> | undefined;
 
+  // `signedIn`: whether someone is signed in now. A guest's page skips the reads that only a
+  // signed-in reader has (the user, the reading place kept on the server): the store would
+  // refuse them, and each refusal would be one more failure report.
   constructor(
     private readonly useCases: BookDetailsUseCases,
     private readonly device: BookDetailsDevice = webDevice,
+    private readonly signedIn: () => boolean = () => true,
   ) {
     super(new BookDetailsInitial());
     this.on(BookDetailsInit, (event, emit) => this.onInit(event, emit));
@@ -270,7 +274,7 @@ export class BookDetailsBloc extends Bloc<BookDetailsEvent, BookDetailsState> {
         new FetchCommentsUsecaseParams(id, TargetClass.book, COMMENTS_PER_PAGE, 1),
       ),
     );
-    const user = valueOf(await this.useCases.userByAuthUseCase.call());
+    const user = this.signedIn() ? valueOf(await this.useCases.userByAuthUseCase.call()) : undefined;
     return { page, properties, comments, user };
   }
 
@@ -302,6 +306,20 @@ export class BookDetailsBloc extends Bloc<BookDetailsEvent, BookDetailsState> {
     );
   }
 
+  // Online, the place kept on the server (a guest has none there); offline, the device's.
+  private async readerPlace(entry: MyBookEntity, online: boolean) {
+    if (!online)
+      return valueOf(
+        await this.useCases.getReaderPositionUsecase.call(new GetReaderPositionUsecaseParams(entry.id)),
+      );
+    if (!this.signedIn()) return undefined;
+    return valueOf(
+      await this.useCases.fetchRecentlyReadChapterUseCase.call(
+        new FetchRecentlyReadChapterUseCaseParams(entry.slug),
+      ),
+    );
+  }
+
   private replaceArgs(fields: ReaderPageParamsFields): void {
     if (this.isClosed) return;
     this.args?.complete();
@@ -330,13 +348,7 @@ export class BookDetailsBloc extends Bloc<BookDetailsEvent, BookDetailsState> {
     put({ chapters });
 
     if (stopped()) return;
-    const readerPosition = valueOf(
-      (await online())
-        ? await this.useCases.fetchRecentlyReadChapterUseCase.call(
-            new FetchRecentlyReadChapterUseCaseParams(entry.slug),
-          )
-        : await this.useCases.getReaderPositionUsecase.call(new GetReaderPositionUsecaseParams(entry.id)),
-    );
+    const readerPosition = await this.readerPlace(entry, await online());
     put({ readerPosition });
 
     if (stopped()) return;
