@@ -57,6 +57,7 @@ test.describe("the environment file", () => {
   test("a first start given an HTML page says that the app cannot start", async ({ page, stub }) => {
     await stub.scenario({ environmentFile: { body: PORTAL_PAGE } });
     await page.goto("/");
-    await expect(page.locator("#root")).toHaveText(START_FAILED);
+    await expect(page.getByRole("alert")).toContainText(START_FAILED);
+    await expect(page.getByRole("button", { name: "Повторить" })).toBeVisible();
   });
 });

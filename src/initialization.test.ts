@@ -1,3 +1,4 @@
+import { within } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { FakeSystemChrome } from "./core/services/system_chrome.ts";
 import { FakeDeviceInfoService } from "./core/services/device_info.ts";
@@ -87,7 +88,9 @@ describe("Initilization.initApp", () => {
     document.body.innerHTML = '<div id="root"></div>';
     vi.stubGlobal("fetch", async () => answer());
     await expect(Initilization.initApp(services([]))).rejects.toThrow(message);
-    expect(document.getElementById("root")?.textContent).toBe("Не удалось запустить приложение");
+    const failure = within(document.getElementById("root")!).getByRole("alert");
+    expect(failure).toHaveTextContent("Не удалось запустить приложение");
+    expect(within(failure).getByRole("button", { name: "Повторить" })).toBeVisible();
   });
 
   it("reports a failed start-up, also when the reporter's library arrives after the failure", async () => {

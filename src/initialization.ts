@@ -9,6 +9,7 @@ import { init } from "./service_locator.ts";
 import { webStartUpServices, type StartUpServices } from "./start_up_services.ts";
 import { Application } from "./application/application.tsx";
 import { AppColors } from "./core/theme/app_colors.ts";
+import { showStartFailure } from "./start_failure_view.ts";
 
 const WHITE = AppColors.white;
 
@@ -39,7 +40,7 @@ export const Initilization = {
       await analyticsClient.activate(buildSettings.analyticsApiKey, { sessionsAutoTracking: true });
     } catch (error) {
       // A build without its environment file cannot run; say so instead of a blank page.
-      if (root) root.textContent = "Не удалось запустить приложение";
+      if (root) showStartFailure(root);
       void crashReporter
         .get()
         .captureException(error)
