@@ -37,6 +37,7 @@ export { ReactionIcon, isReactionIconRating, reactionAsset } from "./icons/react
 export type { ReactionIconProps, ReactionIconRating } from "./icons/reaction_icon.tsx";
 export { NetworkImage, type NetworkImageProps } from "./network_image/network_image.tsx";
 export {
+  FailedPageView,
   LazyView,
   PAGE_LOAD_FAILED_NOTE,
   PAGE_LOAD_FAILED_TITLE,
@@ -54,6 +55,6 @@ export type {
   PullToRefreshHandlers,
   PullToRefreshOptions,
 } from "./pull_to_refresh/use_pull_to_refresh.tsx";
-export { RouteFailedView, ROUTE_FAILURE_RETRY, routeFailureView } from "./route_failure_view.tsx";
+export { routeFailureView } from "./route_failure_view.tsx";
 export { useServerDate } from "./use_server_date.ts";
 export { UserText } from "./user_text.tsx";

@@ -24,20 +24,34 @@ export function PageLoadingView(): ReactNode {
   );
 }
 
-// A page whose code could not be loaded: say so and offer to try again; back leaves it.
-export function PageLoadFailedView({ onRetry }: { onRetry: () => void }): ReactNode {
+// A page in place of one that could not be shown: what happened, a second try, and back
+// (when there is a page below) to leave it.
+export function FailedPageView({
+  title,
+  note,
+  onRetry,
+}: {
+  title: string;
+  note?: string;
+  onRetry: () => void;
+}): ReactNode {
   const pop = useMaybePop();
   const onBack = useRoute().isFirst ? undefined : pop;
   return (
     <section className={styles.failed} role="alert">
       {onBack && <DefaultAppBar title="" onBack={onBack} />}
       <div className={styles.body}>
-        <h2 className={styles.title}>{PAGE_LOAD_FAILED_TITLE}</h2>
-        <p className={styles.note}>{PAGE_LOAD_FAILED_NOTE}</p>
+        <h2 className={styles.title}>{title}</h2>
+        {note !== undefined && <p className={styles.note}>{note}</p>}
         <AppButton {...AppButtonColorSets.primary} title={PAGE_LOAD_RETRY} width={174} onPressed={onRetry} />
       </div>
     </section>
   );
+}
+
+// A page whose code could not be loaded: say so and offer to try again; back leaves it.
+export function PageLoadFailedView({ onRetry }: { onRetry: () => void }): ReactNode {
+  return <FailedPageView title={PAGE_LOAD_FAILED_TITLE} note={PAGE_LOAD_FAILED_NOTE} onRetry={onRetry} />;
 }
 
 export const pageLoadViews: DeferredPageViews = {
