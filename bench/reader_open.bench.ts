@@ -1,6 +1,7 @@
 // Runs in the bench page: opens a book in the reader's state holder, with the app's own clients
 // talking to the stub store, and times the opening from `ReaderInit` to the first page.
-import { Config } from "../src/core/config/config.ts";
+import { Config, ConfigKey } from "../src/core/config/config.ts";
+import { envFileText } from "../src/core/config/testing/env_file_text.ts";
 import { DeviceConfig } from "../src/core/config/device_config.ts";
 import { FakeDeviceInfoService } from "../src/core/services/device_info.ts";
 import { ReaderBloc } from "../src/feature/chapter/presentation/bloc/reader/reader_bloc.ts";
@@ -37,10 +38,12 @@ interface Options {
 // The app's configuration and services, as the start-up makes them, against the page's own origin.
 async function startApp(): Promise<void> {
   const origin = location.origin;
-  await Config.load(
-    async () =>
-      `API_ENDPOINT=${origin}/api/v1\nGRAPHQL_AUTH_ENDPOINT=${origin}/graphql/account\n` +
-      `GRAPHQL_BOOKS_ENDPOINT=${origin}/graphql/books`,
+  await Config.load(async () =>
+    envFileText({
+      [ConfigKey.apiEndpoint]: `${origin}/api/v1`,
+      [ConfigKey.graphqlAuthEndpoint]: `${origin}/graphql/account`,
+      [ConfigKey.graphqlBooksEndpoint]: `${origin}/graphql/books`,
+    }),
   );
   await DeviceConfig.init(
     new FakeDeviceInfoService({

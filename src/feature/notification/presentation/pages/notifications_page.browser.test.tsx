@@ -1,7 +1,8 @@
 import { cleanup, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { userEvent } from "vitest/browser";
-import { Config } from "@core/config/config.ts";
+import { Config, ConfigKey } from "@core/config/config.ts";
+import { envFileText } from "@core/config/testing/env_file_text.ts";
 import { sl } from "@core/di/sl.ts";
 import { ServerFailure, UnknownFailure } from "@core/error/failures.ts";
 import { Navigator, PageRoute } from "@core/navigation/index.ts";
@@ -80,7 +81,9 @@ const scrollToEnd = () => {
 beforeEach(async () => {
   sl.reset();
   setConnectionProbe(async () => undefined);
-  await Config.load(async () => "HOST=https://store.example\nAPI_ENDPOINT=/api/v1\n");
+  await Config.load(async () =>
+    envFileText({ [ConfigKey.host]: "https://store.example", [ConfigKey.apiEndpoint]: "/api/v1" }),
+  );
 });
 afterEach(() => {
   cleanup();
