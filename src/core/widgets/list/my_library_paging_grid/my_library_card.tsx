@@ -1,6 +1,7 @@
 import { Inkable } from "@core/widgets/inkable.tsx";
 import { CoverBadge, ExclusiveBadge } from "@core/widgets/list/paginated_book_list/paginated_book_card.tsx";
 import { NetworkImage } from "@core/widgets/network_image/network_image.tsx";
+import { UserText } from "@core/widgets/user_text.tsx";
 import styles from "./my_library_card.module.css";
 
 export interface MyLibraryCardProps {
@@ -55,8 +56,12 @@ export function MyLibraryCard({
             </CoverBadge>
           )}
         </span>
-        <span className={styles.title}>{name}</span>
-        <span className={styles.authors}>{authors}</span>
+        <span className={styles.title}>
+          <UserText text={name} />
+        </span>
+        <span className={styles.authors}>
+          <UserText text={authors} />
+        </span>
       </Inkable>
     </div>
   );

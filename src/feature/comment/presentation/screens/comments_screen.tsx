@@ -4,7 +4,7 @@ import type { ReactNode, TouchEvent } from "react";
 import { useBlocListener, useBlocState } from "@core/bloc/index.ts";
 import { PopScope, useNavigator } from "@core/navigation/index.ts";
 import { AppColors } from "@core/theme/app_colors.ts";
-import { AppButton, AppButtonColorSets, AppIconButton, Loading, SliverLoading } from "@core/widgets/index.ts";
+import { AppButton, AppButtonColorSets, AppIconButton, Loading, SliverLoading, UserText } from "@core/widgets/index.ts";
 import { CircularProgress } from "@core/widgets/circular_progress.tsx";
 import { showMessage, useScaffoldMessenger } from "@core/widgets/dialogs/index.ts";
 import { AuthCubit, AuthLoggedIn } from "@feature/auth/index.ts";
@@ -221,7 +221,9 @@ export function CommentsScreen() {
           />
           <div className={styles.titles}>
             <h1 className={styles.title}>{`${args.commentsTotal} комментариев к книге`}</h1>
-            <p className={styles.subtitle}>{args.bookName}</p>
+            <p className={styles.subtitle}>
+              <UserText text={args.bookName} />
+            </p>
           </div>
         </header>
         <div className={styles.body}>{body}</div>

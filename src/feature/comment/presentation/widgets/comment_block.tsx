@@ -2,7 +2,7 @@ import { useRef } from "react";
 import { useBloc } from "@core/bloc/index.ts";
 import { useNavigator } from "@core/navigation/index.ts";
 import { AppColors } from "@core/theme/app_colors.ts";
-import { AppIconButton } from "@core/widgets/index.ts";
+import { AppIconButton, UserText } from "@core/widgets/index.ts";
 import { AuthCubit, AuthLoggedIn } from "@feature/auth/index.ts";
 import {
   CommentsBlockUserComments,
@@ -90,7 +90,9 @@ function CommentContent({
   if (rootAuthorName !== "" && name !== rootAuthorName && content.startsWith(rootAuthorName)) {
     return (
       <p className={styles.content}>
-        <span className={styles.mention}>{rootAuthorName}</span>
+        <span className={styles.mention}>
+          <UserText text={rootAuthorName} />
+        </span>
         {content.slice(rootAuthorName.length)}
       </p>
     );
@@ -139,7 +141,7 @@ export function CommentBlock(props: CommentBlockProps) {
       <header className={styles.header}>
         <CommentAvatar url={isBlocked ? undefined : avatarUrl} size={28} />
         <span className={isBlocked ? `${styles.name} ${styles.blockedName}` : styles.name}>
-          {isBlocked ? BLOCKED_USER_NAME : name}
+          {isBlocked ? BLOCKED_USER_NAME : <UserText text={name} />}
         </span>
         {isAuthor && <span className={styles.authorBadge}>АВТОР</span>}
         <span className={styles.date}>{DateUtil.formatDate(date)}</span>

@@ -2,7 +2,7 @@ import { useEffect, useState } from "react";
 import { AppRoutes, useNavigator } from "@core/navigation/index.ts";
 import { AppColors } from "@core/theme/app_colors.ts";
 import { formatDate } from "@core/utils/format_date.ts";
-import { Inkable, NetworkImage, TagComplete } from "@core/widgets/index.ts";
+import { Inkable, NetworkImage, TagComplete, UserText } from "@core/widgets/index.ts";
 import { BookDetailsPageParams } from "@feature/book/index.ts";
 import type { BookPublishedBookEntity } from "@feature/notification/domain/entities/notification_part_entities.ts";
 import { InfoGlyph } from "./notification_glyphs.tsx";
@@ -127,9 +127,15 @@ function PublishedBook({ book }: { book: BookPublishedBookEntity }) {
   return (
     <div className={styles.book}>
       <Cover url={book.coverUrl} />
-      <p className={styles.bookName}>{book.name}</p>
+      <p className={styles.bookName}>
+        <UserText text={book.name} />
+      </p>
       {book.cycleName !== NO_CYCLE_NAME && (
-        <span className={styles.series}>{`Серия книг: ${book.cycleName} #${book.indexInCycle}`}</span>
+        <span className={styles.series}>
+          {"Серия книг: "}
+          <UserText text={book.cycleName} />
+          {` #${book.indexInCycle}`}
+        </span>
       )}
       <div className={styles.tags}>
         <TagComplete status={book.statusComplete} />

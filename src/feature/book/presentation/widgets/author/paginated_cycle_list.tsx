@@ -1,7 +1,7 @@
 import { useCallback, useLayoutEffect, useRef, useState } from "react";
 import type { ReactNode } from "react";
 import { AppColors } from "@core/theme/app_colors.ts";
-import { Loading, Separator, usePullToRefresh } from "@core/widgets/index.ts";
+import { Loading, Separator, UserText, usePullToRefresh } from "@core/widgets/index.ts";
 import {
   PaginatedBookCard,
   columnCountFor,
@@ -180,7 +180,18 @@ function SeriesBlock({
 
   return (
     <section className={styles.block} aria-label={heading ?? cycle.name}>
-      {heading !== undefined && <h2 className={styles.heading}>{heading}</h2>}
+      {heading !== undefined && (
+        <h2 className={styles.heading}>
+          {isOutsideSeries(cycle) ? (
+            heading
+          ) : (
+            <>
+              <UserText text={cycle.name} />
+              {heading.slice(cycle.name.length)}
+            </>
+          )}
+        </h2>
+      )}
       <div ref={gridRef} role="list" className={styles.grid} style={{ height: geometry.height }}>
         {cells}
       </div>
