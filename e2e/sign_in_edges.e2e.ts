@@ -57,6 +57,10 @@ test("a guest's book page asks nothing of the store that needs a signed-in reade
   page,
   stub,
 }) => {
+  const refused: string[] = [];
+  page.on("response", (response) => {
+    if (response.status() === 401 || response.status() === 403) refused.push(response.url());
+  });
   await page.goto("/book/tihaya-voda");
   await expect(page.getByRole("button", { name: "Читать", exact: true })).toBeVisible();
   // The reader's arguments are gathered in the background: wait for their last read.
@@ -66,4 +70,5 @@ test("a guest's book page asks nothing of the store that needs a signed-in reade
   const paths = (await stub.requests()).map((r) => r.path);
   expect(paths).not.toContain("/users/mereserve");
   expect(paths).not.toContain("/mybooks/getReadPlace");
+  expect(refused).toEqual([]);
 });
