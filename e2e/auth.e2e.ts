@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 import { test, expect } from "./support/fixtures.ts";
-import { boxNames } from "./support/start_helpers.ts";
+import { boxNames, openLoginPage } from "./support/start_helpers.ts";
 
 // The access token as the app keeps it: box "auth", key "token".
 function storedToken(page: Page): Promise<string | undefined> {
@@ -23,17 +23,6 @@ function storedToken(page: Page): Promise<string | undefined> {
       };
     });
   });
-}
-
-// A guest reaches the sign-in page as the app offers it: the locked profile tab asks to
-// sign in, and the dialog's "Войти" opens "/login".
-async function openLoginPage(page: Page): Promise<void> {
-  await page.goto("/");
-  await page.getByRole("button", { name: "Профиль", exact: true }).click();
-  await page.getByRole("dialog").getByText("Войти", { exact: true }).click();
-  await expect(page.getByText("Вход в аккаунт на Quirefold")).toBeVisible();
-  // The prompt fades out over the login page; its buttons are there until it has gone.
-  await expect(page.getByRole("dialog")).toHaveCount(0);
 }
 
 // The profile tab's "Выйти", confirmed in the exit dialog.

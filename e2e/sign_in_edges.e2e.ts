@@ -1,15 +1,14 @@
-import type { Page } from "@playwright/test";
 import { test, expect } from "./support/fixtures.ts";
-import { anna, boxNames, homeTab, signInOnLoginPage, storeSignIn } from "./support/start_helpers.ts";
+import {
+  anna,
+  boxNames,
+  homeTab,
+  openLoginPage,
+  signInOnLoginPage,
+  storeSignIn,
+} from "./support/start_helpers.ts";
 
 const FAILURE_TEXT = "Ошибка. Что-то пошло не так";
-
-async function openLoginPage(page: Page): Promise<void> {
-  await page.goto("/");
-  await homeTab(page, "Профиль").click();
-  await page.getByRole("dialog").getByText("Войти", { exact: true }).click();
-  await expect(page.getByText("Вход в аккаунт на Quirefold")).toBeVisible();
-}
 
 test("a stored token the store refuses leaves nothing of its user on the device", async ({
   page,

@@ -64,3 +64,14 @@ export async function signInOnLoginPage(page: Page): Promise<void> {
   await page.getByPlaceholder("Пароль").fill(anna.password);
   await page.getByRole("button", { name: "Войти", exact: true }).click();
 }
+
+// A guest reaches the sign-in page as the app offers it: the locked profile tab asks to
+// sign in, and the dialog's "Войти" opens "/login".
+export async function openLoginPage(page: Page): Promise<void> {
+  await page.goto("/");
+  await homeTab(page, "Профиль").click();
+  await page.getByRole("dialog").getByText("Войти", { exact: true }).click();
+  await expect(page.getByText("Вход в аккаунт на Quirefold")).toBeVisible();
+  // The prompt fades out over the login page; its buttons are there until it has gone.
+  await expect(page.getByRole("dialog")).toHaveCount(0);
+}
