@@ -87,7 +87,8 @@ test("the page shows the count it was opened with and the book's threads, texts 
   await expect(markup.locator("b, img")).toHaveCount(0);
 
   // Relative times, and after 60 hours the date and time in the device's own zone.
-  await expect(commentBlock(page, "Кто-нибудь понял").getByText(/^\d+ сек назад$/)).toBeVisible();
+  // Written 40 seconds before the first look; a slow machine may take a minute to show it.
+  await expect(commentBlock(page, "Кто-нибудь понял").getByText(/^(\d+ сек|1 мин) назад$/)).toBeVisible();
   await expect(commentBlock(page, "Долго собиралась").getByText("25 мин назад")).toBeVisible();
   await expect(commentBlock(page, "спасибо за отзывы").getByText("48 ч назад")).toBeVisible();
   await scrollUntilShown(page, 45);
