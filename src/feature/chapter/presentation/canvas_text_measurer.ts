@@ -95,8 +95,8 @@ export class CanvasTextMeasurer implements TextMeasurer {
     let widths = this.fonts.get(css);
     this.fonts.delete(css);
     // Widths taken in a fallback face are dropped once the shipped face is there.
-    if (widths === undefined || (!widths.faceReady && readerFontReady(css))) {
-      const ready = readerFontReady(css);
+    const ready = readerFontReady(font.family, font.weight);
+    if (widths === undefined || (!widths.faceReady && ready)) {
       widths = new CanvasFontWidths(this, font, css, ready, ready ? this.kerningOf(font) : undefined);
     }
     // The most recently used last, so that the oldest goes first.

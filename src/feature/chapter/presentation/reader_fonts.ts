@@ -125,13 +125,21 @@ export function cssFont(family: string, size: number, weight: number): string {
   return `${weight} ${size}px "${family}"`;
 }
 
-// Whether text in this CSS font is drawn in the shipped face now, not in a fallback.
-export function readerFontReady(css: string): boolean {
-  return typeof document === "undefined" || document.fonts.check(css, SUBSET_SAMPLE);
+// Family and weight of the faces loaded in full; a face serves every size.
+const loadedFaces = new Set<string>();
+
+const faceKey = (family: string, weight: number) => `${weight} ${family}`;
+
+// Whether text in this family and weight is drawn in the shipped faces now, not in a fallback.
+export function readerFontReady(family: string, weight: number): boolean {
+  return loadedFaces.has(faceKey(family, weight));
 }
 
 // Resolves when text in this family, size and weight is drawn and measured in the shipped face.
 export async function ensureReaderFontLoaded(family: string, size: number, weight: number): Promise<void> {
   registerReaderFonts();
-  await document.fonts.load(cssFont(family, size, weight), SUBSET_SAMPLE);
+  const faces = await document.fonts.load(cssFont(family, size, weight), SUBSET_SAMPLE);
+  if (faces.length > 0 && faces.every((face) => face.status === "loaded")) {
+    loadedFaces.add(faceKey(family, weight));
+  }
 }
