@@ -1,4 +1,4 @@
-import { defineConfig } from "vite";
+import { defaultClientConditions, defineConfig } from "vite";
 import react from "@vitejs/plugin-react";
 import { VitePWA } from "vite-plugin-pwa";
 import { pathAliases } from "./path_aliases.ts";
@@ -79,7 +79,8 @@ export default defineConfig({
       },
     }),
   ],
-  resolve: { alias: pathAliases },
+  // rxjs in its ES2015 build: classes instead of down-levelled helpers.
+  resolve: { alias: pathAliases, conditions: ["es2015", ...defaultClientConditions] },
   // Maps for the crash reporter, kept beside the build and not referenced by the scripts.
   build: { outDir: "dist", sourcemap: "hidden" },
 });

@@ -5,19 +5,17 @@ import { registerAdverts } from "@feature/advert/register_advert.ts";
 import { registerApp } from "@feature/app/register_app.ts";
 import { registerAuth } from "@feature/auth/register_auth.ts";
 import { registerBook } from "@feature/book/register_book.ts";
-import { registerChapter } from "@feature/chapter/register_chapter.ts";
-import { registerComment } from "@feature/comment/register_comment.ts";
 import { registerFeed } from "@feature/feed/register_feed.ts";
 import { registerFinance } from "@feature/finance/register_finance.ts";
 import { registerMybook } from "@feature/mybook/register_mybook.ts";
 import { registerNotification } from "@feature/notification/register_notification.ts";
-import { registerStatistics } from "@feature/statistics/register_statistics.ts";
 import { registerUser } from "@feature/user/register_user.ts";
 
 export { ApiProviderKey, sl };
 
 // Registers every service; nothing is built here. Each feature registers its own group, in
-// the app's fixed order.
+// the app's fixed order; the groups that only pages loaded on demand use are registered once such
+// a page loads (`sl.laterReady()`).
 export async function init(): Promise<void> {
   // The playback service comes first, created asynchronously; the reader waits for it.
   sl.registerSingletonAsync(QuirefoldPlayerService, () => QuirefoldPlayerService.init());
@@ -25,13 +23,21 @@ export async function init(): Promise<void> {
   registerOther(sl);
   registerApp(sl);
   registerAuth(sl, ApiProviderKey);
-  registerChapter(sl, ApiProviderKey);
   registerMybook(sl, ApiProviderKey);
   registerBook(sl, ApiProviderKey);
   registerFinance(sl, ApiProviderKey);
-  registerStatistics(sl, ApiProviderKey);
-  registerComment(sl, ApiProviderKey);
   registerAdverts(sl, ApiProviderKey);
   registerNotification(sl, ApiProviderKey);
   registerFeed(sl, ApiProviderKey);
+  // Only pages loaded on demand use these: the reader, the book page, the comments.
+  sl.registerLater(async () => {
+    const [chapter, statistics, comment] = await Promise.all([
+      import("@feature/chapter/register_chapter.ts"),
+      import("@feature/statistics/register_statistics.ts"),
+      import("@feature/comment/register_comment.ts"),
+    ]);
+    chapter.registerChapter(sl, ApiProviderKey);
+    statistics.registerStatistics(sl, ApiProviderKey);
+    comment.registerComment(sl, ApiProviderKey);
+  });
 }

@@ -32,6 +32,7 @@ export async function startAppAgainstStubStore(): Promise<AppAgainstStubStore> {
     new FakeDeviceInfoService({ platform: "android", deviceId: "d1", packageName: "app", version: "1.0.0" }),
   );
   await init();
+  await sl.laterReady();
   return {
     base,
     signIn: () => signInFixtureReader(base),

@@ -148,3 +148,35 @@ describe("async singletons", () => {
     await expect(sl.isReady(ScreenBloc)).resolves.toBeUndefined();
   });
 });
+
+describe("groups registered later", () => {
+  it("registers a group once, when first waited for, and says why its service is missing before", async () => {
+    const register = vi.fn(async () => sl.registerLazySingleton(ScreenBloc, () => new ScreenBloc()));
+    sl.registerLater(register);
+    expect(register).not.toHaveBeenCalled();
+    expect(() => sl.get(ScreenBloc)).toThrow("groups registered later are not in yet");
+
+    await Promise.all([sl.laterReady(), sl.laterReady()]);
+    await sl.laterReady();
+
+    expect(register).toHaveBeenCalledOnce();
+    expect(sl.get(ScreenBloc)).toBeInstanceOf(ScreenBloc);
+    expect(() => sl.get(Player)).toThrow(/^Player is not registered$/);
+  });
+
+  it("tries a failed load again on the next wait, and forgets the groups on reset", async () => {
+    const register = vi
+      .fn<() => Promise<void>>()
+      .mockRejectedValueOnce(new Error("offline"))
+      .mockImplementationOnce(async () => sl.registerSingleton(Player, new Player()));
+    sl.registerLater(register);
+
+    await expect(sl.laterReady()).rejects.toThrow("offline");
+    await sl.laterReady();
+    expect(sl.get(Player)).toBeInstanceOf(Player);
+
+    sl.reset();
+    await sl.laterReady();
+    expect(register).toHaveBeenCalledTimes(2);
+  });
+});

@@ -41,8 +41,18 @@ function describe(key: ServiceKey<unknown>, instanceName: string | undefined): s
   return instanceName === undefined ? base : `${base} (instance "${instanceName}")`;
 }
 
+// Registers groups whose code is not in the first script; runs once it has been imported.
+export type LaterRegistration = () => Promise<void>;
+
+interface LaterGroups {
+  readonly register: LaterRegistration;
+  pending?: Promise<void>;
+  done: boolean;
+}
+
 export class ServiceContainer {
   private registry = new Map<ServiceKey<unknown>, Map<string | undefined, Registration>>();
+  private later: LaterGroups[] = [];
 
   // Built on the first get, then the same instance for every later one. A builder that throws
   // stores nothing, so the next get tries again.
@@ -74,6 +84,31 @@ export class ServiceContainer {
       (error: unknown) => (registration.outcome = { ok: false, error }),
     );
     this.add(key, options.instanceName, registration);
+  }
+
+  // Groups that no first screen uses: registered when code loaded on demand first waits for
+  // `laterReady()`, so that their code stays out of the first script.
+  registerLater(register: LaterRegistration): void {
+    this.later.push({ register, done: false });
+  }
+
+  // Resolves once every group registered later is in. A failed load (offline) is forgotten,
+  // so that the next call tries again.
+  laterReady(): Promise<void> {
+    return Promise.all(
+      this.later.map((group) => {
+        group.pending ??= group.register().then(
+          () => {
+            group.done = true;
+          },
+          (error: unknown) => {
+            group.pending = undefined;
+            throw error;
+          },
+        );
+        return group.pending;
+      }),
+    ).then(() => undefined);
   }
 
   isRegistered<T>(key: ServiceKey<T>, options: RegistrationOptions = {}): boolean {
@@ -137,6 +172,7 @@ export class ServiceContainer {
   // Forgets every registration; for tests.
   reset(): void {
     this.registry = new Map();
+    this.later = [];
   }
 
   private add(key: ServiceKey<unknown>, instanceName: string | undefined, registration: Registration): void {
@@ -154,7 +190,8 @@ export class ServiceContainer {
   private find(key: ServiceKey<unknown>, instanceName: string | undefined): Registration {
     const registration = this.registry.get(key)?.get(instanceName);
     if (!registration) {
-      throw new ServiceNotRegisteredError(`${describe(key, instanceName)} is not registered`);
+      const waiting = this.later.some((group) => !group.done) ? " (groups registered later are not in yet)" : "";
+      throw new ServiceNotRegisteredError(`${describe(key, instanceName)} is not registered${waiting}`);
     }
     return registration;
   }

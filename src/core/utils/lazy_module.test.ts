@@ -1,5 +1,8 @@
-import { describe, expect, it, vi } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { sl } from "@core/di/sl.ts";
 import { LazyModule } from "./lazy_module.ts";
+
+afterEach(() => sl.reset());
 
 describe("LazyModule", () => {
   it("imports once, for every caller", async () => {
@@ -26,5 +29,18 @@ describe("LazyModule", () => {
     expect(module.current).toBeUndefined();
     await expect(module.load()).resolves.toEqual({ value: 2 });
     expect(importer).toHaveBeenCalledTimes(2);
+  });
+
+  it("gives the module once the service groups registered later are in", async () => {
+    let registered = false;
+    sl.registerLater(async () => {
+      await Promise.resolve();
+      registered = true;
+    });
+    const module = new LazyModule(async () => ({ servicesIn: () => registered }));
+
+    const loaded = await module.load();
+
+    expect(loaded.servicesIn()).toBe(true);
   });
 });

@@ -4,7 +4,8 @@ import { restFailure } from "@core/provider/remote/rest_failure.ts";
 import { left, right } from "@core/utils/either.ts";
 import { asJsonMap, readArray, readList, readString } from "@core/utils/json_read.ts";
 import type { FutureResult } from "@core/utils/result.ts";
-import { notificationKindByKey } from "../mappers/notification_kinds.ts";
+import type { NotificationKind } from "../mappers/notification_kinds.ts";
+import { notificationKindsModule } from "../mappers/notification_kinds_module.ts";
 import { NotificationGroupModel } from "../models/notification_group_model.ts";
 import type { NotificationModel } from "../models/notification_model.ts";
 import { NotificationsPageModel } from "../models/notifications_page_model.ts";
@@ -26,8 +27,11 @@ export class NotificationRemoteDataSource {
       const queryParameters: QueryParameters = { page, perPage: NOTIFICATIONS_PER_PAGE };
       if (onlyUnread !== undefined) queryParameters.onlyUnread = onlyUnread;
       if (group !== undefined && group !== "") queryParameters.group = group;
-      const response = await this.apiProvider.getRequest<unknown>("/notifications", { queryParameters });
-      return right(readPage(response.data));
+      const [response, kinds] = await Promise.all([
+        this.apiProvider.getRequest<unknown>("/notifications", { queryParameters }),
+        notificationKindsModule.load(),
+      ]);
+      return right(readPage(response.data, kinds.notificationKindByKey));
     } catch (error) {
       return left(restFailure(error));
     }
@@ -70,12 +74,12 @@ export class NotificationRemoteDataSource {
 // Each item of "data" becomes the model of the kind its "key" names. An item of a kind the app
 // does not know, or one that cannot be read, is left out and reported, so that the rest of the
 // page is still shown.
-function readPage(body: unknown): NotificationsPageModel {
+function readPage(body: unknown, kindByKey: (key: string) => NotificationKind): NotificationsPageModel {
   const items = readArray(asJsonMap(body, "answer"), "data");
   const notifications: NotificationModel[] = [];
   for (const item of items) {
     try {
-      notifications.push(notificationKindByKey(readString(asJsonMap(item), "key")).fromJson(item));
+      notifications.push(kindByKey(readString(asJsonMap(item), "key")).fromJson(item));
     } catch (error) {
       // A tracked failure goes to the crash reporter as it is made.
       new UnknownFailure(`GET /notifications: an item was left out: ${messageText(error)}`, {

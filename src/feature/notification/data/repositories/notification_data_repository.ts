@@ -1,10 +1,11 @@
-import { attempted, mapped, type FutureResult } from "@core/utils/result.ts";
+import { right } from "@core/utils/either.ts";
+import { attempted, chained, mapped, type FutureResult } from "@core/utils/result.ts";
 import type { NotificationGroupEntity } from "@feature/notification/domain/entities/notification_group_entity.ts";
 import { NotificationsPageEntity } from "@feature/notification/domain/entities/notifications_page_entity.ts";
 import { NotificationRepository } from "@feature/notification/domain/repositories/notification_repository.ts";
 import type { NotificationRemoteDataSource } from "../datasources/notification_remote_data_source.ts";
 import { NotificationGroupMapper } from "../mappers/notification_group_mapper.ts";
-import { notificationKindByKey } from "../mappers/notification_kinds.ts";
+import { notificationKindsModule } from "../mappers/notification_kinds_module.ts";
 
 export class NotificationDataRepository extends NotificationRepository {
   constructor(private readonly remoteDataSource: NotificationRemoteDataSource) {
@@ -17,13 +18,17 @@ export class NotificationDataRepository extends NotificationRepository {
     onlyUnread?: boolean,
     group?: string,
   ): FutureResult<NotificationsPageEntity> {
-    return mapped(
+    return chained(
       () => this.remoteDataSource.fetchNotifications(page, onlyUnread, group),
-      (model) =>
-        new NotificationsPageEntity(
-          model.notifications.map((item) => notificationKindByKey(item.key).fromApi(item)),
-          model.itemCount,
-        ),
+      async (model) => {
+        const { notificationKindByKey } = await notificationKindsModule.load();
+        return right(
+          new NotificationsPageEntity(
+            model.notifications.map((item) => notificationKindByKey(item.key).fromApi(item)),
+            model.itemCount,
+          ),
+        );
+      },
     );
   }
 
