@@ -14,7 +14,7 @@ export interface BenchRow {
   characters: number;
   multiplier: number;
   pages: number;
-  /** A first cut, by a cutter that has measured nothing yet. */
+  /** A first cut, by a cutter that has measured nothing yet, at a size nothing has measured. */
   cutMs: number;
   layoutMs: number;
   /** A cut by a cutter that has cut the chapter before, at a font size it has not seen. */
@@ -92,7 +92,10 @@ async function run(options: {
       const layouts: number[] = [];
       const tasks: number[] = [];
       for (let i = 0; i < REPEATS; i += 1) {
-        const cut = await timed(() => createChapterCutter().splitChapter(args, 0));
+        // A size a hair apart each time, so that neither the cutter nor the browser's own text
+        // caches (the canvas context is shared by all measurers) have seen it.
+        const cold = await argsAt(multiplier - 0.001 * (i + 1));
+        const cut = await timed(() => createChapterCutter().splitChapter(cold, 0));
         cuts.push(cut.ms);
         tasks.push(cut.longestTaskMs);
         layouts.push(chromiumLayoutMs(cut.value));

@@ -12,7 +12,7 @@ import {
   readerBlocServices,
   readerBlocUseCases,
 } from "../src/feature/chapter/presentation/pages/reader_page.tsx";
-import { init } from "../src/service_locator.ts";
+import { init, sl } from "../src/service_locator.ts";
 import { timed } from "./bench_timing.ts";
 
 export interface ReaderOpenRow {
@@ -54,6 +54,8 @@ async function startApp(): Promise<void> {
     }),
   );
   await init();
+  // The reader page is imported here already; in the app its loading waits for these.
+  await sl.laterReady();
 }
 
 let openBloc: ReaderBloc | undefined;

@@ -79,7 +79,7 @@ async function main(): Promise<void> {
     });
     console.log(
       `Chapter cutting in headless Chromium, ${screen.width}x${screen.height}, font Arial (median of 5).\n` +
-        "cut: a cutter that has measured nothing; re-cut: the same chapter again after a change to a font " +
+        "cut: a cutter that has measured nothing, at a size nothing in the page has measured; re-cut: the same chapter again after a change to a font " +
         "size not seen before; layout: Chromium laying the text out once at that size.",
     );
     printRows(rows);
