@@ -2,6 +2,7 @@ import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync
 import { dirname, join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import { CodegenError, generatePackage } from "./generate_package.ts";
+import { READER_KERNING_FILE, readerKerningSource } from "./reader_kerning.ts";
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), "../..");
 
@@ -56,8 +57,21 @@ async function main(argv: readonly string[]): Promise<number> {
       `packages/${pkg}: ${files.size} files${problems.length > 0 ? `, ${problems.length} changed` : ", unchanged"}`,
     );
   }
+  const kerning = readerKerningSource(ROOT);
+  const kerningPath = join(ROOT, READER_KERNING_FILE);
+  const kerningStale = !existsSync(kerningPath) || readFileSync(kerningPath, "utf8") !== kerning;
+  if (check && kerningStale) {
+    console.error(`${READER_KERNING_FILE}: out of date`);
+    stale += 1;
+  } else if (!check) {
+    mkdirSync(dirname(kerningPath), { recursive: true });
+    writeFileSync(kerningPath, kerning);
+    console.log(`${READER_KERNING_FILE}: ${kerningStale ? "changed" : "unchanged"}`);
+  }
   if (check && stale > 0) {
-    console.error("The generated GraphQL model is out of date: run `npm run codegen`.");
+    console.error(
+      "The generated GraphQL model or the reader's kerned pairs are out of date: run `npm run codegen`.",
+    );
     return 1;
   }
   return 0;

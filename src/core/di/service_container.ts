@@ -190,7 +190,9 @@ export class ServiceContainer {
   private find(key: ServiceKey<unknown>, instanceName: string | undefined): Registration {
     const registration = this.registry.get(key)?.get(instanceName);
     if (!registration) {
-      const waiting = this.later.some((group) => !group.done) ? " (groups registered later are not in yet)" : "";
+      const waiting = this.later.some((group) => !group.done)
+        ? " (groups registered later are not in yet)"
+        : "";
       throw new ServiceNotRegisteredError(`${describe(key, instanceName)} is not registered${waiting}`);
     }
     return registration;

@@ -14,6 +14,7 @@ import { SplitUtils } from "../domain/split/split_utils.ts";
 import { ebookChapter } from "../domain/testing/chapter_fixtures.ts";
 import { generatedChapterHtml } from "../domain/testing/generated_chapter.ts";
 import { CanvasTextMeasurer } from "./canvas_text_measurer.ts";
+import { cssFont, ensureReaderFontLoaded, readerKernedPairs, readerPlainCharacters } from "./reader_fonts.ts";
 
 // Prose with what trips a line breaker that adds widths up: kerned capitals, dashes, quotes, hyphens
 // and slashes between words, Latin ligatures, marks, emoji and scripts the shipped faces lack.
@@ -97,4 +98,38 @@ describe("CanvasTextMeasurer in real Chromium", () => {
       start = pieces.end[i];
     }
   });
+});
+
+describe("the kerned pairs read from the font files", () => {
+  // Printable ASCII, the Russian alphabet and the quotes and dashes of Russian prose.
+  const sample = [
+    ...Array.from({ length: 0x5f }, (_, i) => String.fromCharCode(0x20 + i)),
+    ...Array.from({ length: 0x40 }, (_, i) => String.fromCharCode(0x410 + i)),
+    ..."Ёё«»–—…“”„‘’",
+  ];
+
+  it.each(
+    Object.values(readerFontFamilies).flatMap((family) => [400, 600].map((weight) => ({ family, weight }))),
+  )(
+    "$family $weight: name every pair the browser draws otherwise than at its letters",
+    async ({ family, weight }) => {
+      await ensureReaderFontLoaded(family, 19, weight);
+      const plain = readerPlainCharacters(family)!;
+      const mayKern = readerKernedPairs(family, weight)!;
+      const context = document.createElement("canvas").getContext("2d")!;
+      // A size whose advances are not whole pixels, so that any kerning shows.
+      context.font = cssFont(family, 19.3999, weight);
+      const letters = sample.filter((char) => plain[char.charCodeAt(0)] === 1);
+      const advance = new Map(letters.map((char) => [char, context.measureText(char).width]));
+      const unnamed: string[] = [];
+      for (const first of letters) {
+        for (const second of letters) {
+          const moved =
+            context.measureText(first + second).width !== advance.get(first)! + advance.get(second)!;
+          if (moved && !mayKern(first.charCodeAt(0), second.charCodeAt(0))) unnamed.push(first + second);
+        }
+      }
+      expect(unnamed).toEqual([]);
+    },
+  );
 });

@@ -1,5 +1,11 @@
 import type { FontWidths, TextFont, TextMeasurer } from "../domain/services/text_measurer.ts";
-import { cssFont, ensureReaderFontLoaded, readerFontReady, readerPlainCharacters } from "./reader_fonts.ts";
+import {
+  cssFont,
+  ensureReaderFontLoaded,
+  readerFontReady,
+  readerKernedPairs,
+  readerPlainCharacters,
+} from "./reader_fonts.ts";
 import { LetterPairWidths, PairKerning } from "./letter_pair_widths.ts";
 
 // Layout works in 1/64 px; rounding up keeps a measured line from being a hair wider than drawn.
@@ -11,14 +17,20 @@ function ceilToLayoutUnit(value: number): number {
 
 type Context2D = CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D;
 
-function createContext(): Context2D {
+let sharedContext: Context2D | undefined;
+// The CSS font last set on it.
+let contextFont = "";
+
+// One context for every measurer: making one costs more than a chapter's letters do.
+function measuringContext(): Context2D {
+  if (sharedContext) return sharedContext;
   // A document canvas sees the document's font faces.
   const context =
     typeof document !== "undefined"
       ? document.createElement("canvas").getContext("2d")
       : new OffscreenCanvas(1, 1).getContext("2d");
   if (!context) throw new Error("No 2D canvas context to measure text with");
-  return context;
+  return (sharedContext = context);
 }
 
 // Faces whose widths are kept; a reader switches between a few sizes at most.
@@ -45,6 +57,8 @@ class CanvasFontWidths implements FontWidths {
       readerPlainCharacters(font.family) ?? NOTHING_PLAIN,
       (text) => this.measurer.rawWidth(text, this.css),
       kerning,
+      // What the files say holds only while the shipped face draws.
+      faceReady ? readerKernedPairs(font.family, font.weight) : undefined,
     );
   }
 
@@ -72,8 +86,6 @@ class CanvasFontWidths implements FontWidths {
 
 // Measures with the browser's own text metrics, in the face the reading views draw.
 export class CanvasTextMeasurer implements TextMeasurer {
-  private context: Context2D | undefined;
-  private font = "";
   private readonly fonts = new Map<string, CanvasFontWidths>();
   // By family and weight, for the faces in the shipped files only.
   private readonly kerning = new Map<string, PairKerning>();
@@ -117,10 +129,10 @@ export class CanvasTextMeasurer implements TextMeasurer {
 
   /** Width of `text` in the CSS font `css`, as the browser reports it. */
   rawWidth(text: string, css: string): number {
-    const context = (this.context ??= createContext());
-    if (css !== this.font) {
+    const context = measuringContext();
+    if (css !== contextFont) {
       context.font = css;
-      this.font = css;
+      contextFont = css;
     }
     return context.measureText(text).width;
   }

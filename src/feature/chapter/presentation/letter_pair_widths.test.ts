@@ -68,4 +68,21 @@ describe("LetterPairWidths", () => {
     const pairs = measured.filter((text) => text.length === 2);
     expect(pairs).toEqual(["То"]);
   });
+
+  it("measures only the pairs the face's files may kern, and sums the others from the letters", () => {
+    const { measure, measured } = face(1.5);
+    const mayKern = (first: number, second: number) => String.fromCharCode(first, second) === "То";
+    const widths = new LetterPairWidths(plain, measure, undefined, mayKern);
+
+    for (const word of ["Тоаб", "вгд", "баТо"]) expect(widthOf(widths, word)).toBe(measure(word));
+
+    expect(measured.filter((text) => text.length === 2)).toEqual(["То"]);
+  });
+
+  it("still finds a face whose words do not add up when its files are read wrong", () => {
+    const widths = new LetterPairWidths(plain, face(1).measure, undefined, () => false);
+    // "То" kerns although the files were said not to: the first words measured whole tell.
+    expect(widthOf(widths, "Тоа")).toBe(-1);
+    expect(widthOf(widths, "аб")).toBe(-1);
+  });
 });

@@ -64,11 +64,14 @@ export class LetterPairWidths {
    * @param plain 1 by code point for the characters that may be summed; codes past its end are not.
    * @param measure the browser's width of a text in the face, in CSS pixels.
    * @param kerning what other sizes of the family and weight found of its pairs, shared with them.
+   * @param mayKern by code point, the pairs the face's files may draw otherwise than at their
+   *   letters' advances; the others are not measured.
    */
   constructor(
     plain: Uint8Array,
     private readonly measure: (text: string) => number,
     private readonly kerning?: PairKerning,
+    private readonly mayKern?: (first: number, second: number) => boolean,
   ) {
     const { numbers, count } = numberingOf(plain);
     this.numbers = numbers;
@@ -108,6 +111,7 @@ export class LetterPairWidths {
     const advances = this.advances;
     let sum = 0;
     let previous = 0;
+    let previousCode = 0;
     let previousAdvance = 0;
     for (let i = start; i < end; i += 1) {
       const code = text.charCodeAt(i);
@@ -130,7 +134,10 @@ export class LetterPairWidths {
         let kerning = row[number];
         if (kerning === UNKNOWN) {
           const shared = this.unrounded ? this.kerning : undefined;
-          if (shared?.get(previous, number) === PairKerning.ZERO) {
+          if (
+            this.mayKern?.(previousCode, code) === false ||
+            shared?.get(previous, number) === PairKerning.ZERO
+          ) {
             kerning = 0;
           } else {
             const pair = this.toUnits(this.measure(text.slice(i - 1, i + 1)));
@@ -148,6 +155,7 @@ export class LetterPairWidths {
         sum += kerning;
       }
       previous = number;
+      previousCode = code;
       previousAdvance = advance;
     }
     return sum < EXACT_LIMIT ? sum : -1;

@@ -15,6 +15,8 @@ import tinosCyrillic700 from "@fontsource/tinos/files/tinos-cyrillic-700-normal.
 import tinosLatin400 from "@fontsource/tinos/files/tinos-latin-400-normal.woff2";
 import tinosLatin700 from "@fontsource/tinos/files/tinos-latin-700-normal.woff2";
 import tinosRanges from "@fontsource/tinos/unicode.json";
+import { READER_KERNED_PAIRS } from "./__generated__/reader_kerned_pairs.ts";
+import { PLAIN_CHARACTERS, PLAIN_CHARACTER_LIMIT, rangesOf } from "./reader_plain_characters.ts";
 
 interface FaceSource {
   family: string;
@@ -60,41 +62,6 @@ export function registerReaderFonts(): void {
   }
 }
 
-// Drawn by the shipped faces without marks, joiners, controls or soft hyphens: letters, digits,
-// signs and spaces that take their place on a line as one glyph each. The Latin f is left out: it
-// opens Roboto's ligatures (ff, fi, fl, ffi, ffl), which no pair of letters tells apart.
-const PLAIN_CHARACTERS: readonly (readonly [number, number])[] = [
-  [0x20, 0x65],
-  [0x67, 0x7e],
-  [0xa0, 0xac],
-  [0xae, 0xff],
-  [0x131, 0x131],
-  [0x152, 0x153],
-  [0x2bb, 0x2bc],
-  [0x2c6, 0x2c6],
-  [0x2da, 0x2da],
-  [0x2dc, 0x2dc],
-  [0x400, 0x45f],
-  [0x490, 0x491],
-  [0x4b0, 0x4b1],
-  [0x2010, 0x2027],
-  [0x2030, 0x203a],
-  [0x20ac, 0x20ac],
-  [0x2116, 0x2116],
-  [0x2122, 0x2122],
-  [0x2212, 0x2212],
-];
-
-/** Code points below this may be plain. */
-export const PLAIN_CHARACTER_LIMIT = 0x4000;
-
-function rangesOf(unicodeRange: string): [number, number][] {
-  return unicodeRange.split(",").map((part) => {
-    const [from, to] = part.trim().replace(/^U\+/i, "").split("-");
-    return [parseInt(from, 16), parseInt(to ?? from, 16)];
-  });
-}
-
 const plainByFamily = new Map<string, Uint8Array | undefined>();
 
 /**
@@ -137,9 +104,40 @@ export function readerFontReady(family: string, weight: number): boolean {
 
 // Resolves when text in this family, size and weight is drawn and measured in the shipped face.
 export async function ensureReaderFontLoaded(family: string, size: number, weight: number): Promise<void> {
+  // A face serves every size once loaded.
+  if (readerFontReady(family, weight)) return;
   registerReaderFonts();
   const faces = await document.fonts.load(cssFont(family, size, weight), SUBSET_SAMPLE);
   if (faces.length > 0 && faces.every((face) => face.status === "loaded")) {
     loadedFaces.add(faceKey(family, weight));
   }
+}
+
+/** Whether two plain characters, by code point, may sit otherwise than at their advances. */
+export type MayKern = (first: number, second: number) => boolean;
+
+const kernedByFace = new Map<string, MayKern | undefined>();
+
+/**
+ * What the font files of a shipped family tell of its pairs (read from them by the build): every
+ * pair of plain characters not named there sits at its letters' advances. Nothing for a family the
+ * app does not ship.
+ */
+export function readerKernedPairs(family: string, weight: number): MayKern | undefined {
+  // Of the faces 400 and 700, the one the browser takes for this weight.
+  const key = faceKey(family, weight > 500 ? 700 : 400);
+  if (kernedByFace.has(key)) return kernedByFace.get(key);
+  const table = READER_KERNED_PAIRS[key];
+  let mayKern: MayKern | undefined;
+  if (table !== undefined) {
+    const always = new Set(Array.from(table.always, (char) => char.charCodeAt(0)));
+    const rows = new Map<number, string>();
+    for (const row of table.pairs.split("\n")) rows.set(row.charCodeAt(0), row.slice(1));
+    mayKern = (first, second) =>
+      always.has(first) ||
+      always.has(second) ||
+      (rows.get(first)?.includes(String.fromCharCode(second)) ?? false);
+  }
+  kernedByFace.set(key, mayKern);
+  return mayKern;
 }
