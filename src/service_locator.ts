@@ -1,12 +1,10 @@
 import { QuirefoldPlayerService } from "@quirefold/player_service";
 import { sl } from "@core/di/sl.ts";
 import { ApiProviderKey, registerOther } from "@core/register_other.ts";
-import { registerAdverts } from "@feature/advert/register_advert.ts";
 import { registerApp } from "@feature/app/register_app.ts";
 import { registerAuth } from "@feature/auth/register_auth.ts";
 import { registerBook } from "@feature/book/register_book.ts";
 import { registerFeed } from "@feature/feed/register_feed.ts";
-import { registerFinance } from "@feature/finance/register_finance.ts";
 import { registerMybook } from "@feature/mybook/register_mybook.ts";
 import { registerNotification } from "@feature/notification/register_notification.ts";
 import { registerUser } from "@feature/user/register_user.ts";
@@ -25,19 +23,21 @@ export async function init(): Promise<void> {
   registerAuth(sl, ApiProviderKey);
   registerMybook(sl, ApiProviderKey);
   registerBook(sl, ApiProviderKey);
-  registerFinance(sl, ApiProviderKey);
-  registerAdverts(sl, ApiProviderKey);
   registerNotification(sl, ApiProviderKey);
   registerFeed(sl, ApiProviderKey);
-  // Only pages loaded on demand use these: the reader, the book page, the comments.
+  // Only pages loaded on demand use these: the reader, the book page, the comments, the purchase.
   sl.registerLater(async () => {
-    const [chapter, statistics, comment] = await Promise.all([
+    const [chapter, finance, statistics, comment, advert] = await Promise.all([
       import("@feature/chapter/register_chapter.ts"),
+      import("@feature/finance/register_finance.ts"),
       import("@feature/statistics/register_statistics.ts"),
       import("@feature/comment/register_comment.ts"),
+      import("@feature/advert/register_advert.ts"),
     ]);
     chapter.registerChapter(sl, ApiProviderKey);
+    finance.registerFinance(sl, ApiProviderKey);
     statistics.registerStatistics(sl, ApiProviderKey);
     comment.registerComment(sl, ApiProviderKey);
+    advert.registerAdverts(sl, ApiProviderKey);
   });
 }

@@ -53,6 +53,14 @@ export function startingTab(redirect: RedirectState | null, params: HomePagePara
   return params.tabIndex ?? 0;
 }
 
+// The finance group is registered after the first screen; a partner link waits for it.
+const partnerVisits: Pick<PutPartnerUseCase, "call"> = {
+  async call(params) {
+    await sl.laterReady();
+    return sl.get(PutPartnerUseCase).call(params);
+  },
+};
+
 export function HomePage({ params }: { params: HomePageParams }) {
   const redirectCubit = useBloc(RedirectCubit);
   const [startIndex] = useState(() => startingTab(redirectCubit.state, params));
@@ -63,7 +71,7 @@ export function HomePage({ params }: { params: HomePageParams }) {
           type={DeepLinkCubit}
           lazy={false}
           create={() =>
-            new DeepLinkCubit(sl.get(GetBookUseCase), sl.get(PutPartnerUseCase), incomingLinks.get())
+            new DeepLinkCubit(sl.get(GetBookUseCase), partnerVisits, incomingLinks.get())
           }
         >
           <HomeScreen openReader={params.openReader} />

@@ -14,7 +14,7 @@ export class DeepLinkCubit extends Cubit<DeepLinkState> {
 
   constructor(
     private readonly getBookUseCase: GetBookUseCase,
-    private readonly putPartnerUseCase: PutPartnerUseCase,
+    private readonly putPartnerUseCase: Pick<PutPartnerUseCase, "call">,
     links: IncomingLinks,
   ) {
     super(new DeepLinkInitial());
