@@ -5,6 +5,7 @@ import { DeviceConfig } from "./core/config/device_config.ts";
 import { buildSettings } from "./core/const/build_settings.ts";
 import { crashReporter, startCrashReporter } from "./core/services/crash_reporter.ts";
 import { analytics, createAnalyticsClient } from "./core/services/analytics_client.ts";
+import { firstScreenShown, markFirstScreenShown } from "./core/utils/first_screen.ts";
 import { init } from "./service_locator.ts";
 import { webStartUpServices, type StartUpServices } from "./start_up_services.ts";
 import { Application } from "./application/application.tsx";
@@ -48,9 +49,12 @@ export const Initilization = {
       throw error;
     }
     if (root) createRoot(root).render(createElement(Application));
+    // The first frame is drawn by the time a task after the next animation frame runs.
+    requestAnimationFrame(() => setTimeout(markFirstScreenShown, 0));
     // Only a production build has a service worker to register.
     if (import.meta.env.PROD) {
-      void import("./pwa/register_service_worker.ts")
+      void firstScreenShown()
+        .then(() => import("./pwa/register_service_worker.ts"))
         .then(({ registerServiceWorker }) => registerServiceWorker(envFileUrl()))
         .catch(() => undefined);
     }
