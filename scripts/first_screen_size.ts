@@ -2,7 +2,7 @@
 // index.html names them (its entry and modulepreload links) with their static imports, their gzip
 // sizes, and whether any holds code that only later screens need.
 import { existsSync, readFileSync } from "node:fs";
-import { basename, dirname, join, resolve } from "node:path";
+import { basename, dirname, join, relative, resolve } from "node:path";
 import { gzipSync } from "node:zlib";
 
 const BUDGET_KB = 150;
@@ -17,6 +17,8 @@ const LATER: readonly [string, RegExp][] = [
 ];
 
 const dist = resolve(process.argv[2] ?? "dist");
+// The build keeps its source maps beside the output, out of the published files.
+const maps = resolve(process.argv[3] ?? "dist-sourcemaps");
 const html = readFileSync(join(dist, "index.html"), "utf8");
 const named = [
   ...html.matchAll(/<script[^>]*\bsrc="([^"]+\.js)"|<link[^>]*rel="modulepreload"[^>]*href="([^"]+\.js)"/g),
@@ -42,8 +44,11 @@ for (const file of scripts) {
   const size = gzipSync(readFileSync(file), { level: 9 }).length;
   total += size;
   console.log(`${(size / 1024).toFixed(1).padStart(7)} KB gzip  ${basename(file)}`);
-  const map = `${file}.map`;
-  if (!existsSync(map)) continue;
+  const map = join(maps, `${relative(dist, file)}.map`);
+  if (!existsSync(map)) {
+    console.log(`         no source map for ${basename(file)}: its sources are not checked`);
+    continue;
+  }
   for (const source of (JSON.parse(readFileSync(map, "utf8")) as { sources: string[] }).sources) {
     for (const [what, pattern] of LATER) {
       if (pattern.test(source)) found.set(what, [...(found.get(what) ?? []), `${basename(file)}: ${source}`]);
