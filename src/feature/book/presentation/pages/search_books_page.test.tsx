@@ -1,0 +1,81 @@
+import { act, fireEvent, render, screen } from "@testing-library/react";
+import { useSyncExternalStore } from "react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { sl } from "@core/di/sl.ts";
+import { Navigator } from "@core/navigation/index.ts";
+import { right } from "@core/utils/either.ts";
+import { SearchAutocompleteEntity } from "@feature/book/domain/entities/book_list_entities.ts";
+import type { SearchAutocompleteUseCase } from "@feature/book/domain/usecases/search_autocomplete_use_case.ts";
+import type { SearchBooksUseCase } from "@feature/book/domain/usecases/search_books_use_case.ts";
+import { catalogueBook } from "@feature/book/presentation/testing/book_page_fixtures.ts";
+import { SearchBooksBloc } from "../bloc/search_books/search_books_bloc.ts";
+import { SearchBooksInit } from "../bloc/search_books/search_books_event.ts";
+import { SearchBooksSuccess } from "../bloc/search_books/search_books_state.ts";
+import { SearchBooksPage } from "./search_books_page.tsx";
+
+const autocomplete = vi.fn(async () => right(new SearchAutocompleteEntity([catalogueBook(1001)], [], 1)));
+let bloc: SearchBooksBloc;
+
+beforeEach(() => {
+  sl.registerFactory(SearchBooksBloc, () => {
+    bloc = new SearchBooksBloc(
+      { call: autocomplete } as unknown as SearchAutocompleteUseCase,
+      { call: vi.fn() } as unknown as SearchBooksUseCase,
+      { checkInternetConnection: async () => true },
+    );
+    vi.spyOn(bloc, "add");
+    return bloc;
+  });
+});
+
+afterEach(() => {
+  sl.reset();
+  autocomplete.mockClear();
+});
+
+// Something above the page that changes, so that the page is drawn again.
+const ticks = {
+  count: 0,
+  listeners: new Set<() => void>(),
+  tick() {
+    this.count++;
+    this.listeners.forEach((listener) => listener());
+  },
+  subscribe: (listener: () => void) => {
+    ticks.listeners.add(listener);
+    return () => ticks.listeners.delete(listener);
+  },
+};
+
+function Host() {
+  const count = useSyncExternalStore(ticks.subscribe, () => ticks.count);
+  return (
+    <div data-tick={count}>
+      <SearchBooksPage />
+    </div>
+  );
+}
+
+const inits = () => vi.mocked(bloc.add).mock.calls.filter(([event]) => event instanceof SearchBooksInit);
+
+describe("the search tab's page", () => {
+  it("tells its state holder once to start, so a text typed while the genres show is searched", async () => {
+    render(<Navigator browserHistory={false} routes={{ "/": () => <Host /> }} />);
+    for (let i = 0; i < 3; i++) act(() => ticks.tick());
+    fireEvent.change(screen.getByPlaceholderText("Поиск книги"), { target: { value: "вода" } });
+    // Drawn again before the answer comes.
+    act(() => ticks.tick());
+
+    // The answer's grid (its cards are drawn only in a real layout).
+    await vi.waitFor(() => expect(screen.getByTestId("paginated-book-list")).toBeInTheDocument());
+    expect(bloc.state).toBeInstanceOf(SearchBooksSuccess);
+    expect(autocomplete).toHaveBeenCalledTimes(1);
+    expect(inits()).toHaveLength(1);
+
+    // Cleared: the genres come back without another start.
+    fireEvent.change(screen.getByPlaceholderText("Поиск книги"), { target: { value: "" } });
+    act(() => ticks.tick());
+    expect(screen.getByRole("button", { name: "Фэнтези" })).toBeInTheDocument();
+    expect(inits()).toHaveLength(1);
+  });
+});
