@@ -1,5 +1,8 @@
 import { Inkable } from "@core/widgets/inkable.tsx";
-import { CoverBadge, ExclusiveBadge } from "@core/widgets/list/paginated_book_list/paginated_book_card.tsx";
+import {
+  AgeAndDiscountBadges,
+  ExclusiveBadge,
+} from "@core/widgets/list/paginated_book_list/paginated_book_card.tsx";
 import { NetworkImage } from "@core/widgets/network_image/network_image.tsx";
 import { UserText } from "@core/widgets/user_text.tsx";
 import styles from "./my_library_card.module.css";
@@ -27,7 +30,6 @@ export function MyLibraryCard({
   coverUrl,
   onTap,
 }: MyLibraryCardProps) {
-  const showDiscount = discountPercent !== undefined && discountPercent > 0;
   return (
     <div className={styles.card}>
       <Inkable onTap={onTap} borderRadius={8} className={styles.column} aria-label={name}>
@@ -44,17 +46,7 @@ export function MyLibraryCard({
             )}
           </span>
           {exclusive && <ExclusiveBadge className={styles.exclusive} />}
-          {adult && (
-            <CoverBadge kind="age" right={4}>
-              18+
-            </CoverBadge>
-          )}
-          {showDiscount && (
-            // Beside the age badge, over its left edge.
-            <CoverBadge kind="discount" right={adult ? 32 : 4}>
-              -{discountPercent}%
-            </CoverBadge>
-          )}
+          <AgeAndDiscountBadges adult={adult} discountPercent={discountPercent} />
         </span>
         <span className={styles.title}>
           <UserText text={name} />

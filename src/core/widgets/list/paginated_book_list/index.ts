@@ -1,6 +1,7 @@
 export { PaginatedBookList, edgeInsetsAll } from "./paginated_book_list.tsx";
 export type { EdgeInsets, PaginatedBookListProps } from "./paginated_book_list.tsx";
 export {
+  AgeAndDiscountBadges,
   CoverBadge,
   EXCLUSIVE_BADGE_ASSET,
   ExclusiveBadge,

@@ -71,6 +71,30 @@ export function CoverBadge({
   );
 }
 
+// The "18+" badge at the cover's bottom right, and the discount beside it, over its left edge.
+export function AgeAndDiscountBadges({
+  adult,
+  discountPercent,
+}: {
+  adult: boolean;
+  discountPercent?: number;
+}) {
+  return (
+    <>
+      {adult && (
+        <CoverBadge kind="age" right={4}>
+          18+
+        </CoverBadge>
+      )}
+      {discountPercent !== undefined && discountPercent > 0 && (
+        <CoverBadge kind="discount" right={adult ? 32 : 4}>
+          -{discountPercent}%
+        </CoverBadge>
+      )}
+    </>
+  );
+}
+
 // One catalogue book in the paged grid: cover, badges, title and first author.
 export function PaginatedBookCard({
   exclusive,
@@ -94,16 +118,10 @@ export function PaginatedBookCard({
             {coverUrl !== undefined && <NetworkImage imageUrl={coverUrl} fit="cover" alt="" />}
           </span>
           {exclusive && <ExclusiveBadge />}
-          {isAdult && (
-            <CoverBadge kind="age" right={4}>
-              18+
-            </CoverBadge>
-          )}
-          {showDiscount && (
-            <CoverBadge kind="discount" right={isAdult ? 32 : 4}>
-              -{discountPercent}%
-            </CoverBadge>
-          )}
+          <AgeAndDiscountBadges
+            adult={isAdult}
+            discountPercent={showDiscount ? discountPercent : undefined}
+          />
           {showReaction && (
             <span
               className={`${styles.badge} ${styles.reaction}`}

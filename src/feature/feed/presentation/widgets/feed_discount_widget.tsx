@@ -1,5 +1,5 @@
 import { Inkable } from "@core/widgets/index.ts";
-import { CoverBadge, ExclusiveBadge } from "@core/widgets/list/paginated_book_list/index.ts";
+import { AgeAndDiscountBadges, ExclusiveBadge } from "@core/widgets/list/paginated_book_list/index.ts";
 import { NetworkImage } from "@core/widgets/network_image/network_image.tsx";
 import { AppColors } from "@core/theme/app_colors.ts";
 import type { BookEntity } from "@feature/book/index.ts";
@@ -61,7 +61,6 @@ function BookTileCover({ book }: { book: BookEntity }) {
   const cover = book.coverImages?.[0]?.url;
   const adult = book.age.includes("18");
   const percent = book.discount?.percent ?? 0;
-  const showDiscount = percent > 0 && book.buy !== true;
   return (
     <span className={styles.cover}>
       <span className={styles.frame}>
@@ -70,16 +69,7 @@ function BookTileCover({ book }: { book: BookEntity }) {
         )}
       </span>
       {book.exclusive === true && <ExclusiveBadge className={styles.exclusive} />}
-      {adult && (
-        <CoverBadge kind="age" right={4}>
-          18+
-        </CoverBadge>
-      )}
-      {showDiscount && (
-        <CoverBadge kind="discount" right={adult ? 32 : 4}>
-          -{percent}%
-        </CoverBadge>
-      )}
+      <AgeAndDiscountBadges adult={adult} discountPercent={book.buy === true ? undefined : percent} />
     </span>
   );
 }
