@@ -45,9 +45,9 @@ describe("the filter page", () => {
   it("hands back the free choice and the topic chosen", async () => {
     const { result } = openFilter(new GenreFilterParams({ free: false }), [magic]);
     // The row and the switch in it each turn it once.
-    fireEvent.click(screen.getByRole("button", { name: "Только бесплатные" }));
+    fireEvent.click(screen.getByRole("group", { name: "Только бесплатные" }));
     fireEvent.click(screen.getByRole("switch", { name: "Только бесплатные" }));
-    fireEvent.click(screen.getByRole("button", { name: "Только бесплатные" }));
+    fireEvent.click(screen.getByRole("group", { name: "Только бесплатные" }));
     fireEvent.click(screen.getByRole("radio", { name: "Магия" }));
     fireEvent.click(screen.getByRole("button", { name: "Назад" }));
     expect((await result)!.equals(new GenreFilterParams({ free: true, tag: magic }))).toBe(true);

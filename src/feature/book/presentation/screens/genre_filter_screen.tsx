@@ -90,6 +90,7 @@ export function GenreFilterScreen({ tags }: { tags: readonly TagEntity[] }) {
             title="Только бесплатные"
             height={45}
             onTap={() => cubit.changeFree(!free)}
+            holdsControl
             trailing={
               // The row takes its own taps; the switch's must not reach it too.
               <span onClick={(event) => event.stopPropagation()}>
@@ -143,14 +144,25 @@ interface TileProps {
   trailing?: ReactNode;
   // One of the topics, of which one is chosen.
   choice?: boolean;
+  // The trailing view is the row's control (the free switch): a tap anywhere on the row works it,
+  // but only that control takes the focus, so that no control sits inside another.
+  holdsControl?: boolean;
 }
 
-function Tile({ title, selected = false, height = 42, onTap, trailing, choice = false }: TileProps) {
+function Tile({
+  title,
+  selected = false,
+  height = 42,
+  onTap,
+  trailing,
+  choice = false,
+  holdsControl = false,
+}: TileProps) {
   return (
     <InkWell
       element="div"
-      tabIndex={0}
-      role={choice ? "radio" : "button"}
+      tabIndex={holdsControl ? -1 : 0}
+      role={choice ? "radio" : holdsControl ? "group" : "button"}
       aria-checked={choice ? selected : undefined}
       aria-label={title}
       onTap={onTap}
