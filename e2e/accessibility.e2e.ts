@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from "@playwright/test";
 import { expectAccessible } from "./support/accessibility.ts";
-import { openSearchTab } from "./support/catalogue_helpers.ts";
+import { openSearchTab, shownGrid } from "./support/catalogue_helpers.ts";
 import { test, expect, type StubStore } from "./support/fixtures.ts";
 import { homeTab, storeSignIn } from "./support/start_helpers.ts";
 
@@ -43,6 +43,17 @@ const screens: Screen[] = [
       await openSearchTab(page);
       await page.getByRole("button", { name: "Фэнтези", exact: true }).click();
       await expect(page.getByRole("heading", { name: "Фэнтези" })).toBeVisible();
+    },
+  },
+  {
+    name: "a catalogue's filter page",
+    open: async (page) => {
+      await openSearchTab(page);
+      await page.getByRole("button", { name: "Фэнтези", exact: true }).click();
+      // The filter opens once the first page is in.
+      await expect(shownGrid(page).getByRole("listitem").first()).toBeVisible({ timeout: 15_000 });
+      await page.getByRole("button", { name: "Фильтры" }).click();
+      await expect(page.getByRole("switch", { name: "Только бесплатные" })).toBeVisible();
     },
   },
   {

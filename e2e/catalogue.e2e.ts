@@ -65,6 +65,8 @@ test.describe("the catalogue of a genre", () => {
     stub,
   }) => {
     await lastQuery(stub, "/books", 1);
+    // The filter opens once the first page is in.
+    await expect(shownGrid(page).getByRole("listitem").first()).toBeVisible();
     const filterButton = page.getByRole("button", { name: "Фильтры" });
     const mark = page.getByTestId("app-icon-button-indicator");
     await expect(mark).toHaveCount(0);
