@@ -1,5 +1,9 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { HttpPublicIpLookup, PUBLIC_IP_LOOKUP_TIMEOUT_MS, PublicIpLookupFailure } from "./public_ip_lookup.ts";
+import {
+  HttpPublicIpLookup,
+  PUBLIC_IP_LOOKUP_TIMEOUT_MS,
+  PublicIpLookupFailure,
+} from "./public_ip_lookup.ts";
 
 const answering = (status: number, text: string) =>
   vi.fn(async () => new Response(text, { status, headers: { "content-type": "text/plain" } }));

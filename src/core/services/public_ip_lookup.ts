@@ -43,7 +43,9 @@ export class HttpPublicIpLookup extends PublicIpLookup {
       const address = (await response.text()).trim();
       return IPV4.test(address) ? right(address) : left(new PublicIpLookupFailure("lookup gave no address"));
     } catch {
-      return left(new PublicIpLookupFailure(controller.signal.aborted ? "lookup timed out" : "lookup failed"));
+      return left(
+        new PublicIpLookupFailure(controller.signal.aborted ? "lookup timed out" : "lookup failed"),
+      );
     } finally {
       clearTimeout(timer);
     }

@@ -6,8 +6,12 @@ import { PublicIpLookup, PublicIpLookupFailure } from "./public_ip_lookup.ts";
 export class FakePublicIpLookup extends PublicIpLookup {
   calls = 0;
 
-  constructor(public address: string | undefined = "203.0.113.24") {
+  address: string | undefined;
+
+  // Without an argument it has an address; `undefined` given makes it fail.
+  constructor(...address: [] | [string | undefined]) {
     super();
+    this.address = address.length === 0 ? "203.0.113.24" : address[0];
   }
 
   async lookup(): FutureResult<string> {
