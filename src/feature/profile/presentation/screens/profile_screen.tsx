@@ -11,9 +11,9 @@ import {
   AppIconButton,
   DefaultAppBar,
   Loading,
-  PopupMenuRoute,
   RefreshGlyph,
 } from "@core/widgets/index.ts";
+import { showMenu } from "@core/widgets/popup_menu/popup_menu_route.tsx";
 import { showExitDialog, showMessage, useScaffoldMessenger } from "@core/widgets/dialogs/index.ts";
 import { AuthCubit } from "@feature/auth/index.ts";
 import { HomeCubit } from "@feature/home/index.ts";
@@ -84,15 +84,19 @@ function MoreButton() {
   const open = async () => {
     const rect = anchor.current?.getBoundingClientRect();
     if (!rect) return;
-    const entries = [
-      {
-        value: MoreItems.removeAccount,
-        label: REMOVE_ACCOUNT_ACTION,
-        icon: <DeleteGlyph size={20} color={AppColors.dark} />,
-        color: AppColors.dark,
-      },
-    ];
-    const chosen = await navigator.push(new PopupMenuRoute(rect, entries, MENU_LABEL));
+    // Below the button, at the screen's right edge.
+    const chosen = await showMenu(navigator, {
+      top: rect.bottom,
+      left: rect.left,
+      label: MENU_LABEL,
+      items: [
+        {
+          value: MoreItems.removeAccount,
+          label: REMOVE_ACCOUNT_ACTION,
+          icon: <DeleteGlyph size={20} color={AppColors.dark} />,
+        },
+      ],
+    });
     if (chosen !== MoreItems.removeAccount) return;
     if ((await showRemoveAccountDialog(navigator.root)) === true) bloc.add(new ProfileRemoveAccount());
   };
