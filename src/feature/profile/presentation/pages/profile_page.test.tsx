@@ -6,6 +6,7 @@ import { sl } from "@core/di/sl.ts";
 import { UnknownFailure } from "@core/error/failures.ts";
 import { Navigator, appNavigatorKey } from "@core/navigation/index.ts";
 import { FakeEmailComposer } from "@core/services/email_composer_fake.ts";
+import { PublicIpLookup } from "@core/services/public_ip_lookup.ts";
 import { FakePublicIpLookup } from "@core/services/public_ip_lookup_fake.ts";
 import { setConnectionProbe } from "@core/utils/check_internet_connection.ts";
 import { left, right } from "@core/utils/either.ts";
@@ -30,6 +31,7 @@ interface Store {
   user?: Result<UserEntity>;
   bills?: Result<PaidBillEntity[]>;
   removal?: Result<void>;
+  lookup?: PublicIpLookup;
 }
 
 function showProfile(store: Store = {}) {
@@ -50,7 +52,7 @@ function showProfile(store: Store = {}) {
   );
   sl.registerSingleton(
     SupportMailSender,
-    new SupportMailSender(new FakePublicIpLookup(), composer, "help@store.test"),
+    new SupportMailSender(store.lookup ?? new FakePublicIpLookup(), composer, "help@store.test"),
   );
   const signOut = vi.fn(async () => right(undefined));
   const auth = new AuthCubit(new AuthCubitUseCases({ call: signOut }, { call: signOut }));
@@ -229,6 +231,21 @@ describe("the support form", () => {
     expect((within(supportForm()).getByLabelText("Текст сообщения") as HTMLTextAreaElement).value).toBe(
       "Вопрос",
     );
+  });
+
+  it("sends once however often the button is pressed while the address is looked up", async () => {
+    const waiting: (() => void)[] = [];
+    class SlowLookup extends PublicIpLookup {
+      lookup = () =>
+        new Promise<Result<string>>((resolve) => waiting.push(() => resolve(right("203.0.113.24"))));
+    }
+    const { events, text, send, composer } = await openForm({ lookup: new SlowLookup() });
+    await events.type(text, "Вопрос");
+    await events.click(send);
+    await events.click(send);
+    for (const answer of waiting) answer();
+    expect(await screen.findByText("Сообщение успешно отправлено!")).toBeTruthy();
+    expect(composer.sent).toHaveLength(1);
   });
 
   it("goes back without a result, so the profile says nothing", async () => {
