@@ -1,5 +1,5 @@
 import { AppColors } from "@core/theme/app_colors.ts";
-import { NetworkImage } from "@core/widgets/index.ts";
+import { NetworkImage, UserText } from "@core/widgets/index.ts";
 import type { UserEntity } from "@feature/user/index.ts";
 import { PersonGlyph } from "./profile_glyphs.tsx";
 import styles from "./profile_avatar.module.css";
@@ -27,7 +27,9 @@ export function ProfileAvatar({ user }: { user: UserEntity }) {
           placeholder
         )}
       </span>
-      <p className={styles.name}>{user.name}</p>
+      <p className={styles.name}>
+        <UserText text={user.name} />
+      </p>
     </div>
   );
 }

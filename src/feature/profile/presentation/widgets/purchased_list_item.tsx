@@ -1,4 +1,5 @@
-import { NetworkImage } from "@core/widgets/index.ts";
+import { Fragment } from "react";
+import { NetworkImage, UserText } from "@core/widgets/index.ts";
 import type { PaidAudiobookEntity, PaidBillEntity, PaidBookEntity } from "@feature/finance/index.ts";
 import { billAmount, billDateTime } from "./bill_date.ts";
 import styles from "./purchased_list_item.module.css";
@@ -38,7 +39,13 @@ export function PurchasedListItem({ bill, onBookTap }: { bill: PaidBillEntity; o
 }
 
 function BookTile({ book, onTap }: { book: PaidBookEntity | PaidAudiobookEntity; onTap: BookTap }) {
-  const authors = book.authors.map((author) => author.name).join(", ");
+  // Each name is isolated in its own direction, the list joined with ", ".
+  const authors = book.authors.map((author, index) => (
+    <Fragment key={index}>
+      {index > 0 && ", "}
+      <UserText text={author.name} />
+    </Fragment>
+  ));
   return (
     <button
       type="button"
@@ -47,8 +54,10 @@ function BookTile({ book, onTap }: { book: PaidBookEntity | PaidAudiobookEntity;
     >
       <Cover url={book.coverImages?.[0]?.url} />
       <span className={styles.texts}>
-        <span className={styles.name}>{book.name}</span>
-        {authors !== "" && <span className={styles.authors}>{authors}</span>}
+        <span className={styles.name}>
+          <UserText text={book.name} />
+        </span>
+        {authors.length > 0 && <span className={styles.authors}>{authors}</span>}
       </span>
     </button>
   );
