@@ -103,6 +103,24 @@ const screens: Screen[] = [
     open: (page) => openTab(page, "Профиль", "Выйти"),
   },
   {
+    name: "the purchases list",
+    signedIn: true,
+    open: async (page) => {
+      await openTab(page, "Профиль", "Анна Читалина");
+      await page.getByRole("button", { name: /^Покупки/ }).click();
+      await expect(page.getByText("Здесь будут ваши покупки")).toBeVisible();
+    },
+  },
+  {
+    name: "the support form",
+    signedIn: true,
+    open: async (page) => {
+      await openTab(page, "Профиль", "Анна Читалина");
+      await page.getByRole("button", { name: "Служба поддержки" }).click();
+      await expect(page.getByLabel("Текст сообщения")).toBeVisible();
+    },
+  },
+  {
     name: "the purchase dialog",
     signedIn: true,
     open: async (page) => {

@@ -89,7 +89,8 @@ test("the page shows the count it was opened with and the book's threads, texts 
   // Relative times, and after 60 hours the date and time in the device's own zone.
   // Written 40 seconds before the first look; a slow machine may take a minute to show it.
   await expect(commentBlock(page, "Кто-нибудь понял").getByText(/^(\d+ сек|1 мин) назад$/)).toBeVisible();
-  await expect(commentBlock(page, "Долго собиралась").getByText("25 мин назад")).toBeVisible();
+  // Written 25 minutes before the first look; the minutes are rounded, so a slow machine may show 26.
+  await expect(commentBlock(page, "Долго собиралась").getByText(/^2[56] мин назад$/)).toBeVisible();
   await expect(commentBlock(page, "спасибо за отзывы").getByText("48 ч назад")).toBeVisible();
   await scrollUntilShown(page, 45);
   // Written at 06:07 UTC; the device is in Moscow.

@@ -174,7 +174,7 @@ const LATER_PAGES = [
   "src/feature/auth/presentation/pages/register_page.tsx",
   "src/feature/app/presentation/pages/required_update_page.tsx",
   "src/feature/app/presentation/pages/user_legal_policy_page.tsx",
-  "src/feature/home/presentation/widgets/tabs/profile_tab_placeholder.tsx",
+  "src/feature/profile/presentation/pages/profile_page.tsx",
 ];
 
 describe("the first screen's scripts", () => {

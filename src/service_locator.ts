@@ -8,6 +8,7 @@ import { registerBook } from "@feature/book/register_book.ts";
 import { registerFeed } from "@feature/feed/register_feed.ts";
 import { registerMybook } from "@feature/mybook/register_mybook.ts";
 import { registerNotification } from "@feature/notification/register_notification.ts";
+import { registerProfile } from "@feature/profile/register_profile.ts";
 import { registerUser } from "@feature/user/register_user.ts";
 
 export { ApiProviderKey, sl };
@@ -22,6 +23,7 @@ export async function init(): Promise<void> {
     firstScreenShown().then(() => QuirefoldPlayerService.init()),
   );
   registerUser(sl, ApiProviderKey);
+  registerProfile(sl);
   registerOther(sl);
   registerApp(sl);
   registerAuth(sl, ApiProviderKey);

@@ -70,6 +70,21 @@ describe("stub store", () => {
     expect((await fetch(`${base}/api/v1/ping`, { headers })).status).toBe(200);
   });
 
+  it("plays the public address lookup as plain text, failing when a test asks it to", async () => {
+    const headers = { cookie: "stub_session=ip-lookup" };
+    const answer = await fetch(`${base}/public-ip`, { headers });
+    expect(answer.headers.get("content-type")).toMatch(/^text\/plain/);
+    expect((await answer.text()).trim()).toBe("203.0.113.24");
+    await fetch(`${base}/__stub/scenario`, {
+      method: "POST",
+      headers,
+      body: JSON.stringify({ failures: [{ path: "/public-ip", status: 503 }] }),
+    });
+    const failed = await fetch(`${base}/public-ip`, { headers });
+    expect(failed.status).toBe(503);
+    expect(await failed.text()).toBe("");
+  });
+
   it("keeps ratings and shelves for the signed-in account, not for the browser", async () => {
     const cookie = "stub_session=one-browser";
     const as = (token?: string) => ({

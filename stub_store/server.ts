@@ -11,6 +11,7 @@ import { AuthStore } from "./oauth/auth_store.ts";
 import { isMediaPath, serveMedia } from "./media_routes.ts";
 import { USER_POLICY_PATH, serveUserPolicy } from "./legal_pages.ts";
 import { OPERATOR_PREFIX, handleOperator, ownOrigin } from "./operator/operator_pages.ts";
+import { PUBLIC_IP_PATH, servePublicIp } from "./public_ip.ts";
 
 export const API_BASE = "/api/v1";
 export const GRAPHQL_ACCOUNT_PATH = "/graphql/account";
@@ -98,6 +99,7 @@ export function createStubStore(options: StubStoreOptions): Server {
 
     if (path.startsWith(OAUTH_PREFIX)) return handleOAuth(request, response, url, session);
     if (path.startsWith(OPERATOR_PREFIX)) return handleOperator(request, response, url, session);
+    if (path === PUBLIC_IP_PATH) return servePublicIp(session, method, response);
     if (isMediaPath(path)) return serveMedia(method, path, response, log, request.headers.range);
 
     if (method !== "GET" && method !== "HEAD") return sendEmpty(response, 405);

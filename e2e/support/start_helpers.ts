@@ -3,15 +3,21 @@ import type { StubStore } from "./fixtures.ts";
 import { expect } from "./fixtures.ts";
 
 export const anna = { email: "anna@quirefold.test", password: "Secret123" };
+export const boris = { email: "boris@quirefold.test", password: "Pages2024" };
+type Reader = typeof anna;
 
 export const bottomBar = (page: Page): Locator => page.getByRole("navigation", { name: "Разделы" });
 export const homeTab = (page: Page, label: string): Locator =>
   bottomBar(page).getByRole("button", { name: label, exact: true });
 
-// A token the store issued to Anna in this test's session.
-export async function issueToken(request: APIRequestContext, stub: StubStore): Promise<string> {
+// A token the store issued to a reader (Anna unless named) in this test's session.
+export async function issueToken(
+  request: APIRequestContext,
+  stub: StubStore,
+  reader: Reader = anna,
+): Promise<string> {
   const response = await request.post("/api/v1/auth/login", {
-    data: anna,
+    data: reader,
     headers: { cookie: `stub_session=${stub.sessionId}` },
   });
   return ((await response.json()) as { token: string }).token;
@@ -51,9 +57,14 @@ export function boxNames(page: Page): Promise<string[]> {
   );
 }
 
-// Starts the next page load signed in as Anna.
-export async function storeSignIn(page: Page, request: APIRequestContext, stub: StubStore): Promise<void> {
-  await putBoxEntry(page, "auth", "token", await issueToken(request, stub));
+// Starts the next page load signed in as a reader (Anna unless named).
+export async function storeSignIn(
+  page: Page,
+  request: APIRequestContext,
+  stub: StubStore,
+  reader: Reader = anna,
+): Promise<void> {
+  await putBoxEntry(page, "auth", "token", await issueToken(request, stub, reader));
 }
 
 // The login page's form, as a guest reaches it from the login prompt.

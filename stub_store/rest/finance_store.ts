@@ -1,4 +1,5 @@
-import { authorOf, discounted, type StubBook } from "../fixtures/books/catalogue.ts";
+import { fixtureBillsOf } from "../fixtures/bills.ts";
+import { authorOf, bookBySlug, discounted, type StubBook } from "../fixtures/books/catalogue.ts";
 import { boughtAudiobooks, boughtBooks } from "../fixtures/books/chapters.ts";
 import type { Session, UserData } from "../session.ts";
 
@@ -54,7 +55,20 @@ export const ledgerOf = (session: Session): Ledger =>
 export const savedCardsOf = (data: UserData): StubCard[] => data.stateOf("finance.cards", () => []);
 export const balanceOf = (data: UserData): { sum: number } =>
   data.stateOf("finance.balance", () => ({ sum: OPENING_BALANCE }));
-export const billsOf = (data: UserData): StubBill[] => data.stateOf("finance.bills", () => []);
+// New bills go after the account's bills from before the stub started.
+export const billsOf = (data: UserData): StubBill[] =>
+  data.stateOf("finance.bills", () =>
+    fixtureBillsOf(data.userId).map((bill) => ({
+      billId: bill.billId,
+      amount: bill.amount,
+      createdAt: bill.createdAt,
+      books: bill.books.map((slug) => paidBookJson(bookBySlug(slug)!, bookBySlug(slug)!.price)),
+      audiobooks: bill.audiobooks.map((slug) => {
+        const book = bookBySlug(slug)!;
+        return paidBookJson(book, book.audiobook?.price ?? book.price);
+      }),
+    })),
+  );
 // The percent of the code accepted for each book, until the book is paid for.
 export const promocodesOf = (data: UserData): Map<number, number> =>
   data.stateOf("finance.promocodes", () => new Map());

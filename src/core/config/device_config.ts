@@ -1,4 +1,4 @@
-import type { DeviceIdentity, DeviceInfoService } from "../services/device_info.ts";
+import type { DeviceIdentity, DeviceInfoService, DevicePlatform } from "../services/device_info.ts";
 
 let identity: DeviceIdentity | undefined;
 
@@ -21,6 +21,11 @@ export const DeviceConfig = {
 
   get appVersion(): string {
     return identity?.version ?? "";
+  },
+
+  // "other" until read: a desktop browser, or before start-up has read the device.
+  get platform(): DevicePlatform {
+    return identity?.platform ?? "other";
   },
 
   reset(): void {

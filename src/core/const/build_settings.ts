@@ -8,4 +8,10 @@ export const buildSettings = {
   analyticsEndpoint: "",
   // Crash-report endpoint address; empty keeps the reporter off.
   crashReportDsn: "",
+  // The store's support address, which the support form writes to.
+  supportEmail: "support@quirefold.ru",
+  // A service that answers with the caller's public IPv4 address as plain text. An address
+  // without a host lies on the app's own origin, where the local stub store plays it; a
+  // store build names the real service ("https://api.ipify.org").
+  publicIpLookupUrl: "/public-ip",
 } as const;

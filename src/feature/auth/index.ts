@@ -43,5 +43,6 @@ export { RegisterPageCubit } from "./presentation/cubit/register_page_cubit.ts";
 export * from "./presentation/cubit/register_page_state.ts";
 export { RegisterMethod } from "./presentation/cubit/register_method.ts";
 export { LoginPageParams, RegisterPageParams } from "./presentation/pages/page_params.ts";
+export { EMAIL_PATTERN, REQUIRED_FIELD } from "./presentation/widgets/field_validators.ts";
 export { ForgotPasswordDialog } from "./presentation/widgets/forgot_password_dialog.tsx";
 export { WebViewPage, WebViewPageParams } from "./presentation/web_view/web_view_page.tsx";

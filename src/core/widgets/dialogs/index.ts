@@ -4,6 +4,8 @@ export { AppPreloadingDialog } from "./app_preloading_dialog.tsx";
 export type { AppPreloadingDialogOptions, PreloadingDialogContext } from "./app_preloading_dialog.tsx";
 export { useCloseDialog } from "./close_dialog.ts";
 export { DialogService } from "./dialog_service.ts";
+export { AlertDialog, showAlertDialog } from "./alert_dialog.tsx";
+export type { AlertDialogAction, AlertDialogProps } from "./alert_dialog.tsx";
 export { EXIT_DIALOG_TITLE, ExitDialog, showExitDialog } from "./exit_dialog.tsx";
 export {
   SNACK_BAR_DURATION_MS,

@@ -8,6 +8,8 @@ import styles from "./popup_menu.module.css";
 export interface PopupMenuItem<T> {
   readonly value: T;
   readonly label: string;
+  // Drawn before the label.
+  readonly icon?: ReactNode;
 }
 
 export interface PopupMenuOptions<T> {
@@ -50,6 +52,7 @@ function MenuItems({ options }: { options: PopupMenuOptions<unknown> }) {
       style={{ height }}
       onTap={() => navigator.pop(item.value)}
     >
+      {item.icon !== undefined && <span className={styles.icon}>{item.icon}</span>}
       {item.label}
     </InkWell>
   ));

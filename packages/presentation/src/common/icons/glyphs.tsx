@@ -102,3 +102,12 @@ export const CommentsDetailsGlyph: IconGlyph = (props) => (
     <path d="M8 9h8M8 12h5" />
   </Glyph>
 );
+
+// The three vertical dots of a menu button.
+export const MoreVerticalGlyph: IconGlyph = (props) => (
+  <Glyph {...props}>
+    <circle cx="12" cy="5" r="1" />
+    <circle cx="12" cy="12" r="1" />
+    <circle cx="12" cy="19" r="1" />
+  </Glyph>
+);

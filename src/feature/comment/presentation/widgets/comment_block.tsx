@@ -1,3 +1,4 @@
+import { MoreVerticalGlyph } from "@quirefold/presentation";
 import { useRef } from "react";
 import { useBloc } from "@core/bloc/index.ts";
 import { useNavigator } from "@core/navigation/index.ts";
@@ -13,14 +14,7 @@ import {
 import { DateUtil } from "../utils/date_util.ts";
 import { CommentAvatar } from "./comment_avatar.tsx";
 import { useCommentsBloc, useCommentsGuestPrompt } from "./comments_scope.ts";
-import {
-  BlockGlyph,
-  EyeGlyph,
-  EyeOffGlyph,
-  MoreVerticalGlyph,
-  UnblockGlyph,
-  WarningGlyph,
-} from "./glyphs.tsx";
+import { BlockGlyph, EyeGlyph, EyeOffGlyph, UnblockGlyph, WarningGlyph } from "./glyphs.tsx";
 import { PopupMenuRoute } from "./popup_menu.tsx";
 import type { PopupMenuEntry } from "./popup_menu.tsx";
 import { openReportDialog } from "./report_dialog.tsx";

@@ -9,14 +9,6 @@ export const SendGlyph = (props: GlyphProps) => (
   </Glyph>
 );
 
-export const MoreVerticalGlyph = (props: GlyphProps) => (
-  <Glyph {...props}>
-    <circle cx="12" cy="5" r="1" />
-    <circle cx="12" cy="12" r="1" />
-    <circle cx="12" cy="19" r="1" />
-  </Glyph>
-);
-
 export const EyeOffGlyph = (props: GlyphProps) => (
   <Glyph {...props}>
     <path d="M3 3l18 18" />

@@ -1,16 +1,13 @@
 import { useEffect, useMemo, useState, type ReactNode } from "react";
 import { useBloc, useBlocListener } from "@core/bloc/index.ts";
-import { LazyModule } from "@core/utils/lazy_module.ts";
 import { LazyView } from "@core/widgets/index.ts";
 import { searchBooksTab } from "@feature/book/index.ts";
 import { FeedPage, FeedPageParams } from "@feature/feed/index.ts";
 import { NotificationsNumberCubit, notificationsPageModule } from "@feature/notification/index.ts";
+import { profilePageModule } from "@feature/profile/index.ts";
 import { useHomePageParams } from "./home_page_params_context.ts";
 import { TabNavigator, useHomeTab, type HomeTab } from "./tab_navigator.tsx";
 import { TabPlaceholderPage } from "./tab_placeholder_page.tsx";
-
-// The feed is the first screen; the other tabs' screens are loaded when first shown.
-const profileTab = new LazyModule(() => import("./profile_tab_placeholder.tsx"));
 
 // The pages of the five tabs. The feed reads its tab and its preloaded first page from the
 // context; the search, library and profile pages get theirs passed; the notifications page has
@@ -56,7 +53,7 @@ export function ProfileTabPage(tab: HomeTab) {
   return (
     <TabNavigator
       {...tab}
-      root={() => <LazyView module={profileTab} render={(tab) => <tab.ProfileTabPlaceholder />} />}
+      root={() => <LazyView module={profilePageModule} render={(page) => <page.ProfilePage />} />}
     />
   );
 }
