@@ -10,45 +10,100 @@ const FIRST = 10101;
 const SECOND = 10102;
 
 const readerState = (page: Page) => page.locator("[data-reader-state]");
-const openPage = (page: Page) => page.locator("[data-chapter-id]");
+const pagesView = (page: Page) => page.locator("[data-reader-view=pages]");
+const scrollView = (page: Page) => page.locator("[data-reader-view=scroll]");
+const shownPage = (page: Page) => pagesView(page).locator("article[aria-hidden=false]");
 
-async function openReader(page: Page): Promise<void> {
-  await page.goto(`/book/${SLUG}`);
+async function openReader(page: Page, slug = SLUG): Promise<void> {
+  await page.goto(`/book/${slug}`);
   await page.getByRole("button", { name: "Читать", exact: true }).click();
   await expect(readerState(page)).toHaveAttribute("data-reader-state", "success");
 }
 
-test("«Читать» opens the reader on the book's first page, cut into pages", async ({ page, stub }) => {
-  await openReader(page);
-  await expect(page.getByRole("heading", { name: /^Глава 1\./ })).toBeVisible();
-  await expect(openPage(page)).toHaveAttribute("data-chapter-id", String(FIRST));
-  await expect(openPage(page)).toHaveAttribute("data-page-index", "0");
-  const pages = Number(await openPage(page).getAttribute("data-page-count"));
-  expect(pages).toBeGreaterThan(3);
-  await expect(page.getByText(new RegExp(`страница 1 из ${pages}`))).toBeVisible();
-  // Each drawn line of the page stays on one line of the measured height.
-  const lines = await page
-    .locator("article > div > span")
-    .evaluateAll((spans) => spans.map((span) => span.getBoundingClientRect().height));
-  expect(lines.length).toBeGreaterThan(5);
-  expect(new Set(lines).size).toBe(1);
+// The bars come back with a tap on the text when a swipe or a scroll hid them.
+async function showBars(page: Page): Promise<void> {
+  const bar = page.locator("[data-reader-bar=bottom]");
+  if ((await bar.getAttribute("aria-hidden")) === "true") {
+    const box = (await page.locator("[data-reading-mode]").boundingBox())!;
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  }
+  await expect(bar).toHaveAttribute("aria-hidden", "false");
+}
 
-  await page.getByRole("button", { name: "Следующая страница" }).click();
-  await expect(openPage(page)).toHaveAttribute("data-page-index", "1");
-  await expect(page.getByRole("heading", { name: /^Глава 1\./ })).toHaveCount(0);
-  await expect
-    .poll(async () =>
-      (await stub.requests()).filter((r) => r.path === `/statistics/set/chapters/view/${FIRST}`),
-    )
-    .toHaveLength(1);
+async function openSettings(page: Page): Promise<void> {
+  await showBars(page);
+  await page.getByRole("button", { name: "Настройки чтения" }).click();
+  await expect(page.getByRole("dialog", { name: "Настройки чтения" })).toBeVisible();
+}
+
+// A tap on the text closes the sheet.
+async function closeSheet(page: Page): Promise<void> {
+  await page.mouse.click(200, 120);
+  await expect(page.getByRole("dialog")).toHaveCount(0);
+}
+
+async function toPageMode(page: Page): Promise<void> {
+  await openSettings(page);
+  await page.getByRole("button", { name: "Страницы" }).click();
+  await expect(page.locator("[data-reading-mode]")).toHaveAttribute("data-reading-mode", "pages");
+  await closeSheet(page);
+}
+
+async function swipe(page: Page, direction: "next" | "prev"): Promise<void> {
+  const box = (await pagesView(page).boundingBox())!;
+  const y = box.y + box.height / 2;
+  const from = direction === "next" ? box.x + box.width - 30 : box.x + 30;
+  const step = direction === "next" ? -25 : 25;
+  await page.mouse.move(from, y);
+  await page.mouse.down();
+  for (let i = 1; i <= 10; i += 1) await page.mouse.move(from + i * step, y);
+  await page.mouse.up();
+}
+
+test("«Читать» shows the preparing of the book, then the chapter's text", async ({ page }) => {
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route("**/graphql/books", async (route) => {
+    if (route.request().postDataJSON()?.operationName === "FetchEbookChapters") await held;
+    await route.continue();
+  });
+  await page.goto(`/book/${SLUG}`);
+  await page.getByRole("button", { name: "Читать", exact: true }).click();
+  await expect(page.getByText("Подготовка книги к чтению...")).toBeVisible();
+  release();
+  await expect(readerState(page)).toHaveAttribute("data-reader-state", "success");
+  await expect(scrollView(page).getByRole("heading", { name: /^Глава 1\./ })).toBeVisible();
+  await expect(page.getByText("Подготовка книги к чтению...")).toHaveCount(0);
 });
 
-test("each chapter's view is counted once on this device", async ({ page, stub }) => {
+test("pages turn with a swipe and cross into the next chapter, each chapter's view counted once", async ({
+  page,
+  stub,
+}) => {
   await openReader(page);
-  await page.getByRole("button", { name: "Глава ››" }).click();
-  await expect(openPage(page)).toHaveAttribute("data-chapter-id", String(SECOND));
-  await page.getByRole("button", { name: "‹‹ Глава" }).click();
-  await expect(openPage(page)).toHaveAttribute("data-chapter-id", String(FIRST));
+  await toPageMode(page);
+  await expect(pagesView(page)).toHaveAttribute("data-chapter-id", String(FIRST));
+  await expect(pagesView(page)).toHaveAttribute("data-page-index", "0");
+  await expect(shownPage(page).getByRole("heading", { name: /^Глава 1\./ })).toBeVisible();
+  const pages = Number(await pagesView(page).getAttribute("data-page-count"));
+  expect(pages).toBeGreaterThan(3);
+
+  await swipe(page, "next");
+  await expect(pagesView(page)).toHaveAttribute("data-page-index", "1");
+  await expect(shownPage(page).getByRole("heading")).toHaveCount(0);
+  // The swipe hid the bars.
+  await expect(page.locator("[data-reader-bar=top]")).toHaveAttribute("aria-hidden", "true");
+
+  await swipe(page, "prev");
+  await expect(pagesView(page)).toHaveAttribute("data-page-index", "0");
+  for (let turned = 1; turned < pages; turned += 1) {
+    await swipe(page, "next");
+    await expect(pagesView(page)).toHaveAttribute("data-page-index", String(turned));
+  }
+  await swipe(page, "next");
+  await expect(pagesView(page)).toHaveAttribute("data-chapter-id", String(SECOND));
+  await expect(pagesView(page)).toHaveAttribute("data-page-index", "0");
+  await expect(shownPage(page).getByRole("heading", { name: /^Глава 2\./ })).toBeVisible();
   await expect
     .poll(async () =>
       (await stub.requests()).filter((r) => r.path.startsWith("/statistics/")).map((r) => r.path),
@@ -56,35 +111,62 @@ test("each chapter's view is counted once on this device", async ({ page, stub }
     .toEqual([`/statistics/set/chapters/view/${FIRST}`, `/statistics/set/chapters/view/${SECOND}`]);
 });
 
-test("a reopen after a reload starts at the saved place", async ({ page }) => {
-  await openReader(page);
-  await page.getByRole("button", { name: "Глава ››" }).click();
-  await expect(openPage(page)).toHaveAttribute("data-chapter-id", String(SECOND));
-  await page.getByRole("button", { name: "Следующая страница" }).click();
-  await expect(openPage(page)).toHaveAttribute("data-page-index", "1");
-  // The reader shows its book's link, which a reload opens again.
-  expect(new URL(page.url()).pathname).toBe(`/book/${SLUG}`);
-
-  await page.reload();
-  await page.getByRole("button", { name: "Читать", exact: true }).click();
-  await expect(readerState(page)).toHaveAttribute("data-reader-state", "success");
-  await expect(openPage(page)).toHaveAttribute("data-chapter-id", String(SECOND));
-  await expect(openPage(page)).toHaveAttribute("data-page-index", "1");
-});
-
-test("a signed-in reader's place goes to the store", async ({ page, request, stub }) => {
+test("in scroll mode a scroll end records the place, and the chapter arrows change the chapter", async ({
+  page,
+  request,
+  stub,
+}) => {
   const token = await issueToken(request, stub);
   await putBoxEntry(page, "auth", "token", token);
   await openReader(page);
-  await page.getByRole("button", { name: "Глава ››" }).click();
-  await expect(openPage(page)).toHaveAttribute("data-chapter-id", String(SECOND));
+  const view = scrollView(page);
+  await expect(view).toHaveAttribute("data-chapter-id", String(FIRST));
+  const saves = async () =>
+    (await stub.requests()).filter((r) => r.path === "/mybooks/placeReadSave").map((r) => r.body);
+  await view.evaluate((element) =>
+    element.scrollTo({ top: (element.scrollHeight - element.clientHeight) / 2 }),
+  );
+  await expect
+    .poll(async () => (await saves()).at(-1) as { chapterId: number; chapterProgress: number } | undefined)
+    .toMatchObject({ chapterId: FIRST });
+  const saved = (await saves()).at(-1) as { chapterProgress: number };
+  expect(saved.chapterProgress).toBeGreaterThan(30);
+  expect(saved.chapterProgress).toBeLessThan(70);
+
+  await view.getByRole("button", { name: "Следующая глава" }).click();
+  await expect(view).toHaveAttribute("data-chapter-id", String(SECOND));
+  await expect(view.getByRole("heading", { name: /^Глава 2\./ })).toBeInViewport();
+  await view.getByRole("button", { name: "Предыдущая глава" }).click();
+  await expect(view).toHaveAttribute("data-chapter-id", String(FIRST));
+  await expect
+    .poll(async () =>
+      (await stub.requests()).filter((r) => r.path.startsWith("/statistics/")).map((r) => r.path),
+    )
+    .toEqual([`/statistics/set/chapters/view/${FIRST}`, `/statistics/set/chapters/view/${SECOND}`]);
   const readPlace = async () => {
     const answer = await request.get(`/api/v1/mybooks/getReadPlace?slug=${SLUG}`, {
       headers: { cookie: `stub_session=${stub.sessionId}`, Authorization: `Bearer ${token}` },
     });
     return answer.ok() ? ((await answer.json()) as { data: unknown }).data : undefined;
   };
-  await expect.poll(readPlace).toEqual({ chapterId: SECOND, chapterProgress: 0 });
+  await expect.poll(readPlace).toEqual({ chapterId: FIRST, chapterProgress: 0 });
+});
+
+test("a reopen after a reload starts at the saved place", async ({ page }) => {
+  await openReader(page);
+  await toPageMode(page);
+  await swipe(page, "next");
+  await expect(pagesView(page)).toHaveAttribute("data-page-index", "1");
+  await swipe(page, "next");
+  await expect(pagesView(page)).toHaveAttribute("data-page-index", "2");
+  // The reader shows its book's link, which a reload opens again.
+  expect(new URL(page.url()).pathname).toBe(`/book/${SLUG}`);
+
+  await page.reload();
+  await page.getByRole("button", { name: "Читать", exact: true }).click();
+  await expect(readerState(page)).toHaveAttribute("data-reader-state", "success");
+  await expect(pagesView(page)).toHaveAttribute("data-chapter-id", String(FIRST));
+  await expect(pagesView(page)).toHaveAttribute("data-page-index", "2");
 });
 
 test.describe("without a network", () => {
@@ -113,8 +195,8 @@ test.describe("without a network", () => {
     await context.setOffline(true);
     await page.goto("/");
     await expect(readerState(page)).toHaveAttribute("data-reader-state", "success");
-    await expect(openPage(page)).toHaveAttribute("data-chapter-id", String(SECOND));
-    await expect(page.getByRole("heading", { name: /^Глава 2\./ })).toBeVisible();
+    await expect(scrollView(page)).toHaveAttribute("data-chapter-id", String(SECOND));
+    await expect(scrollView(page).getByRole("heading", { name: /^Глава 2\./ })).toBeVisible();
   });
 
   test("without a copy of the chapters it says so, and a retry online opens the book", async ({
@@ -133,6 +215,27 @@ test.describe("without a network", () => {
     await context.setOffline(false);
     await error.getByRole("button", { name: "Повторить" }).click();
     await expect(readerState(page)).toHaveAttribute("data-reader-state", "success");
-    await expect(openPage(page)).toHaveAttribute("data-chapter-id", String(SECOND));
+    await expect(scrollView(page)).toHaveAttribute("data-chapter-id", String(SECOND));
   });
+});
+
+test("a failed load says «Книга не загрузилась», and «Повторить» opens the book", async ({
+  page,
+  request,
+  stub,
+}) => {
+  // A signed-in reader's book reopened at start: the reader reads the chapters itself.
+  const token = await issueToken(request, stub);
+  await page.goto("/");
+  await expect(homeTab(page, "Главная")).toBeVisible();
+  await putBoxEntry(page, "auth", "token", token);
+  await saveOpenReaderRecord(page, request, stub, SLUG, { chapterId: FIRST, chapterProgress: 0 });
+  await stub.scenario({ failures: [{ path: "/graphql/books", status: 500, times: 1 }] });
+  await page.goto("/");
+  const error = page.getByRole("alert");
+  await expect(error.getByRole("heading", { name: "Книга не загрузилась" })).toBeVisible();
+  await expect(error.getByText("Что-то пошло не так")).toBeVisible();
+  await error.getByRole("button", { name: "Повторить" }).click();
+  await expect(readerState(page)).toHaveAttribute("data-reader-state", "success");
+  await expect(scrollView(page).getByRole("heading", { name: /^Глава 1\./ })).toBeVisible();
 });
