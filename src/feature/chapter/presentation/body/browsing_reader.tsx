@@ -3,8 +3,10 @@ import type { PointerEvent as ReactPointerEvent, ReactNode } from "react";
 import { useBloc, useBlocListener, useBlocState } from "@core/bloc/index.ts";
 import { PlayerPositionEntity } from "../../domain/entities/player_position_entity.ts";
 import type { SentenceEntity } from "../../domain/entities/sentence_entity.ts";
+import type { SplittedChapterEntity } from "../../domain/entities/splitted_chapter_entity.ts";
+import type { SplittedChapterPageEntity } from "../../domain/entities/splitted_chapter_page_entity.ts";
 import { isEndPage } from "../../domain/entities/splitted_chapter_page_entity.ts";
-import { firstChapterId, lastAvailableChapterId } from "../../domain/reader/reader_chapter_ids.ts";
+import { lastAvailableChapterId } from "../../domain/reader/reader_chapter_ids.ts";
 import { findSplittedChapterById } from "../../domain/reader/reader_pages.ts";
 import { chapterProgress } from "../../domain/reader/reader_progress.ts";
 import { useReaderBloc } from "../bloc/reader/reader_context.ts";
@@ -266,7 +268,6 @@ export function BrowsingReader({ pageController, active, onPageChanged, renderEn
     .map((global) => bookPageAt(open.reader, global))
     .filter((page): page is BookPage => page !== undefined);
   const lastReadable = lastAvailableChapterId(open.reader);
-  const firstId = firstChapterId(open.reader);
 
   return (
     <div
@@ -296,17 +297,8 @@ export function BrowsingReader({ pageController, active, onPageChanged, renderEn
               style={{ transform: `translate3d(${(global - current) * 100}%, 0, 0)` }}
               aria-hidden={global !== current}
               aria-label={chapter.name}
-              data-first-of-book={chapter.chapterId === firstId && page.index === 0 ? "" : undefined}
             >
-              <div className={styles.pageText} style={{ width: chapter.layout.width }}>
-                {page.index === 0 && !end && <MeasuredTitle chapter={chapter} />}
-                <MeasuredLines
-                  chapter={chapter}
-                  lines={page.lines}
-                  spoken={spoken}
-                  onSentenceTap={onSentenceTap}
-                />
-              </div>
+              <BookPageContent chapter={chapter} page={page} spoken={spoken} onSentenceTap={onSentenceTap} />
               {end && chapter.chapterId === lastReadable && (
                 <div className={styles.pageEnd}>{renderEnd(open)}</div>
               )}
@@ -330,4 +322,21 @@ export function positionChanged(previous: ReaderState, next: ReaderState): boole
   if (a === undefined && b === undefined) return false;
   if (a !== undefined && b !== undefined) return !a.position.equals(b.position);
   return true;
+}
+
+export interface BookPageContentProps {
+  chapter: SplittedChapterEntity;
+  page: SplittedChapterPageEntity;
+  spoken: SpokenSentence | undefined;
+  onSentenceTap: ((sentence: SentenceEntity) => void) | undefined;
+}
+
+// One page's text: the chapter's name on its first page, then the page's measured lines.
+export function BookPageContent({ chapter, page, spoken, onSentenceTap }: BookPageContentProps) {
+  return (
+    <div className={styles.pageText} style={{ width: chapter.layout.width }}>
+      {page.index === 0 && !isEndPage(page) && <MeasuredTitle chapter={chapter} />}
+      <MeasuredLines chapter={chapter} lines={page.lines} spoken={spoken} onSentenceTap={onSentenceTap} />
+    </div>
+  );
 }

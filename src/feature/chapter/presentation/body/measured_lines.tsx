@@ -66,6 +66,7 @@ export const MeasuredLines = memo(function MeasuredLines({
       {lines.map((line) => (
         <div
           key={line.start}
+          data-line=""
           className={endsParagraph(text, line) ? styles.line : `${styles.line} ${styles.justified}`}
           style={{ height: textLineHeight }}
         >
@@ -81,6 +82,7 @@ export const MeasuredLines = memo(function MeasuredLines({
                   <span
                     key={i}
                     data-sentence={segment.sentence.index}
+                    data-spoken={isSpoken(segment.sentence, spoken) ? "" : undefined}
                     className={
                       isSpoken(segment.sentence, spoken)
                         ? styles.spoken

@@ -7,6 +7,7 @@ import type { ReaderState } from "../bloc/reader/reader_state.ts";
 import { ReaderBottomSheetCubit, ReaderBottomSheetTab } from "../cubit/reader_bottom_sheet_cubit.ts";
 import { ReaderMenuCubit } from "../cubit/reader_menu_cubit.ts";
 import { BottomBar } from "./reader_bottom_bar.tsx";
+import { ReaderShelfButton } from "./reader_shelf_button.tsx";
 
 // The bottom bar of the open book; it takes no space while the book is not open.
 export function ReaderBottomBarHolder() {
@@ -35,7 +36,7 @@ export function ReaderBottomBarHolder() {
           onChoose={(rating) => bloc.add(new ReaderAddReaction(rating))}
         />
       }
-      shelf={null}
+      shelf={<ReaderShelfButton key={entry.id} myBook={entry} />}
     />
   );
 }
