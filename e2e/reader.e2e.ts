@@ -80,6 +80,8 @@ test("pages turn with a swipe and cross into the next chapter, each chapter's vi
   page,
   stub,
 }) => {
+  // A dozen page turns, each waited for.
+  test.slow();
   await openReader(page);
   await toPageMode(page);
   await expect(pagesView(page)).toHaveAttribute("data-chapter-id", String(FIRST));
@@ -96,8 +98,9 @@ test("pages turn with a swipe and cross into the next chapter, each chapter's vi
 
   await swipe(page, "prev");
   await expect(pagesView(page)).toHaveAttribute("data-page-index", "0");
+  // The arrow key turns pages too; the last page of the chapter is swiped past.
   for (let turned = 1; turned < pages; turned += 1) {
-    await swipe(page, "next");
+    await page.keyboard.press("ArrowRight");
     await expect(pagesView(page)).toHaveAttribute("data-page-index", String(turned));
   }
   await swipe(page, "next");

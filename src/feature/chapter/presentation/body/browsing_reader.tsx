@@ -202,7 +202,11 @@ export function BrowsingReader({ pageController, active, onPageChanged, renderEn
     if (!at.moving) {
       if (Math.abs(dx) < DRAG_SLOP || Math.abs(dx) < Math.abs(dy)) return;
       at.moving = true;
-      viewport.current?.setPointerCapture?.(event.pointerId);
+      try {
+        viewport.current?.setPointerCapture(event.pointerId);
+      } catch {
+        // A pointer the browser no longer tracks: the swipe goes on without the capture.
+      }
       if (settling.current !== undefined) {
         clearTimeout(settling.current);
         settling.current = undefined;
