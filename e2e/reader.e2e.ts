@@ -242,3 +242,103 @@ test("a failed load says «Книга не загрузилась», and «По�
   await expect(readerState(page)).toHaveAttribute("data-reader-state", "success");
   await expect(scrollView(page).getByRole("heading", { name: /^Глава 1\./ })).toBeVisible();
 });
+
+test("a larger text keeps the sentence read on screen", async ({ page }) => {
+  await openReader(page);
+  await toPageMode(page);
+  await swipe(page, "next");
+  await expect(pagesView(page)).toHaveAttribute("data-page-index", "1");
+  await swipe(page, "next");
+  await expect(pagesView(page)).toHaveAttribute("data-page-index", "2");
+  const first = await shownPage(page).locator("[data-sentence]").first().getAttribute("data-sentence");
+  const pages = Number(await pagesView(page).getAttribute("data-page-count"));
+
+  await openSettings(page);
+  await page.getByRole("button", { name: "Увеличить шрифт" }).click();
+  await expect(readerState(page)).toHaveAttribute("data-reader-state", "success");
+  await expect
+    .poll(async () => Number(await pagesView(page).getAttribute("data-page-count")))
+    .toBeGreaterThan(pages);
+  await expect(pagesView(page)).toHaveAttribute("data-chapter-id", String(FIRST));
+  await expect(shownPage(page).locator(`[data-sentence="${first}"]`).first()).toBeVisible();
+});
+
+test("the dark theme restyles the system bars, and leaving the reader gives them back", async ({ page }) => {
+  const themeColor = () => page.locator('meta[name="theme-color"]').getAttribute("content");
+  await openReader(page);
+  await openSettings(page);
+  await page.getByRole("button", { name: "Тёмная" }).click();
+  await expect.poll(themeColor).toBe("#8C939C");
+  await closeSheet(page);
+  await page.getByRole("button", { name: "Назад" }).click();
+  await expect(page.getByRole("button", { name: "Читать", exact: true })).toBeVisible();
+  await expect.poll(themeColor).toBe("#FFFFFF");
+});
+
+test("the chapter list greys the locked chapters and opens a readable one", async ({ page }) => {
+  await openReader(page);
+  await showBars(page);
+  await page.getByRole("button", { name: "Оглавление" }).click();
+  const list = page.getByRole("dialog", { name: "Оглавление" });
+  const locked = list.locator("[data-locked]");
+  await expect(locked).toHaveCount(4);
+  await expect(list.getByRole("listitem")).toHaveCount(6);
+  for (const tile of await locked.all()) {
+    await expect(tile).toBeDisabled();
+    await expect(tile).toHaveCSS("color", "rgb(127, 135, 148)");
+  }
+  await list.getByRole("listitem").nth(1).click();
+  await expect(page.getByRole("dialog")).toHaveCount(0);
+  await expect(scrollView(page)).toHaveAttribute("data-chapter-id", String(SECOND));
+});
+
+test.describe("the end of the readable text", () => {
+  async function toLastChapter(page: Page, index: number) {
+    await showBars(page);
+    await page.getByRole("button", { name: "Оглавление" }).click();
+    await page.getByRole("dialog", { name: "Оглавление" }).getByRole("listitem").nth(index).click();
+    await expect(page.getByRole("dialog")).toHaveCount(0);
+  }
+
+  test("a book not bought ends its free chapters with the fragment's end and the price", async ({ page }) => {
+    await openReader(page);
+    await toLastChapter(page, 1);
+    const end = scrollView(page).locator("[data-book-end=fragment]");
+    await expect(end.getByText("Конец ознакомительного фрагмента")).toBeVisible();
+    await expect(end.getByRole("button", { name: "Купить за 149 ₽" })).toBeVisible();
+    await expect(end.getByRole("button", { name: "Предыдущая глава" })).toBeVisible();
+    await expect(end.getByRole("button", { name: "Следующая глава" })).toBeHidden();
+  });
+
+  test("a finished book ends with «Конец произведения», and the button leaves the reader", async ({
+    page,
+  }) => {
+    await openReader(page, "rasskazy-o-malenkom-gorode");
+    await toLastChapter(page, 3);
+    const end = scrollView(page).locator("[data-book-end=complete]");
+    await expect(end.getByText("Конец произведения")).toBeVisible();
+    await end.getByRole("button", { name: "Вернуться в Библиотеку" }).click();
+    await expect(readerState(page)).toHaveCount(0);
+    await expect(page.getByRole("heading", { name: "Рассказы о маленьком городе" })).toBeVisible();
+  });
+
+  test("a book still being written ends with «Продолжение следует ...»", async ({ page }) => {
+    // The same free book, told by the store as still being written.
+    await page.route("**/api/v1/**", async (route) => {
+      const response = await route.fetch();
+      const body = await response.text();
+      await route.fulfill({
+        response,
+        body: body.includes("rasskazy-o-malenkom-gorode")
+          ? body.replaceAll('"statusComplete":"complete"', '"statusComplete":"writing"')
+          : body,
+      });
+    });
+    await openReader(page, "rasskazy-o-malenkom-gorode");
+    await toLastChapter(page, 3);
+    const end = scrollView(page).locator("[data-book-end=writing]");
+    await expect(end.getByText("Продолжение следует ...")).toBeVisible();
+    await expect(end.getByText("АВТОР ПИШЕТ СЛЕДУЮЩУЮ ГЛАВУ")).toBeVisible();
+    await expect(end.getByRole("button", { name: "В Библиотеку" })).toBeVisible();
+  });
+});
