@@ -76,8 +76,10 @@ export const PagesModeGlyph: IconGlyph = (props) => (
 
 export const BackToLibraryGlyph: IconGlyph = (props) => (
   <Glyph {...props}>
-    <path d="M4 5h5v14H4zM11 5h4v14h-4z" />
-    <path d="M17.5 5.5l3 13" />
+    <path d="M4 20h16" />
+    <rect x={5} y={6} width={3.5} height={14} rx={0.5} />
+    <rect x={10} y={4} width={3.5} height={16} rx={0.5} />
+    <path d="M15.5 7.5l3.2-.9 3 12.6-3.2.8z" />
   </Glyph>
 );
 
