@@ -45,6 +45,7 @@ export interface ReaderScreenResult {
   pages: number;
   turnFrameMs: number;
   turnLongestTaskMs: number;
+  turnWorstTaskMs: number;
   scrollChapterMs: number;
   scrollLines: number;
   highlightMs: number;
@@ -236,7 +237,8 @@ async function run(options: {
     firstPageMs,
     pages: total,
     turnFrameMs: median(frames),
-    turnLongestTaskMs: Math.max(...tasks),
+    turnLongestTaskMs: median(tasks),
+    turnWorstTaskMs: Math.max(...tasks),
     scrollChapterMs,
     scrollLines,
     highlightMs: median(highlights),

@@ -25,7 +25,7 @@ export async function runReaderScreenBench(
       `\nThe reader on screen, ${screen.width}x${screen.height}, font Arial 2.0, ${LONG_BOOK.chapters} chapters of ` +
         `${LONG_BOOK.chapterCharacters} characters (${result.pages} pages once all are cut).\n` +
         "first page: ReaderInit to the frame that shows the first page's lines; turn: a swipe's end to the " +
-        "next frame (median of 9), and the longest main-thread task of a whole turn (largest of 9); scroll " +
+        "next frame, and the longest main-thread task of a whole turn (median and largest of 9 turns); scroll " +
         "chapter: a chapter change to the frame that shows it in the scrolling view; highlight: the sentence " +
         "read aloud moving on to the frame that shows it (median of 9).",
     );
@@ -34,7 +34,8 @@ export async function runReaderScreenBench(
         "first page ms",
         "pages",
         "turn frame ms",
-        "turn longest task ms",
+        "turn task ms",
+        "worst turn task ms",
         "scroll chapter ms",
         "lines drawn",
         "highlight ms",
@@ -45,6 +46,7 @@ export async function runReaderScreenBench(
           String(result.pages),
           result.turnFrameMs.toFixed(1),
           result.turnLongestTaskMs.toFixed(1),
+          result.turnWorstTaskMs.toFixed(1),
           result.scrollChapterMs.toFixed(1),
           String(result.scrollLines),
           result.highlightMs.toFixed(1),

@@ -52,6 +52,9 @@ async function main(): Promise<void> {
     root,
     configFile: false,
     logLevel: "error",
+    // React's production build, as the app ships it: the screens are timed as a reader meets them.
+    mode: "production",
+    define: { "process.env.NODE_ENV": JSON.stringify("production") },
     resolve: { alias: pathAliases },
     // Only the bench page is scanned: the app's entry pulls modules the bench has no use for.
     optimizeDeps: {
