@@ -342,3 +342,43 @@ test.describe("the end of the readable text", () => {
     await expect(end.getByRole("button", { name: "В Библиотеку" })).toBeVisible();
   });
 });
+
+test("hiding the app keeps the place and where to reopen; coming back removes the reopen record", async ({
+  page,
+}) => {
+  // The open-reader record as the app's box store keeps it, read in the running app's page.
+  const openReaderRecord = () =>
+    page.evaluate(
+      () =>
+        new Promise<unknown>((resolve, reject) => {
+          const open = indexedDB.open("hive/app_box");
+          open.onerror = () => reject(open.error);
+          open.onsuccess = () => {
+            const db = open.result;
+            if (!db.objectStoreNames.contains("entries")) return resolve(undefined);
+            const get = db.transaction("entries").objectStore("entries").get("open_reader");
+            get.onsuccess = () =>
+              resolve(get.result === undefined ? undefined : JSON.parse(String(get.result)));
+            get.onerror = () => reject(get.error);
+          };
+        }),
+    );
+  const setVisibility = (state: "hidden" | "visible") =>
+    page.evaluate((value) => {
+      Object.defineProperty(document, "visibilityState", { value, configurable: true });
+      document.dispatchEvent(new Event("visibilitychange"));
+    }, state);
+
+  await openReader(page);
+  await toPageMode(page);
+  await swipe(page, "next");
+  await expect(pagesView(page)).toHaveAttribute("data-page-index", "1");
+  await setVisibility("hidden");
+  await expect
+    .poll(openReaderRecord)
+    .toMatchObject({ chapterId: FIRST, openPlayer: false, myBook: { slug: SLUG } });
+  const record = (await openReaderRecord()) as { chapterProgress: number };
+  expect(record.chapterProgress).toBeGreaterThan(0);
+  await setVisibility("visible");
+  await expect.poll(openReaderRecord).toBeUndefined();
+});
