@@ -8,7 +8,8 @@ import type { SystemChrome } from "@core/services/system_chrome.ts";
 import { ReaderTheme } from "@core/theme/reader/reader_theme.tsx";
 import { ReaderThemeDataLight } from "@core/theme/reader/reader_theme_data.ts";
 import type { ReaderThemeData } from "@core/theme/reader/reader_theme_data.ts";
-import { Loading } from "@core/widgets/index.ts";
+import { AppIconButton, Loading } from "@core/widgets/index.ts";
+import { AppColors } from "@core/theme/app_colors.ts";
 import { getThemeData } from "../../domain/entities/get_theme_data.ts";
 import { PlayerPositionEntity } from "../../domain/entities/player_position_entity.ts";
 import type { ReaderSettingsTheme } from "../../domain/entities/reader_settings_entity.ts";
@@ -46,6 +47,7 @@ import type { TtsPlayerState } from "@quirefold/player_service";
 import { ReaderBottomBarHolder } from "../widgets/reader_bottom_bar_holder.tsx";
 import { ReaderBottomSheet } from "../widgets/reader_bottom_sheet.tsx";
 import { ReaderMenu } from "../widgets/reader_menu.tsx";
+import { BackIosGlyph } from "../widgets/reader_glyphs.tsx";
 import { ReaderPlayerLayer } from "../widgets/reader_player_layer.tsx";
 import { ErrorMessage, ReaderLoadingWidget } from "../widgets/reader_status_views.tsx";
 import { ReaderTopBarActions } from "../widgets/reader_top_bar_actions.tsx";
@@ -277,6 +279,18 @@ export function ReaderScreen({ metrics }: ReaderScreenProps) {
         />
       )}
       {state instanceof ReaderInitial && null}
+      {!opened && (
+        // While the book is prepared or failed there is no bar; the way back stays at hand.
+        <div className={styles.back}>
+          <AppIconButton
+            icon={BackIosGlyph}
+            size={24}
+            color={AppColors.dark}
+            onPressed={() => onPop(false)}
+            aria-label="Назад"
+          />
+        </div>
+      )}
       {opened && (
         <ReaderTheme data={getThemeData(opened.settings.theme)}>
           <BottomSystemPaddingContext.Provider value={new BottomSystemPadding(metrics.paddingBottom)}>
