@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
 import type { PointerEvent as ReactPointerEvent, ReactNode } from "react";
 import { useBloc, useBlocListener, useBlocState } from "@core/bloc/index.ts";
 import { PlayerPositionEntity } from "../../domain/entities/player_position_entity.ts";
@@ -18,7 +18,7 @@ import { ReaderMenuCubit } from "../cubit/reader_menu_cubit.ts";
 import { ReaderPlayerCubit } from "../cubit/reader_player_cubit.ts";
 import { anchorOf, bookPageAt, globalOf, openingPage, pageCount } from "./book_pages.ts";
 import type { BookPage, PageAnchor } from "./book_pages.ts";
-import { MeasuredLines, MeasuredTitle } from "./measured_lines.tsx";
+import { MeasuredLines, MeasuredTitle, useSpokenSentence } from "./measured_lines.tsx";
 import type { SpokenSentence } from "./measured_lines.tsx";
 import type { ReaderPageController } from "./reader_controllers.ts";
 import styles from "./reader_body.module.css";
@@ -58,7 +58,6 @@ export function BrowsingReader({ pageController, active, onPageChanged, renderEn
   const menu = useBloc(ReaderMenuCubit);
   const sheet = useBloc(ReaderBottomSheetCubit);
   const player = useBloc(ReaderPlayerCubit);
-  const tts = useBlocState(ReaderPlayerCubit);
 
   const viewport = useRef<HTMLDivElement>(null);
   const track = useRef<HTMLDivElement>(null);
@@ -247,25 +246,16 @@ export function BrowsingReader({ pageController, active, onPageChanged, renderEn
     return () => window.removeEventListener("keydown", onKey);
   }, [active, sheet, turn]);
 
-  const spoken: SpokenSentence | undefined = tts
-    ? { chapterId: tts.chapterId, index: tts.sentenceIndex }
-    : undefined;
-  const onSentenceTap = useMemo(
-    () =>
-      tts === undefined
-        ? undefined
-        : (sentence: SentenceEntity) => {
-            // The tapped sentence's own chapter: a page may show the start of the next chapter's text.
-            bloc.add(
-              new ReaderUpdatePlayerPosition(
-                new PlayerPositionEntity({ chapterId: sentence.chapterId, sentenceIndex: sentence.index }),
-                true,
-              ),
-            );
-            player.skipToSpecific(sentence.chapterId, sentence.index);
-          },
-    [tts === undefined, bloc, player], // eslint-disable-line react-hooks/exhaustive-deps
-  );
+  const { spoken, onSentenceTap } = useSpokenSentence((sentence) => {
+    // The tapped sentence's own chapter: a page may show the start of the next chapter's text.
+    bloc.add(
+      new ReaderUpdatePlayerPosition(
+        new PlayerPositionEntity({ chapterId: sentence.chapterId, sentenceIndex: sentence.index }),
+        true,
+      ),
+    );
+    player.skipToSpecific(sentence.chapterId, sentence.index);
+  });
 
   if (open === undefined || current === undefined) return <div className={styles.pager} />;
   const neighbours = [current - 1, current, current + 1]

@@ -1,5 +1,7 @@
-import { memo } from "react";
+import { memo, useMemo } from "react";
 import type { CSSProperties, MouseEvent } from "react";
+import { useBlocState } from "@core/bloc/index.ts";
+import { ReaderPlayerCubit } from "../cubit/reader_player_cubit.ts";
 import type { SentenceEntity } from "../../domain/entities/sentence_entity.ts";
 import type { SplittedChapterEntity } from "../../domain/entities/splitted_chapter_entity.ts";
 import { cssFont } from "../reader_fonts.ts";
@@ -12,6 +14,27 @@ import styles from "./reader_body.module.css";
 export interface SpokenSentence {
   readonly chapterId: number;
   readonly index: number;
+}
+
+/**
+ * The sentence read aloud, and what a tap on another sentence does while reading aloud runs
+ * (nothing is tappable without it, so a tap reaches the body).
+ */
+export function useSpokenSentence(onTap: (sentence: SentenceEntity) => void): {
+  spoken: SpokenSentence | undefined;
+  onSentenceTap: ((sentence: SentenceEntity) => void) | undefined;
+} {
+  const tts = useBlocState(ReaderPlayerCubit);
+  const speaking = tts !== undefined;
+  const chapterId = tts?.chapterId;
+  const index = tts?.sentenceIndex;
+  const spoken = useMemo(
+    () => (chapterId === undefined || index === undefined ? undefined : { chapterId, index }),
+    [chapterId, index],
+  );
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const onSentenceTap = useMemo(() => (speaking ? onTap : undefined), [speaking]);
+  return { spoken, onSentenceTap };
 }
 
 export const isSpoken = (sentence: SentenceEntity | undefined, spoken: SpokenSentence | undefined) =>

@@ -20,8 +20,7 @@ import { TransitionButtons } from "../widgets/book_ends.tsx";
 import { positionChanged } from "./browsing_reader.tsx";
 import { useChapterActions } from "./chapter_actions.ts";
 import { firstSentenceAfter } from "./line_segments.ts";
-import { MeasuredLines, MeasuredTitle } from "./measured_lines.tsx";
-import type { SpokenSentence } from "./measured_lines.tsx";
+import { MeasuredLines, MeasuredTitle, useSpokenSentence } from "./measured_lines.tsx";
 import type { ReaderPageController, ReaderScrollController } from "./reader_controllers.ts";
 import { READER_BAR_HEIGHT } from "./reader_layout.ts";
 import styles from "./reader_body.module.css";
@@ -63,7 +62,6 @@ export function ScrollReader({
   const showingPlayer = useBlocState(ReaderMenuCubit, (s) => s.showingPlayer);
   const sheet = useBloc(ReaderBottomSheetCubit);
   const player = useBloc(ReaderPlayerCubit);
-  const tts = useBlocState(ReaderPlayerCubit);
   const bottomPadding = useBottomSystemPadding();
   const { onPrevTap, onNextTap } = useChapterActions();
   const theme = useReaderTheme();
@@ -225,15 +223,8 @@ export function ScrollReader({
   // A new chapter starts its drawn range at its top.
   useLayoutEffect(updateRange, [lines]);
 
-  const spoken: SpokenSentence | undefined = tts
-    ? { chapterId: tts.chapterId, index: tts.sentenceIndex }
-    : undefined;
-  const onSentenceTap = useMemo(
-    () =>
-      tts === undefined
-        ? undefined
-        : (sentence: SentenceEntity) => player.skipToSpecific(sentence.chapterId, sentence.index),
-    [tts === undefined, player], // eslint-disable-line react-hooks/exhaustive-deps
+  const { spoken, onSentenceTap } = useSpokenSentence((sentence) =>
+    player.skipToSpecific(sentence.chapterId, sentence.index),
   );
 
   const lastReadable = open ? lastAvailableChapterId(open.reader) : undefined;

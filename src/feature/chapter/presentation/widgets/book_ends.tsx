@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import type { IconGlyph } from "@quirefold/presentation";
 import { AppColors } from "@core/theme/app_colors.ts";
 import {
   AppButton,
@@ -173,31 +174,46 @@ export interface TransitionButtonsProps {
 export function TransitionButtons({ isFirst, isLast, color, onNext, onPrev }: TransitionButtonsProps) {
   return (
     <nav className={styles.transition} aria-label="Главы">
-      <div className={styles.transitionSide} style={{ visibility: isFirst ? "hidden" : undefined }}>
-        <AppOutlineButton
-          borderRadius={2}
-          height={36}
-          borderColor={color}
-          backgroundColor="transparent"
-          onTap={isFirst ? undefined : onPrev}
-          aria-label="Предыдущая глава"
-        >
-          <ArrowLeftGlyph size={22} color={color} />
-        </AppOutlineButton>
-      </div>
+      <TransitionSide
+        hidden={isFirst}
+        color={color}
+        label="Предыдущая глава"
+        icon={ArrowLeftGlyph}
+        onTap={onPrev}
+      />
       <div className={styles.transitionGap} />
-      <div className={styles.transitionSide} style={{ visibility: isLast ? "hidden" : undefined }}>
-        <AppOutlineButton
-          borderRadius={2}
-          height={36}
-          borderColor={color}
-          backgroundColor="transparent"
-          onTap={isLast ? undefined : onNext}
-          aria-label="Следующая глава"
-        >
-          <ArrowRightGlyph size={22} color={color} />
-        </AppOutlineButton>
-      </div>
+      <TransitionSide
+        hidden={isLast}
+        color={color}
+        label="Следующая глава"
+        icon={ArrowRightGlyph}
+        onTap={onNext}
+      />
     </nav>
+  );
+}
+
+interface TransitionSideProps {
+  hidden: boolean;
+  color: string;
+  label: string;
+  icon: IconGlyph;
+  onTap: () => void;
+}
+
+function TransitionSide({ hidden, color, label, icon: Icon, onTap }: TransitionSideProps) {
+  return (
+    <div className={styles.transitionSide} style={{ visibility: hidden ? "hidden" : undefined }}>
+      <AppOutlineButton
+        borderRadius={2}
+        height={36}
+        borderColor={color}
+        backgroundColor="transparent"
+        onTap={hidden ? undefined : onTap}
+        aria-label={label}
+      >
+        <Icon size={22} color={color} />
+      </AppOutlineButton>
+    </div>
   );
 }
