@@ -60,6 +60,12 @@ async function swipe(page: Page, direction: "next" | "prev"): Promise<void> {
   await page.mouse.up();
 }
 
+// A swipe to the next page, which is then the chapter's page `index`.
+async function swipeOn(page: Page, index: number): Promise<void> {
+  await swipe(page, "next");
+  await expect(pagesView(page)).toHaveAttribute("data-page-index", String(index));
+}
+
 test("«Читать» shows the preparing of the book, then the chapter's text", async ({ page }) => {
   let release: () => void = () => undefined;
   const held = new Promise<void>((resolve) => (release = resolve));
@@ -158,10 +164,8 @@ test("in scroll mode a scroll end records the place, and the chapter arrows chan
 test("a reopen after a reload starts at the saved place", async ({ page }) => {
   await openReader(page);
   await toPageMode(page);
-  await swipe(page, "next");
-  await expect(pagesView(page)).toHaveAttribute("data-page-index", "1");
-  await swipe(page, "next");
-  await expect(pagesView(page)).toHaveAttribute("data-page-index", "2");
+  await swipeOn(page, 1);
+  await swipeOn(page, 2);
   // The reader shows its book's link, which a reload opens again.
   expect(new URL(page.url()).pathname).toBe(`/book/${SLUG}`);
 
@@ -246,10 +250,8 @@ test("a failed load says «Книга не загрузилась», and «По�
 test("a larger text keeps the sentence read on screen", async ({ page }) => {
   await openReader(page);
   await toPageMode(page);
-  await swipe(page, "next");
-  await expect(pagesView(page)).toHaveAttribute("data-page-index", "1");
-  await swipe(page, "next");
-  await expect(pagesView(page)).toHaveAttribute("data-page-index", "2");
+  await swipeOn(page, 1);
+  await swipeOn(page, 2);
   const first = await shownPage(page).locator("[data-sentence]").first().getAttribute("data-sentence");
   const pages = Number(await pagesView(page).getAttribute("data-page-count"));
 
@@ -371,8 +373,7 @@ test("hiding the app keeps the place and where to reopen; coming back removes th
 
   await openReader(page);
   await toPageMode(page);
-  await swipe(page, "next");
-  await expect(pagesView(page)).toHaveAttribute("data-page-index", "1");
+  await swipeOn(page, 1);
   await setVisibility("hidden");
   await expect
     .poll(openReaderRecord)

@@ -1,6 +1,7 @@
 import { useEffect, useRef } from "react";
 import type { PointerEvent as ReactPointerEvent } from "react";
 import { useBloc, useBlocState } from "@core/bloc/index.ts";
+import { useDialogFocus } from "@core/navigation/use_dialog_focus.ts";
 import { useReaderTheme } from "@core/theme/reader/reader_theme.tsx";
 import type { EbookChapterEntity } from "../../domain/entities/ebook_chapter_entity.ts";
 import {
@@ -50,15 +51,24 @@ export const readerFontNames: Readonly<Record<ReaderSettingsFont, string>> = {
  */
 export function ReaderBottomSheet() {
   const state = useBlocState(useReaderBloc(), (s: ReaderState) => s.success);
-  const sheet = useBloc(ReaderBottomSheetCubit);
   const { tab, open } = useBlocState(ReaderBottomSheetCubit);
-  const shown = useRef<ReaderBottomSheetTab>(tab ?? ReaderBottomSheetTab.chapters);
-  if (tab !== undefined) shown.current = tab;
-  const panel = useRef<HTMLDivElement>(null);
+  if (state === undefined || tab === undefined) return null;
+  return <SheetPanel state={state} tab={tab} open={open} />;
+}
+
+function SheetPanel({
+  state,
+  tab,
+  open,
+}: {
+  state: ReaderSuccess;
+  tab: ReaderBottomSheetTab;
+  open: boolean;
+}) {
+  const sheet = useBloc(ReaderBottomSheetCubit);
+  const panel = useDialogFocus<HTMLDivElement>();
   const drag = useRef<{ id: number; y: number; dy: number } | undefined>(undefined);
   const theme = useReaderTheme();
-
-  if (state === undefined || tab === undefined) return null;
 
   const onPointerDown = (event: ReactPointerEvent) => {
     drag.current = { id: event.pointerId, y: event.clientY, dy: 0 };
@@ -86,8 +96,9 @@ export function ReaderBottomSheet() {
       className={open ? styles.panel : `${styles.panel} ${styles.closing}`}
       style={{ backgroundColor: theme.barColor }}
       role="dialog"
-      aria-label={shown.current === ReaderBottomSheetTab.chapters ? "Оглавление" : "Настройки чтения"}
-      data-sheet-tab={shown.current}
+      tabIndex={-1}
+      aria-label={tab === ReaderBottomSheetTab.chapters ? "Оглавление" : "Настройки чтения"}
+      data-sheet-tab={tab}
       onClick={(event) => event.stopPropagation()}
     >
       <div
@@ -100,13 +111,10 @@ export function ReaderBottomSheet() {
         <div className={styles.handle} />
       </div>
       <div className={styles.pages}>
-        <div className={shown.current === ReaderBottomSheetTab.chapters ? styles.page : styles.hiddenPage}>
-          <ReaderChaptersPage
-            state={state}
-            active={open && shown.current === ReaderBottomSheetTab.chapters}
-          />
+        <div className={tab === ReaderBottomSheetTab.chapters ? styles.page : styles.hiddenPage}>
+          <ReaderChaptersPage state={state} active={open && tab === ReaderBottomSheetTab.chapters} />
         </div>
-        <div className={shown.current === ReaderBottomSheetTab.settings ? styles.page : styles.hiddenPage}>
+        <div className={tab === ReaderBottomSheetTab.settings ? styles.page : styles.hiddenPage}>
           <ReaderSettingsPage state={state} />
         </div>
       </div>
