@@ -47,8 +47,12 @@ class FakeReaderBloc extends Cubit<ReaderState> {
   }
 }
 
+// Reading aloud as the views see it: its state set by the test, its moves noted; no service behind.
 class SpeakingPlayer extends ReaderPlayerCubit {
   readonly skipped: [number, number][] = [];
+  constructor() {
+    super(new Promise<never>(() => undefined));
+  }
   speak(chapterId: number, sentenceIndex: number): void {
     this.emit(new TtsPlayerState({ chapterId, sentenceIndex, sentenceCount: 9, playing: true }));
   }
