@@ -36,7 +36,7 @@ interface Options {
 }
 
 // The app's configuration and services, as the start-up makes them, against the page's own origin.
-async function startApp(): Promise<void> {
+export async function startBenchApp(): Promise<void> {
   const origin = location.origin;
   await Config.load(async () =>
     envFileText({
@@ -120,12 +120,12 @@ async function closeOpen(): Promise<void> {
 
 declare global {
   interface Window {
-    readerBenchStart?: typeof startApp;
+    readerBenchStart?: typeof startBenchApp;
     readerBenchOpen?: typeof openOnce;
     readerBenchClose?: typeof closeOpen;
   }
 }
 
-window.readerBenchStart = startApp;
+window.readerBenchStart = startBenchApp;
 window.readerBenchOpen = openOnce;
 window.readerBenchClose = closeOpen;

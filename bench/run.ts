@@ -7,6 +7,7 @@ import { chromiumArgs, chromiumPath } from "../scripts/chromium_path.ts";
 import type { BenchRow } from "./chapter_pagination.bench.ts";
 import { printTable } from "./print_table.ts";
 import { runReaderOpenBench, startBenchStore } from "./reader_open_run.ts";
+import { runReaderScreenBench } from "./reader_screen_run.ts";
 
 const screen = { width: 393, height: 851 };
 const root = fileURLToPath(new URL("..", import.meta.url));
@@ -51,10 +52,13 @@ async function main(): Promise<void> {
     root,
     configFile: false,
     logLevel: "error",
+    // React's production build, as the app ships it: the screens are timed as a reader meets them.
+    mode: "production",
+    define: { "process.env.NODE_ENV": JSON.stringify("production") },
     resolve: { alias: pathAliases },
     // Only the bench page is scanned: the app's entry pulls modules the bench has no use for.
     optimizeDeps: {
-      entries: ["bench/chapter_pagination.html", "bench/reader_open.html"],
+      entries: ["bench/chapter_pagination.html", "bench/reader_open.html", "bench/reader_screen.html"],
       include: ["linebreak"],
     },
     server: { port: 0, host: "127.0.0.1", proxy: store.proxy },
@@ -84,6 +88,7 @@ async function main(): Promise<void> {
     );
     printRows(rows);
     await runReaderOpenBench(browser, base, screen);
+    await runReaderScreenBench(browser, base, screen);
   } finally {
     await browser.close();
     await server.close();

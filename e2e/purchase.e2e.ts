@@ -2,6 +2,17 @@ import type { APIRequestContext, Frame, Page } from "@playwright/test";
 import { test, expect, type StubStore } from "./support/fixtures.ts";
 import { issueToken, storeSignIn } from "./support/start_helpers.ts";
 
+// The reader's chapter list, opened from its bottom bar: the readable chapters and the locked ones.
+const chapterList = (page: Page) => page.getByRole("dialog", { name: "Оглавление" }).getByRole("listitem");
+const readableChapters = (page: Page) => chapterList(page).and(page.locator(":not([data-locked])"));
+const lockedChapters = (page: Page) => chapterList(page).and(page.locator("[data-locked]"));
+const openChapterList = (page: Page) => page.getByRole("button", { name: "Оглавление" }).click();
+// A tap on the text closes the list.
+async function closeChapterList(page: Page): Promise<void> {
+  await page.mouse.click(200, 160);
+  await expect(page.getByRole("dialog", { name: "Оглавление" })).toHaveCount(0);
+}
+
 // A signed-in reader on a book's page.
 async function openBook(
   page: Page,
@@ -113,7 +124,10 @@ test("an e-book bought with a new card: promocodes, methods, remembering the car
   await expect(page.locator("[data-reader-state]")).toHaveAttribute("data-reader-state", "success", {
     timeout: 15_000,
   });
-  await expect(page.getByText(/Глава 1 из 5/)).toBeVisible();
+  await openChapterList(page);
+  await expect(readableChapters(page)).toHaveCount(5);
+  await expect(lockedChapters(page)).toHaveCount(0);
+  await closeChapterList(page);
   await page.goBack();
   // The page is the store's again: bought, nothing left to buy.
   await expect(page.getByRole("button", { name: "Читать", exact: true })).toBeVisible();
@@ -157,7 +171,9 @@ test("an abandoned payment is only said to be processed, and the book stays unbo
   await expect(page.locator("[data-reader-state]")).toHaveAttribute("data-reader-state", "success", {
     timeout: 15_000,
   });
-  await expect(page.getByText(/Глава 1 из 2 /)).toBeVisible();
+  await openChapterList(page);
+  await expect(readableChapters(page)).toHaveCount(2);
+  await expect(lockedChapters(page)).toHaveCount(3);
 });
 
 test("a book bought elsewhere meanwhile: the store answers 204 and the dialog says so", async ({

@@ -7,6 +7,7 @@ import { UrlLauncher, WebUrlLauncher } from "@core/services/url_launcher.ts";
 import { EmailComposer, MailtoEmailComposer } from "@core/services/email_composer.ts";
 import { HttpPublicIpLookup, PublicIpLookup } from "@core/services/public_ip_lookup.ts";
 import { buildSettings } from "@core/const/build_settings.ts";
+import { SystemChromeKey, WebSystemChrome } from "@core/services/system_chrome.ts";
 import { FerryAuthProvider, FerryBooksProvider } from "@core/provider/remote/graphql/ferry_provider.ts";
 import {
   FERRY_AUTH_PROVIDER,
@@ -18,8 +19,8 @@ import {
 export const ApiProviderKey = new ServiceToken<ApiProvider>("ApiProvider");
 
 // The group "other": the REST client, the two GraphQL clients, the app info, the launcher of
-// outside addresses, the e-mail composer and the public-address lookup, each built when first
-// asked for.
+// outside addresses, the e-mail composer, the public-address lookup and the system bars' styler,
+// each built when first asked for.
 export function registerOther(sl: ServiceContainer): void {
   sl.registerLazySingleton(ApiProviderKey, () => new DioProvider());
   sl.registerLazySingleton(GraphQLProvider, () => new FerryAuthProvider(), {
@@ -32,4 +33,5 @@ export function registerOther(sl: ServiceContainer): void {
   sl.registerLazySingleton(UrlLauncher, () => new WebUrlLauncher());
   sl.registerLazySingleton(EmailComposer, () => new MailtoEmailComposer());
   sl.registerLazySingleton(PublicIpLookup, () => new HttpPublicIpLookup(buildSettings.publicIpLookupUrl));
+  sl.registerLazySingleton(SystemChromeKey, () => new WebSystemChrome());
 }

@@ -1,6 +1,7 @@
 import { Capacitor } from "@capacitor/core";
 import { StatusBar, Style } from "@capacitor/status-bar";
 import { ScreenOrientation } from "@capacitor/screen-orientation";
+import { ServiceToken } from "@core/di/service_container.ts";
 
 export interface SystemBarsStyle {
   statusBarColor: string;
@@ -13,6 +14,9 @@ export interface SystemChrome {
   setSystemBarsStyle(style: SystemBarsStyle): Promise<void>;
   lockPortrait(): Promise<void>;
 }
+
+// The system bars' styler, in the locator for the screens that restyle the bars (the reader).
+export const SystemChromeKey = new ServiceToken<SystemChrome>("SystemChrome");
 
 export class WebSystemChrome implements SystemChrome {
   async setSystemBarsStyle(style: SystemBarsStyle): Promise<void> {

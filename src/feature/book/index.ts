@@ -155,3 +155,5 @@ export { SearchBooksBloc } from "./presentation/bloc/search_books/search_books_b
 // The search tab's first page, whose code is fetched when the tab is first drawn.
 export const searchBooksTab = new LazyModule(() => import("./presentation/pages/search_books_page.tsx"));
 export { ChangeReactionDialog } from "./presentation/widgets/reaction/change_reaction_dialog.tsx";
+export { ReactionButton } from "./presentation/widgets/reaction/reaction_button.tsx";
+export type { ReactionButtonProps } from "./presentation/widgets/reaction/reaction_button.tsx";

@@ -1,4 +1,5 @@
-import { BlocProvider } from "@core/bloc/index.ts";
+import { useState } from "react";
+import { BlocProvider, MultiBlocProvider, useBloc } from "@core/bloc/index.ts";
 import { sl } from "@core/di/sl.ts";
 import { AppRoutes, PageRoute } from "@core/navigation/index.ts";
 import { PlayerService } from "@core/services/player_service.ts";
@@ -9,6 +10,7 @@ import {
   GetBookNextInCycleUsecase,
 } from "@feature/book/index.ts";
 import { FetchMyBookUseCase } from "@feature/mybook/index.ts";
+import { ChangeBookUserStatusBloc } from "@feature/app/index.ts";
 import { ChapterViewCounter } from "@feature/statistics/index.ts";
 import { ReadingPlaceSync } from "../../domain/services/reading_place_sync.ts";
 import { FetchChaptersUsecase } from "../../domain/usecases/fetch_chapters_usecase.ts";
@@ -26,7 +28,12 @@ import type { ReaderBlocServices, ReaderBlocUseCases } from "../bloc/reader/read
 import { ReaderBlocParams } from "../bloc/reader/reader_bloc_params.ts";
 import { ReaderInit } from "../bloc/reader/reader_event.ts";
 import { loadChapterCutter } from "../load_chapter_cutter.ts";
-import { ReaderStateScreen } from "../screens/reader_state_screen.tsx";
+import { ReaderBottomSheetCubit } from "../cubit/reader_bottom_sheet_cubit.ts";
+import { ReaderMenuCubit } from "../cubit/reader_menu_cubit.ts";
+import { ReaderPlayerCubit } from "../cubit/reader_player_cubit.ts";
+import { ReaderScreen } from "../screens/reader_screen.tsx";
+import { pageBoxMetrics } from "../body/reader_layout.ts";
+import { ReaderPageParamsContext } from "./reader_page_params_context.ts";
 import type { ReaderPageParams } from "./reader_page_params.ts";
 import { readerScreenMetrics } from "./reader_screen_metrics.ts";
 
@@ -56,23 +63,40 @@ export const readerBlocServices = (): ReaderBlocServices => ({
   resetPlayer: () => PlayerService.resetState(),
 });
 
-// The reader: its state holder, made once per opened reader with the screen it cuts pages for.
+// The reader: its state holders, made once per opened reader with the screen it cuts pages for.
 export function ReaderPage({ params }: { params: ReaderPageParams }) {
+  const [metrics] = useState(readerScreenMetrics);
+  const changer = useBloc(ChangeBookUserStatusBloc);
   return (
-    <BlocProvider
-      type={ReaderBloc}
-      create={() => {
-        const bloc = new ReaderBloc(
-          readerBlocUseCases(),
-          ReaderBlocParams.fromPage(params, readerScreenMetrics()),
-          readerBlocServices(),
-        );
-        bloc.add(new ReaderInit());
-        return bloc;
-      }}
+    <MultiBlocProvider
+      providers={[
+        <BlocProvider key="status" value={changer} type={ChangeBookUserStatusBloc} />,
+        <BlocProvider
+          key="reader"
+          type={ReaderBloc}
+          create={() => {
+            const bloc = new ReaderBloc(
+              readerBlocUseCases(),
+              ReaderBlocParams.fromPage(params, pageBoxMetrics(metrics)),
+              readerBlocServices(),
+            );
+            bloc.add(new ReaderInit());
+            return bloc;
+          }}
+        />,
+        <BlocProvider key="menu" type={ReaderMenuCubit} create={() => new ReaderMenuCubit()} />,
+        <BlocProvider key="player" type={ReaderPlayerCubit} create={() => new ReaderPlayerCubit()} />,
+        <BlocProvider
+          key="sheet"
+          type={ReaderBottomSheetCubit}
+          create={() => new ReaderBottomSheetCubit()}
+        />,
+      ]}
     >
-      <ReaderStateScreen />
-    </BlocProvider>
+      <ReaderPageParamsContext.Provider value={params}>
+        <ReaderScreen metrics={metrics} />
+      </ReaderPageParamsContext.Provider>
+    </MultiBlocProvider>
   );
 }
 

@@ -49,9 +49,12 @@ export function AudioSeekBar({ position, buffered, duration, onDragUpdate, onSee
   };
   const onKeyDown = (event: KeyboardEvent<HTMLDivElement>): void => {
     if (duration <= 0) return;
-    const step = { ArrowRight: KEY_STEP_MS, ArrowUp: KEY_STEP_MS, ArrowLeft: -KEY_STEP_MS, ArrowDown: -KEY_STEP_MS }[
-      event.key
-    ];
+    const step = {
+      ArrowRight: KEY_STEP_MS,
+      ArrowUp: KEY_STEP_MS,
+      ArrowLeft: -KEY_STEP_MS,
+      ArrowDown: -KEY_STEP_MS,
+    }[event.key];
     if (step === undefined) return;
     event.preventDefault();
     onSeek(Math.min(duration, Math.max(0, position + step)));
@@ -80,7 +83,11 @@ export function AudioSeekBar({ position, buffered, duration, onDragUpdate, onSee
           <div className={styles.buffered} style={{ width: `${fraction(buffered, duration) * 100}%` }} />
           <div className={styles.played} style={{ width: `${played}%` }} />
         </div>
-        <div className={styles.thumb} style={{ left: `${played}%` }} data-dragging={drag !== null || undefined} />
+        <div
+          className={styles.thumb}
+          style={{ left: `${played}%` }}
+          data-dragging={drag !== null || undefined}
+        />
       </div>
       <div className={styles.times}>
         <span data-testid="player-elapsed">{formatPlayerTime(shown)}</span>

@@ -88,7 +88,12 @@ function Actions({ state, audio }: { state: AudioPlayerSuccess; audio: AudioPlay
 
   return (
     <div className={styles.actions}>
-      <AppIconButton icon={ChapterListGlyph} color={AppColors.blue} onPressed={openChapters} aria-label="Главы" />
+      <AppIconButton
+        icon={ChapterListGlyph}
+        color={AppColors.blue}
+        onPressed={openChapters}
+        aria-label="Главы"
+      />
       <span className={styles.flex} />
       <span className={styles.controls}>
         <AppIconButton
@@ -107,7 +112,9 @@ function Actions({ state, audio }: { state: AudioPlayerSuccess; audio: AudioPlay
           icon={audio.playing ? PauseGlyph : PlayGlyph}
           size={40}
           color={tint(ready)}
-          onPressed={when(ready, () => bloc.add(audio.playing ? new AudioPlayerPause() : new AudioPlayerPlay()))}
+          onPressed={when(ready, () =>
+            bloc.add(audio.playing ? new AudioPlayerPause() : new AudioPlayerPlay()),
+          )}
           aria-label={audio.playing ? "Пауза" : "Воспроизвести"}
         />
         <AppIconButton

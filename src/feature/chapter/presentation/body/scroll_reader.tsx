@@ -1,0 +1,281 @@
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
+import type { ReactNode } from "react";
+import { useBloc, useBlocListener, useBlocState } from "@core/bloc/index.ts";
+import { useReaderTheme } from "@core/theme/reader/reader_theme.tsx";
+import type { SentenceEntity } from "../../domain/entities/sentence_entity.ts";
+import { isEndPage } from "../../domain/entities/splitted_chapter_page_entity.ts";
+import type { SplittedChapterEntity } from "../../domain/entities/splitted_chapter_entity.ts";
+import type { TextLineEntity } from "../../domain/entities/text_line_entity.ts";
+import { firstChapterId, lastAvailableChapterId } from "../../domain/reader/reader_chapter_ids.ts";
+import { findSplittedChapterById } from "../../domain/reader/reader_pages.ts";
+import { globalIndex } from "../../domain/reader/reader_progress.ts";
+import { useBottomSystemPadding, useReaderBloc } from "../bloc/reader/reader_context.ts";
+import { ReaderUpdateFirstSentence, ReaderUpdatePosition } from "../bloc/reader/reader_event.ts";
+import { ReaderSuccess } from "../bloc/reader/reader_state.ts";
+import type { ReaderState } from "../bloc/reader/reader_state.ts";
+import { ReaderBottomSheetCubit } from "../cubit/reader_bottom_sheet_cubit.ts";
+import { ReaderMenuCubit } from "../cubit/reader_menu_cubit.ts";
+import { ReaderPlayerCubit } from "../cubit/reader_player_cubit.ts";
+import { TransitionButtons } from "../widgets/book_ends.tsx";
+import { positionChanged } from "./browsing_reader.tsx";
+import { useChapterActions } from "./chapter_actions.ts";
+import { firstSentenceAfter } from "./line_segments.ts";
+import { MeasuredLines, MeasuredTitle, useSpokenSentence } from "./measured_lines.tsx";
+import type { ReaderPageController, ReaderScrollController } from "./reader_controllers.ts";
+import { READER_BAR_HEIGHT } from "./reader_layout.ts";
+import styles from "./reader_body.module.css";
+
+// Lines drawn beyond the screen on each side, and the step by which the drawn range moves.
+const LINES_AROUND = 40;
+const RANGE_STEP = 20;
+// Where `scrollend` is missing, a scroll counts as ended after this pause.
+const SCROLL_END_PAUSE_MS = 150;
+// Free space under the text while the mini player lies over it.
+const PLAYER_SPACE = 138;
+
+export interface ScrollReaderProps {
+  scrollController: ReaderScrollController;
+  pageController: ReaderPageController;
+  active: boolean;
+  /** Jumps to the place and shows the bars; run once the view is drawn. */
+  onOpen: () => void;
+  renderEnd: (state: ReaderSuccess) => ReactNode;
+}
+
+const chapterLines = (chapter: SplittedChapterEntity): TextLineEntity[] =>
+  chapter.pages.filter((page) => !isEndPage(page)).flatMap((page) => page.lines);
+
+/**
+ * The scroll-mode view: the chapter of the place as one scrolling text. Its lines are the ones
+ * the cutting measured, so their heights are known and only those near the screen are drawn.
+ */
+export function ScrollReader({
+  scrollController,
+  pageController,
+  active,
+  onOpen,
+  renderEnd,
+}: ScrollReaderProps) {
+  const bloc = useReaderBloc();
+  const open = useBlocState(bloc, (s: ReaderState) => s.success);
+  const menu = useBloc(ReaderMenuCubit);
+  const showingPlayer = useBlocState(ReaderMenuCubit, (s) => s.showingPlayer);
+  const sheet = useBloc(ReaderBottomSheetCubit);
+  const player = useBloc(ReaderPlayerCubit);
+  const bottomPadding = useBottomSystemPadding();
+  const { onPrevTap, onNextTap } = useChapterActions();
+  const theme = useReaderTheme();
+
+  const scroller = useRef<HTMLDivElement>(null);
+  const linesBox = useRef<HTMLDivElement>(null);
+  const [range, setRange] = useState<[number, number]>([0, LINES_AROUND * 2]);
+  const ownScroll = useRef(false);
+  const scrolling = useRef(false);
+  const activeRef = useRef(active);
+  activeRef.current = active;
+  const openRef = useRef(open);
+  openRef.current = open;
+
+  const found = open ? findSplittedChapterById(open.reader, open.position.chapterId) : undefined;
+  const chapter = found?.isRight() ? found.value : undefined;
+  const lines = useMemo(() => (chapter ? chapterLines(chapter) : []), [chapter]);
+  const lineHeight = chapter?.layout.textLineHeight ?? 1;
+  const chapterRef = useRef({ chapter, lines, lineHeight });
+  chapterRef.current = { chapter, lines, lineHeight };
+
+  const updateRange = () => {
+    const view = scroller.current;
+    const box = linesBox.current;
+    if (view === null || box === null) return;
+    const { lines: all, lineHeight: height } = chapterRef.current;
+    const top = view.scrollTop - box.offsetTop;
+    const first = Math.floor(top / height / RANGE_STEP) * RANGE_STEP - LINES_AROUND;
+    const last = Math.ceil((top + view.clientHeight) / height / RANGE_STEP) * RANGE_STEP + LINES_AROUND;
+    const next: [number, number] = [Math.max(0, first), Math.min(all.length, last)];
+    setRange((old) => (old[0] === next[0] && old[1] === next[1] ? old : next));
+  };
+
+  // The first sentence at the top of the screen.
+  const topSentence = (): SentenceEntity | undefined => {
+    const view = scroller.current;
+    const box = linesBox.current;
+    const { chapter: shown, lines: all, lineHeight: height } = chapterRef.current;
+    if (view === null || box === null || shown === undefined || all.length === 0) return undefined;
+    const at = Math.min(all.length - 1, Math.max(0, Math.ceil((view.scrollTop - box.offsetTop) / height)));
+    const sentences = shown.sentences;
+    return sentences[Math.min(sentences.length - 1, firstSentenceAfter(sentences, all[at].start))];
+  };
+
+  useEffect(() => {
+    const view = scroller.current;
+    if (view === null) return;
+    return scrollController.attach({
+      get offset() {
+        return view.scrollTop;
+      },
+      get maxScrollExtent() {
+        return Math.max(0, view.scrollHeight - view.clientHeight);
+      },
+      get viewportHeight() {
+        return view.clientHeight;
+      },
+      jumpTo: (offset) => {
+        ownScroll.current = true;
+        view.scrollTo({ top: offset, behavior: "instant" });
+        updateRange();
+      },
+      animateTo: (offset, durationMs) => {
+        ownScroll.current = true;
+        view.scrollTo({ top: offset, behavior: durationMs > 0 ? "smooth" : "instant" });
+      },
+      sentenceOffset: (sentence) => {
+        const box = linesBox.current;
+        const { chapter: shown, lines: all, lineHeight: height } = chapterRef.current;
+        if (box === null || shown === undefined || sentence.chapterId !== shown.chapterId) return undefined;
+        let low = 0;
+        let high = all.length;
+        while (low < high) {
+          const middle = (low + high) >> 1;
+          if (all[middle].end <= sentence.start) low = middle + 1;
+          else high = middle;
+        }
+        return box.offsetTop + low * height;
+      },
+    });
+  }, [scrollController]);
+
+  // Opening: once the text is drawn, the view goes to the place.
+  const opened = useRef(false);
+  useLayoutEffect(() => {
+    if (opened.current || chapter === undefined) return;
+    opened.current = true;
+    onOpen();
+  }, [chapter, onOpen]);
+
+  // A chapter change to its start (from the list, the buttons or reading aloud) shows its top.
+  useBlocListener(
+    bloc,
+    (next: ReaderState) => {
+      if (!(next instanceof ReaderSuccess) || next.position.chapterProgress !== 0) return;
+      scrollController.jumpTo(0);
+      if (!activeRef.current) return;
+      const shown = findSplittedChapterById(next.reader, next.position.chapterId);
+      const first = shown.isRight() ? shown.value.sentences[0] : undefined;
+      if (first !== undefined) bloc.add(new ReaderUpdateFirstSentence(first));
+    },
+    { listenWhen: positionChanged },
+  );
+
+  useEffect(() => {
+    const view = scroller.current;
+    if (view === null) return;
+    let pause: ReturnType<typeof setTimeout> | undefined;
+    let frame = 0;
+    const onEnd = () => {
+      pause = undefined;
+      scrolling.current = false;
+      ownScroll.current = false;
+      const latest = openRef.current;
+      if (!activeRef.current || latest === undefined || !latest.settings.scrollMode) return;
+      const chapterId = latest.position.chapterId;
+      const progress = scrollController.progress;
+      const page = globalIndex(latest.reader, progress, chapterId);
+      if (page.isRight()) pageController.jumpToPage(page.value);
+      bloc.add(new ReaderUpdatePosition(chapterId, progress));
+      const top = topSentence();
+      if (top !== undefined) bloc.add(new ReaderUpdateFirstSentence(top));
+    };
+    const onScroll = () => {
+      if (frame === 0)
+        frame = requestAnimationFrame(() => {
+          frame = 0;
+          updateRange();
+        });
+      if (!scrolling.current) {
+        scrolling.current = true;
+        const latest = openRef.current;
+        if (!ownScroll.current && activeRef.current && latest?.settings.scrollMode) {
+          const bars = menu.state;
+          if (
+            player.state === undefined &&
+            !sheet.state.exists &&
+            bars.showingAppBar &&
+            bars.showingBottomBar
+          )
+            menu.hideBars();
+        }
+      }
+      if (!hasScrollEnd) {
+        if (pause !== undefined) clearTimeout(pause);
+        pause = setTimeout(onEnd, SCROLL_END_PAUSE_MS);
+      }
+    };
+    view.addEventListener("scroll", onScroll, { passive: true });
+    if (hasScrollEnd) view.addEventListener("scrollend", onEnd);
+    return () => {
+      view.removeEventListener("scroll", onScroll);
+      view.removeEventListener("scrollend", onEnd);
+      if (pause !== undefined) clearTimeout(pause);
+      if (frame !== 0) cancelAnimationFrame(frame);
+    };
+  }, [bloc, menu, sheet, player, scrollController, pageController]);
+
+  // A new chapter starts its drawn range at its top.
+  useLayoutEffect(updateRange, [lines]);
+
+  const { spoken, onSentenceTap } = useSpokenSentence((sentence) =>
+    player.skipToSpecific(sentence.chapterId, sentence.index),
+  );
+
+  const lastReadable = open ? lastAvailableChapterId(open.reader) : undefined;
+  const [from, to] = range;
+  return (
+    <div
+      ref={scroller}
+      className={styles.scroller}
+      data-reader-view="scroll"
+      data-chapter-id={chapter?.chapterId}
+    >
+      {open && chapter && (
+        <div className={styles.scrollContent}>
+          <div style={{ height: `calc(var(--reader-safe-top) + ${READER_BAR_HEIGHT + 20}px)` }} />
+          <div className={styles.scrollColumn} style={{ width: chapter.layout.width }}>
+            <MeasuredTitle chapter={chapter} />
+            <div ref={linesBox} className={styles.scrollLines} style={{ height: lines.length * lineHeight }}>
+              <MeasuredLines
+                chapter={chapter}
+                lines={lines.slice(from, to)}
+                spoken={spoken}
+                onSentenceTap={onSentenceTap}
+                style={{ transform: `translateY(${from * lineHeight}px)` }}
+              />
+            </div>
+          </div>
+          <div style={{ height: 10 }} />
+          {chapter.chapterId === lastReadable ? (
+            renderEnd(open)
+          ) : (
+            <div>
+              <div style={{ height: 34 }} />
+              <div className={styles.inset}>
+                <TransitionButtons
+                  isFirst={chapter.chapterId === firstChapterId(open.reader)}
+                  isLast={false}
+                  color={theme.textColor}
+                  onNext={onNextTap}
+                  onPrev={onPrevTap}
+                />
+              </div>
+              <div style={{ height: bottomPadding }} />
+            </div>
+          )}
+          <div style={{ height: 15 }} />
+          {showingPlayer && <div style={{ height: PLAYER_SPACE }} />}
+          <div style={{ height: `calc(var(--reader-safe-bottom) + ${READER_BAR_HEIGHT}px)` }} />
+        </div>
+      )}
+    </div>
+  );
+}
+
+const hasScrollEnd = typeof window !== "undefined" && "onscrollend" in window;
