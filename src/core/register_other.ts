@@ -4,6 +4,7 @@ import { ServiceToken } from "@core/di/service_container.ts";
 import type { ApiProvider } from "@core/provider/remote/api_provider.ts";
 import { DioProvider } from "@core/provider/remote/dio_provider.ts";
 import { UrlLauncher, WebUrlLauncher } from "@core/services/url_launcher.ts";
+import { PersistentStorage, WebPersistentStorage } from "@core/services/persistent_storage.ts";
 import { FerryAuthProvider, FerryBooksProvider } from "@core/provider/remote/graphql/ferry_provider.ts";
 import {
   FERRY_AUTH_PROVIDER,
@@ -14,8 +15,8 @@ import {
 // The REST client is an interface without a class of its own at run time.
 export const ApiProviderKey = new ServiceToken<ApiProvider>("ApiProvider");
 
-// The group "other": the REST client, the two GraphQL clients, the app info and the launcher of
-// outside addresses, each built when first asked for.
+// The group "other": the REST client, the two GraphQL clients, the app info, the launcher of
+// outside addresses and the keeper of the offline storage, each built when first asked for.
 export function registerOther(sl: ServiceContainer): void {
   sl.registerLazySingleton(ApiProviderKey, () => new DioProvider());
   sl.registerLazySingleton(GraphQLProvider, () => new FerryAuthProvider(), {
@@ -26,4 +27,5 @@ export function registerOther(sl: ServiceContainer): void {
   });
   sl.registerLazySingleton(AppInfo, () => new AppInfo());
   sl.registerLazySingleton(UrlLauncher, () => new WebUrlLauncher());
+  sl.registerLazySingleton(PersistentStorage, () => new WebPersistentStorage());
 }

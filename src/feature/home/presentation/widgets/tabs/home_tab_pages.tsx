@@ -4,6 +4,7 @@ import { LazyModule } from "@core/utils/lazy_module.ts";
 import { LazyView } from "@core/widgets/index.ts";
 import { searchBooksTab } from "@feature/book/index.ts";
 import { FeedPage, FeedPageParams } from "@feature/feed/index.ts";
+import { libraryPageModule } from "@feature/library/index.ts";
 import { NotificationsNumberCubit, notificationsPageModule } from "@feature/notification/index.ts";
 import { useHomePageParams } from "./home_page_params_context.ts";
 import { TabNavigator, useHomeTab, type HomeTab } from "./tab_navigator.tsx";
@@ -32,7 +33,7 @@ export function SearchTabPage(tab: HomeTab) {
 }
 
 export function LibraryTabPage(tab: HomeTab) {
-  return <TabNavigator {...tab} root={() => <TabPlaceholderPage title="Библиотека" />} />;
+  return <LazyView module={libraryPageModule} render={(page) => <page.LibraryPage {...tab} />} />;
 }
 
 // The notifications page is made when the tab is first shown, since loading it marks the
