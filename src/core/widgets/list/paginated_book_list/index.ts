@@ -5,7 +5,6 @@ export {
   EXCLUSIVE_BADGE_ASSET,
   ExclusiveBadge,
   PaginatedBookCard,
-  ReactionBadge,
 } from "./paginated_book_card.tsx";
 export type { PaginatedBookCardBook, PaginatedBookCardProps } from "./paginated_book_card.tsx";
 export {

@@ -4,6 +4,7 @@ import { AppRoutes, useNavigator } from "@core/navigation/index.ts";
 import { AppColors } from "@core/theme/app_colors.ts";
 import { CircularProgress } from "@core/widgets/circular_progress.tsx";
 import { Loading } from "@core/widgets/index.ts";
+import { MyLibraryPagingGridView } from "@core/widgets/list/my_library_paging_grid/index.ts";
 import { uniqueBy } from "@core/utils/unique.ts";
 import {
   ChangeBookUserStatusAdded,
@@ -32,8 +33,7 @@ import {
 import { LibraryStatusCubit } from "../cubit/library_status_cubit.ts";
 import type { LibrarySectionSyncingCubit } from "../cubit/library_section_syncing_cubit.ts";
 import { EMPTY_SHELF_START, SYNCING_TEXT } from "../library_texts.ts";
-import { LibraryCard } from "./library_card.tsx";
-import { LibraryPagingGridView } from "./library_paging_grid_view.tsx";
+import { libraryCardOf } from "./library_card.tsx";
 import { FindBooksButton, LibraryErrorView, PullToRefreshView } from "./library_views.tsx";
 import styles from "./library_widgets.module.css";
 
@@ -129,17 +129,17 @@ function ShelfGrid({
       {items.length === 0 && !hasNextPage ? (
         <EmptyShelfView />
       ) : (
-        <LibraryPagingGridView
+        <MyLibraryPagingGridView
           itemWidth={131}
           itemHeight={225}
           mainAxisSpacing={10}
           crossAxisSpacing={18}
-          loadingPage={loadingPage}
+          isLoadingPage={loadingPage}
           hasNextPage={hasNextPage}
           data={items}
           onLoadMore={loadMore}
-          onRefresh={() => bloc.add(new LibrarySectionRefresh())}
-          itemBuilder={(entry) => LibraryCard.forEntry(entry, () => open(entry))}
+          onRefresh={async () => bloc.add(new LibrarySectionRefresh())}
+          itemBuilder={(entry) => libraryCardOf(entry, () => open(entry))}
         />
       )}
       {syncing && (
