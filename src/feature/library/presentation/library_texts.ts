@@ -13,7 +13,6 @@ export const EMPTY_SHELF_START = "Добавьте сюда книги, кото
 export const SYNCING_TEXT = "Загрузка книг";
 export const STORAGE_FULL_TEXT =
   "На устройстве не хватает места: не все книги сохранены для чтения в дороге. Освободите место и обновите полку";
-export const RETRY_LABEL = "Обновить";
 
 // A failed load as the library tells it.
 export const failureText = (failure: unknown): string =>

@@ -78,7 +78,7 @@ const titles = () =>
     .queryAllByRole("listitem")
     .map((item) => item.querySelector("button")!.getAttribute("aria-label"));
 const choose = (shelf: string) =>
-  userEvent.click(within(library()).getByRole("button", { name: shelf, exact: true }));
+  userEvent.click(within(library()).getByRole("button", { name: shelf }));
 const pagesAsked = (world: LibraryWorld) => world.library.log.filter((line) => line.startsWith("page"));
 
 beforeEach(async () => {

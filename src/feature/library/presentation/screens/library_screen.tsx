@@ -42,7 +42,8 @@ import {
 } from "../library_texts.ts";
 import { LibrarySection } from "../widgets/library_section.tsx";
 import { LibrarySwitcher } from "../widgets/library_switcher.tsx";
-import { FindBooksButton, LibraryErrorView, PullToRefreshView } from "../widgets/library_views.tsx";
+import { FindBooksButton, PullToRefreshView } from "../widgets/library_views.tsx";
+import { ErrorRetryView } from "@core/widgets/error_retry_view.tsx";
 import styles from "./library_screen.module.css";
 
 // What the screen keeps for as long as it is shown: each shelf's saving flag and the device's
@@ -119,7 +120,7 @@ export function LibraryScreen() {
   else if (state instanceof LibrarySuccess) body = <ShelvesView state={state} holders={holders} />;
   else if (state instanceof LibraryEmpty) body = <EmptyLibraryView />;
   else if (state instanceof LibraryError)
-    body = <LibraryErrorView message={state.message} onRetry={() => library.add(new LibraryInit())} />;
+    body = <ErrorRetryView large message={state.message} onRetry={() => library.add(new LibraryInit())} />;
 
   return (
     <section className={styles.scaffold} aria-label={LIBRARY_TITLE}>

@@ -34,7 +34,8 @@ import { LibraryStatusCubit } from "../cubit/library_status_cubit.ts";
 import type { LibrarySectionSyncingCubit } from "../cubit/library_section_syncing_cubit.ts";
 import { EMPTY_SHELF_START, SYNCING_TEXT } from "../library_texts.ts";
 import { libraryCardOf } from "./library_card.tsx";
-import { FindBooksButton, LibraryErrorView, PullToRefreshView } from "./library_views.tsx";
+import { FindBooksButton, PullToRefreshView } from "./library_views.tsx";
+import { ErrorRetryView } from "@core/widgets/error_retry_view.tsx";
 import styles from "./library_widgets.module.css";
 
 export const EMPTY_SHELF_ENDINGS: Readonly<Record<MyBookStatus, string>> = {
@@ -64,7 +65,9 @@ export function LibrarySection({ syncingCubit }: { syncingCubit: LibrarySectionS
   if (state instanceof LibrarySectionLoading) return <Loading strokeWidth={4} />;
   if (state instanceof LibrarySectionEmpty) return <EmptyShelfView />;
   if (state instanceof LibrarySectionError)
-    return <LibraryErrorView message={state.message} onRetry={() => bloc.add(new LibrarySectionRefresh())} />;
+    return (
+      <ErrorRetryView large message={state.message} onRetry={() => bloc.add(new LibrarySectionRefresh())} />
+    );
   if (state instanceof LibrarySectionSuccess) return <ShelfGrid state={state} syncingCubit={syncingCubit} />;
   return null;
 }

@@ -1,11 +1,10 @@
 import { useRef } from "react";
 import type { ReactNode } from "react";
 import { useBloc } from "@core/bloc/index.ts";
-import { AppColors } from "@core/theme/app_colors.ts";
-import { AppButton, AppButtonColorSets, AppIconButton, RefreshGlyph } from "@core/widgets/index.ts";
+import { AppButton, AppButtonColorSets } from "@core/widgets/index.ts";
 import { usePullToRefresh } from "@core/widgets/pull_to_refresh/use_pull_to_refresh.tsx";
 import { HomeCubit } from "@feature/home/index.ts";
-import { FIND_BOOKS, RETRY_LABEL } from "../library_texts.ts";
+import { FIND_BOOKS } from "../library_texts.ts";
 import styles from "./library_widgets.module.css";
 
 // A view that fills its place and can always be pulled to refresh; the pull lets go at once.
@@ -32,20 +31,5 @@ export function FindBooksButton() {
       width={220}
       onPressed={() => home.navigate(0)}
     />
-  );
-}
-
-// A failed load: what went wrong, and a control that tries again.
-export function LibraryErrorView({ message, onRetry }: { message: string; onRetry: () => void }) {
-  return (
-    <div className={styles.center} role="alert">
-      <p className={styles.errorText}>{message}</p>
-      <AppIconButton
-        icon={RefreshGlyph}
-        color={AppColors.dark}
-        onPressed={onRetry}
-        aria-label={RETRY_LABEL}
-      />
-    </div>
   );
 }
