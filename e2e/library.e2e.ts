@@ -123,6 +123,7 @@ test("a shelf change on a book page moves the card, and the device's copy with i
   await shownShelf(page).getByRole("button", { name: "Тихая вода" }).click();
   await page.getByRole("button", { name: "Читаю" }).click();
   await page.getByRole("dialog").getByText("Прочитал", { exact: true }).click();
+  await expect(page.getByRole("dialog")).toHaveCount(0);
   await expect(page.getByRole("button", { name: "Прочитал" })).toBeVisible();
   await page.goBack();
 

@@ -24,7 +24,7 @@ import {
   type MyBookFields,
   type MyBookStatus,
 } from "@feature/mybook/index.ts";
-import { LibraryOfflineCopy } from "../domain/services/library_offline_copy.ts";
+import { LibraryOfflineCopy, type SavingFlag } from "../domain/services/library_offline_copy.ts";
 import type { LibraryDevice } from "../presentation/bloc/library_device.ts";
 
 export function entry(id: number, status?: MyBookStatus, fields: Partial<MyBookFields> = {}): MyBookEntity {
@@ -255,4 +255,24 @@ export class FakeLibraryDevice implements LibraryDevice {
 // Lets every pending step of the fakes and the state holders run.
 export async function settle(): Promise<void> {
   for (let i = 0; i < 20; i++) await new Promise((resolve) => setTimeout(resolve, 0));
+}
+
+// A shelf's saving flag that keeps each change it went through.
+export class RecordingSavingFlag implements SavingFlag {
+  state = false;
+  readonly changes: boolean[] = [];
+
+  start(): void {
+    this.set(true);
+  }
+
+  end(): void {
+    this.set(false);
+  }
+
+  private set(state: boolean): void {
+    if (state === this.state) return;
+    this.state = state;
+    this.changes.push(state);
+  }
 }

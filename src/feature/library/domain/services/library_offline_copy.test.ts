@@ -1,21 +1,20 @@
 import { describe, expect, it } from "vitest";
 import { UnknownFailure } from "@core/error/failures.ts";
 import { MyBookUserStatusEntity } from "@feature/mybook/index.ts";
-import { LibrarySectionSyncingCubit } from "../../presentation/cubit/library_section_syncing_cubit.ts";
-import { entry, libraryWorld, settle, storageFullError } from "../../testing/library_fakes.ts";
-
-function flagStates(flag: LibrarySectionSyncingCubit): boolean[] {
-  const states: boolean[] = [];
-  flag.stream.subscribe((state) => states.push(state));
-  return states;
-}
+import {
+  entry,
+  libraryWorld,
+  RecordingSavingFlag,
+  settle,
+  storageFullError,
+} from "../../testing/library_fakes.ts";
 
 describe("LibraryOfflineCopy", () => {
   it("saves a shelf one book after the other, each fetched afresh, and the chapters of the books being read", async () => {
     const world = libraryWorld();
     world.library.put(entry(1, "read_now"), entry(2, "read_now"));
-    const flag = new LibrarySectionSyncingCubit();
-    const states = flagStates(flag);
+    const flag = new RecordingSavingFlag();
+    const states = flag.changes;
 
     await world.copy.saveShelf("read_now", [entry(1, "read_now"), entry(2, "read_now")], flag);
 
@@ -38,8 +37,8 @@ describe("LibraryOfflineCopy", () => {
     const world = libraryWorld();
     world.library.put(entry(3, "read"), entry(4, "read_now"));
     world.library.entryFailures.add(4);
-    await world.copy.saveShelf("read", [entry(3, "read")], new LibrarySectionSyncingCubit());
-    await world.copy.saveShelf("read_now", [entry(4, "read_now")], new LibrarySectionSyncingCubit());
+    await world.copy.saveShelf("read", [entry(3, "read")], new RecordingSavingFlag());
+    await world.copy.saveShelf("read_now", [entry(4, "read_now")], new RecordingSavingFlag());
     expect(world.library.log).toEqual([
       "fetch 3",
       "save 3 read",
@@ -59,7 +58,7 @@ describe("LibraryOfflineCopy", () => {
     await world.copy.saveShelf(
       "read_now",
       [entry(5, "read_now"), entry(6, "read_now")],
-      new LibrarySectionSyncingCubit(),
+      new RecordingSavingFlag(),
     );
     expect(world.library.log).toEqual(["fetch 5", "save 5 read", "fetch 6", "remove 6", "remove chapters 6"]);
     expect(world.library.device.get(5)?.userStatus.status).toBe("read");
@@ -69,8 +68,8 @@ describe("LibraryOfflineCopy", () => {
   it("stops before the next book once the flag is off; a saving started after it runs on its own", async () => {
     const world = libraryWorld();
     world.library.put(entry(1, "read"), entry(2, "read"), entry(3, "read"));
-    const flag = new LibrarySectionSyncingCubit();
-    const states = flagStates(flag);
+    const flag = new RecordingSavingFlag();
+    const states = flag.changes;
     world.library.hold("fetch 1");
     const first = world.copy.saveShelf("read", [entry(1, "read"), entry(2, "read")], flag);
     await settle();
@@ -88,8 +87,8 @@ describe("LibraryOfflineCopy", () => {
   it("takes a shelf's further entries on after the ones it is saving, under one flag", async () => {
     const world = libraryWorld();
     world.library.put(entry(1, "read"), entry(2, "read"));
-    const flag = new LibrarySectionSyncingCubit();
-    const states = flagStates(flag);
+    const flag = new RecordingSavingFlag();
+    const states = flag.changes;
     world.library.hold("fetch 1");
     const first = world.copy.saveShelf("read", [entry(1, "read")], flag);
     await settle();
@@ -107,7 +106,7 @@ describe("LibraryOfflineCopy", () => {
     const shelf = world.copy.saveShelf(
       "read",
       [entry(1, "read"), entry(2, "read")],
-      new LibrarySectionSyncingCubit(),
+      new RecordingSavingFlag(),
     );
     await settle();
     const moved = world.copy.saveBook(entry(7, "read_now"));
@@ -143,8 +142,8 @@ describe("LibraryOfflineCopy", () => {
     const world = libraryWorld();
     world.library.put(entry(1, "read_now"), entry(2, "read_now"), entry(3, "read"));
     world.chapters.saveFailure = new UnknownFailure(storageFullError());
-    const readNow = new LibrarySectionSyncingCubit();
-    const read = new LibrarySectionSyncingCubit();
+    const readNow = new RecordingSavingFlag();
+    const read = new RecordingSavingFlag();
     world.library.hold("fetch 1");
     const first = world.copy.saveShelf("read_now", [entry(1, "read_now"), entry(2, "read_now")], readNow);
     const other = world.copy.saveShelf("read", [entry(3, "read")], read);
@@ -165,11 +164,7 @@ describe("LibraryOfflineCopy", () => {
     const world = libraryWorld();
     world.library.put(entry(1, "read"), entry(2, "read"));
     world.library.saveFailure = new UnknownFailure("box cannot be opened");
-    await world.copy.saveShelf(
-      "read",
-      [entry(1, "read"), entry(2, "read")],
-      new LibrarySectionSyncingCubit(),
-    );
+    await world.copy.saveShelf("read", [entry(1, "read"), entry(2, "read")], new RecordingSavingFlag());
     expect(world.library.log).toEqual(["fetch 1", "save 1 read", "fetch 2", "save 2 read"]);
     expect(world.notices).toEqual([]);
   });
@@ -177,7 +172,7 @@ describe("LibraryOfflineCopy", () => {
   it("writes nothing once closed, not even the step under way", async () => {
     const world = libraryWorld();
     world.library.put(entry(1, "read_now"), entry(2, "read_now"));
-    const flag = new LibrarySectionSyncingCubit();
+    const flag = new RecordingSavingFlag();
     world.library.hold("fetch 1");
     const saving = world.copy.saveShelf("read_now", [entry(1, "read_now"), entry(2, "read_now")], flag);
     await settle();

@@ -77,8 +77,7 @@ const titles = () =>
   within(shownShelf())
     .queryAllByRole("listitem")
     .map((item) => item.querySelector("button")!.getAttribute("aria-label"));
-const choose = (shelf: string) =>
-  userEvent.click(within(library()).getByRole("button", { name: shelf }));
+const choose = (shelf: string) => userEvent.click(within(library()).getByRole("button", { name: shelf }));
 const pagesAsked = (world: LibraryWorld) => world.library.log.filter((line) => line.startsWith("page"));
 
 beforeEach(async () => {

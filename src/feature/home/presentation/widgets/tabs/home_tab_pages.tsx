@@ -8,7 +8,6 @@ import { libraryPageModule } from "@feature/library/index.ts";
 import { NotificationsNumberCubit, notificationsPageModule } from "@feature/notification/index.ts";
 import { useHomePageParams } from "./home_page_params_context.ts";
 import { TabNavigator, useHomeTab, type HomeTab } from "./tab_navigator.tsx";
-import { TabPlaceholderPage } from "./tab_placeholder_page.tsx";
 
 // The feed is the first screen; the other tabs' screens are loaded when first shown.
 const profileTab = new LazyModule(() => import("./profile_tab_placeholder.tsx"));
