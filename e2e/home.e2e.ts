@@ -12,7 +12,7 @@ test("a guest tapping the library is asked to sign in and, signed in, lands on t
   await signInOnLoginPage(page);
 
   await expect(homeTab(page, "Библиотека")).toHaveAttribute("aria-current", "page");
-  await expect(page.getByRole("heading", { name: "Библиотека" })).toBeVisible();
+  await expect(page.getByRole("heading", { name: "Моя библиотека" })).toBeVisible();
 });
 
 test("the back button closes what was opened in a tab, and at the tab's root leaves the app", async ({

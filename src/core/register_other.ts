@@ -8,6 +8,7 @@ import { EmailComposer, MailtoEmailComposer } from "@core/services/email_compose
 import { HttpPublicIpLookup, PublicIpLookup } from "@core/services/public_ip_lookup.ts";
 import { buildSettings } from "@core/const/build_settings.ts";
 import { SystemChromeKey, WebSystemChrome } from "@core/services/system_chrome.ts";
+import { PersistentStorage, WebPersistentStorage } from "@core/services/persistent_storage.ts";
 import { FerryAuthProvider, FerryBooksProvider } from "@core/provider/remote/graphql/ferry_provider.ts";
 import {
   FERRY_AUTH_PROVIDER,
@@ -19,8 +20,8 @@ import {
 export const ApiProviderKey = new ServiceToken<ApiProvider>("ApiProvider");
 
 // The group "other": the REST client, the two GraphQL clients, the app info, the launcher of
-// outside addresses, the e-mail composer, the public-address lookup and the system bars' styler,
-// each built when first asked for.
+// outside addresses, the e-mail composer, the public-address lookup, the system bars' styler and
+// the keeper of the offline storage, each built when first asked for.
 export function registerOther(sl: ServiceContainer): void {
   sl.registerLazySingleton(ApiProviderKey, () => new DioProvider());
   sl.registerLazySingleton(GraphQLProvider, () => new FerryAuthProvider(), {
@@ -34,4 +35,5 @@ export function registerOther(sl: ServiceContainer): void {
   sl.registerLazySingleton(EmailComposer, () => new MailtoEmailComposer());
   sl.registerLazySingleton(PublicIpLookup, () => new HttpPublicIpLookup(buildSettings.publicIpLookupUrl));
   sl.registerLazySingleton(SystemChromeKey, () => new WebSystemChrome());
+  sl.registerLazySingleton(PersistentStorage, () => new WebPersistentStorage());
 }

@@ -96,6 +96,10 @@ export {
 export { LoadChaptersUsecase, LoadChaptersUsecaseParams } from "./domain/usecases/load_chapters_usecase.ts";
 export { SaveChaptersUsecase, SaveChaptersUsecaseParams } from "./domain/usecases/save_chapters_usecase.ts";
 export {
+  RemoveChaptersUsecase,
+  RemoveChaptersUsecaseParams,
+} from "./domain/usecases/remove_chapters_usecase.ts";
+export {
   FetchAudioChaptersUseCase,
   FetchAudioChaptersUseCaseParams,
 } from "./domain/usecases/fetch_audio_chapters_use_case.ts";

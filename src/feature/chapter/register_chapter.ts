@@ -33,6 +33,7 @@ import { LoadChaptersUsecase } from "./domain/usecases/load_chapters_usecase.ts"
 import { PostRecentlyReadChapterUsecase } from "./domain/usecases/post_recently_read_chapter_usecase.ts";
 import { SaveAudioPlayerPositionUsecase } from "./domain/usecases/save_audio_player_position_usecase.ts";
 import { SaveChaptersUsecase } from "./domain/usecases/save_chapters_usecase.ts";
+import { RemoveChaptersUsecase } from "./domain/usecases/remove_chapters_usecase.ts";
 import { SavePlayerPositionUsecase } from "./domain/usecases/save_player_position_usecase.ts";
 import { SavePlayerSettingsUsecase } from "./domain/usecases/save_player_settings_usecase.ts";
 import { SaveReaderPositionUsecase } from "./domain/usecases/save_reader_position_usecase.ts";
@@ -75,6 +76,7 @@ export function registerChapter(sl: ServiceContainer, apiProvider: ServiceKey<Ap
   lazy(GetReaderPositionUsecase, () => new GetReaderPositionUsecase(reader()));
   lazy(GetReaderSettingsUsecase, () => new GetReaderSettingsUsecase(reader()));
   lazy(SaveChaptersUsecase, () => new SaveChaptersUsecase(chapters()));
+  lazy(RemoveChaptersUsecase, () => new RemoveChaptersUsecase(chapters()));
   lazy(SaveReaderPositionUsecase, () => new SaveReaderPositionUsecase(reader()));
   lazy(SaveReaderSettingsUsecase, () => new SaveReaderSettingsUsecase(reader()));
   lazy(PostRecentlyReadChapterUsecase, () => new PostRecentlyReadChapterUsecase(reader()));

@@ -21,6 +21,11 @@ export class HiveBoxLocalProvider implements LocalProvider {
   deleteByName(key: string): Promise<void> {
     return boxStore.delete(this.boxName, key);
   }
+
+  // The whole box, as if it had never been written; a box that is not there is no error.
+  deleteBox(): Promise<void> {
+    return boxStore.deleteBox(this.boxName);
+  }
 }
 
 export class HiveAuthLocalProvider extends HiveBoxLocalProvider {

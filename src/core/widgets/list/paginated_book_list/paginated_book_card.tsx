@@ -95,6 +95,22 @@ export function AgeAndDiscountBadges({
   );
 }
 
+// The reader's grade of the book on a cover's lower edge; no badge for a book not graded.
+export function ReactionBadge({ rating, right }: { rating: string | undefined; right: number }) {
+  if (rating === undefined || rating === "not_rated") return null;
+  return (
+    <span
+      className={`${styles.badge} ${styles.reaction}`}
+      style={{ right }}
+      data-asset={reactionAsset(rating)}
+      role="img"
+      aria-label="Ваша реакция"
+    >
+      {isReactionIconRating(rating) && <ReactionIcon rating={rating} size={REACTION_GLYPH_SIZE} />}
+    </span>
+  );
+}
+
 // One catalogue book in the paged grid: cover, badges, title and first author.
 export function PaginatedBookCard({
   exclusive,
@@ -108,8 +124,6 @@ export function PaginatedBookCard({
   reaction,
 }: PaginatedBookCardProps) {
   const showDiscount = discountPercent !== undefined && discountPercent > 0 && !isBought;
-  const rating = reaction?.rating;
-  const showReaction = rating !== undefined && rating !== "not_rated";
   return (
     <div className={styles.card}>
       <Inkable onTap={onTap} borderRadius={8} className={styles.column} aria-label={title}>
@@ -122,17 +136,7 @@ export function PaginatedBookCard({
             adult={isAdult}
             discountPercent={showDiscount ? discountPercent : undefined}
           />
-          {showReaction && (
-            <span
-              className={`${styles.badge} ${styles.reaction}`}
-              style={{ right: 4 + (isAdult ? 28 : 0) + (showDiscount ? 28 : 0) }}
-              data-asset={reactionAsset(rating)}
-              role="img"
-              aria-label="Ваша реакция"
-            >
-              {isReactionIconRating(rating) && <ReactionIcon rating={rating} size={REACTION_GLYPH_SIZE} />}
-            </span>
-          )}
+          <ReactionBadge rating={reaction?.rating} right={4 + (isAdult ? 28 : 0) + (showDiscount ? 28 : 0)} />
         </span>
         <span className={styles.title}>
           <UserText text={title} />

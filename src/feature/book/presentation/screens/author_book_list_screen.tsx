@@ -14,7 +14,7 @@ import {
 } from "../bloc/author_book_list/author_book_list_state.ts";
 import { BookDetailsPageParams } from "../pages/book_details_page_params.ts";
 import { PaginatedCycleList } from "../widgets/author/paginated_cycle_list.tsx";
-import { ErrorRetryView } from "../widgets/catalogue/error_retry_view.tsx";
+import { ErrorRetryView } from "@core/widgets/error_retry_view.tsx";
 import { BookListScaffold, ListLoading } from "../widgets/catalogue/book_list_scaffold.tsx";
 
 export function AuthorBookListScreen({ authorName }: { authorName: string }) {

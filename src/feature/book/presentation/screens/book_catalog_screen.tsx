@@ -25,7 +25,7 @@ import type { GenreFilterParams } from "../pages/params/book_catalog_page_params
 import { GenreFilterPageParams } from "../pages/params/genre_filter_page_params.ts";
 import { CatalogEmptyView } from "../widgets/catalogue/catalog_empty_view.tsx";
 import { ChecklistGlyph, OpenBookGlyph } from "../widgets/catalogue/catalogue_glyphs.tsx";
-import { ErrorRetryView } from "../widgets/catalogue/error_retry_view.tsx";
+import { ErrorRetryView } from "@core/widgets/error_retry_view.tsx";
 import { SortingPopupButton } from "../widgets/catalogue/sorting_popup_button.tsx";
 import listStyles from "../widgets/catalogue/book_lists.module.css";
 import styles from "./book_catalog_screen.module.css";

@@ -7,7 +7,7 @@ import { BookListLoadPage, BookListRefresh } from "../bloc/book_list/book_list_e
 import { BookListError, BookListLoading, BookListSuccess } from "../bloc/book_list/book_list_state.ts";
 import { BookDetailsPageParams } from "../pages/book_details_page_params.ts";
 import { CatalogEmptyView } from "../widgets/catalogue/catalog_empty_view.tsx";
-import { ErrorRetryView } from "../widgets/catalogue/error_retry_view.tsx";
+import { ErrorRetryView } from "@core/widgets/error_retry_view.tsx";
 import { BookListScaffold, ListLoading } from "../widgets/catalogue/book_list_scaffold.tsx";
 
 export function BookListScreen({ title }: { title: string }) {

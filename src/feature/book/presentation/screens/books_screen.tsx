@@ -14,7 +14,7 @@ import {
 } from "../bloc/books_screen/books_screen_state.ts";
 import { useOpenBook } from "../widgets/catalogue/use_open_book.ts";
 import { CatalogEmptyView } from "../widgets/catalogue/catalog_empty_view.tsx";
-import { ErrorRetryView } from "../widgets/catalogue/error_retry_view.tsx";
+import { ErrorRetryView } from "@core/widgets/error_retry_view.tsx";
 import { BookListScaffold, ListLoading } from "../widgets/catalogue/book_list_scaffold.tsx";
 import { useGatheredBooks } from "../widgets/catalogue/use_gathered_books.ts";
 import styles from "../widgets/catalogue/book_lists.module.css";

@@ -33,4 +33,14 @@ export class ChapterLocalDataSource {
       return left(unknownFailure(error));
     }
   }
+
+  // Every chapter of the book at once: the book has left the library.
+  async removeChapters(bookId: number): FutureResult<void> {
+    try {
+      await new HiveBoxLocalProvider(ebookChaptersBoxName(bookId)).deleteBox();
+      return right(undefined);
+    } catch (error) {
+      return left(unknownFailure(error));
+    }
+  }
 }

@@ -95,6 +95,17 @@ describe("the offline chapter copy", () => {
     expect(names).toEqual(["Глава 3", "Глава 7. Спуск"]);
   });
 
+  it("removes the whole copy of a book, and removing it again is no failure", async () => {
+    const chapters = repository();
+    await chapters.saveChapters(BOOK_ID, [fullChapter, bareChapter]);
+    await chapters.saveChapters(BOOK_ID + 1, [bareChapter]);
+    expect((await chapters.removeChapters(BOOK_ID)).isRight()).toBe(true);
+    expect((await chapters.removeChapters(BOOK_ID)).isRight()).toBe(true);
+    expect(failureOf(await chapters.loadChapters(BOOK_ID))).toBeInstanceOf(LocalSourceNotFoundFailure);
+    expect((await chapters.loadChapters(BOOK_ID + 1)).isRight()).toBe(true);
+    await chapters.removeChapters(BOOK_ID + 1);
+  });
+
   it("gives a tracked not-found failure for a book without a copy", async () => {
     const failure = failureOf(await repository().loadChapters(BOOK_ID));
     expect(failure).toBeInstanceOf(LocalSourceNotFoundFailure);

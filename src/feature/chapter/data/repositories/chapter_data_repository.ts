@@ -39,4 +39,8 @@ export class ChapterDataRepository extends ChapterRepository {
   saveChapters(bookId: number, chapters: readonly EbookChapterEntity[]): FutureResult<void> {
     return attempted(() => this.local.saveChapters(bookId, chapters.map(EbookChapterMapper.toApi)));
   }
+
+  removeChapters(bookId: number): FutureResult<void> {
+    return attempted(() => this.local.removeChapters(bookId));
+  }
 }

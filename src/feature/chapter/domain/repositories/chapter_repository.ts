@@ -9,4 +9,5 @@ export abstract class ChapterRepository {
   // The device's copy, in the store's order; callers sort by position.
   abstract loadChapters(bookId: number): FutureResult<EbookChapterEntity[]>;
   abstract saveChapters(bookId: number, chapters: readonly EbookChapterEntity[]): FutureResult<void>;
+  abstract removeChapters(bookId: number): FutureResult<void>;
 }

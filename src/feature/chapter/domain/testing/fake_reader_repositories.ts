@@ -36,6 +36,10 @@ export class FakeChapterRepository extends ChapterRepository {
     this.device = [...chapters];
     return right(undefined);
   }
+  async removeChapters(): FutureResult<void> {
+    this.device = undefined;
+    return right(undefined);
+  }
 }
 
 export interface PostedPlace {

@@ -3,11 +3,11 @@ import { useBloc, useBlocListener } from "@core/bloc/index.ts";
 import { LazyView } from "@core/widgets/index.ts";
 import { searchBooksTab } from "@feature/book/index.ts";
 import { FeedPage, FeedPageParams } from "@feature/feed/index.ts";
+import { libraryPageModule } from "@feature/library/index.ts";
 import { NotificationsNumberCubit, notificationsPageModule } from "@feature/notification/index.ts";
 import { profilePageModule } from "@feature/profile/index.ts";
 import { useHomePageParams } from "./home_page_params_context.ts";
 import { TabNavigator, useHomeTab, type HomeTab } from "./tab_navigator.tsx";
-import { TabPlaceholderPage } from "./tab_placeholder_page.tsx";
 
 // The pages of the five tabs. The feed reads its tab and its preloaded first page from the
 // context; the search, library and profile pages get theirs passed; the notifications page has
@@ -29,7 +29,7 @@ export function SearchTabPage(tab: HomeTab) {
 }
 
 export function LibraryTabPage(tab: HomeTab) {
-  return <TabNavigator {...tab} root={() => <TabPlaceholderPage title="Библиотека" />} />;
+  return <LazyView module={libraryPageModule} render={(page) => <page.LibraryPage {...tab} />} />;
 }
 
 // The notifications page is made when the tab is first shown, since loading it marks the

@@ -1,0 +1,74 @@
+import { cleanup, render, screen } from "@testing-library/react";
+import { afterEach, describe, expect, it } from "vitest";
+import { MyLibraryCard, type MyLibraryCardProps } from "./my_library_card.tsx";
+
+afterEach(cleanup);
+
+function showCard(props: Partial<MyLibraryCardProps>) {
+  render(
+    <div style={{ width: 131, height: 225, margin: 40 }}>
+      <MyLibraryCard
+        exclusive={false}
+        adult={false}
+        name="Сад"
+        authors="Марина Светлова"
+        onTap={() => undefined}
+        {...props}
+      />
+    </div>,
+  );
+  const coverArea = screen.getByRole("button", { name: "Сад" }).firstElementChild!;
+  const area = coverArea.getBoundingClientRect();
+  // Each round badge by its distance from the cover area's right edge.
+  const badges: Record<string, number> = {};
+  for (const [label, element] of [
+    ["18+", screen.queryByText("18+")],
+    ["discount", screen.queryByText(/^-\d+%$/)],
+    ["reaction", screen.queryByRole("img", { name: "Ваша реакция" })],
+  ] as const) {
+    if (element) badges[label] = Math.round(area.right - element.getBoundingClientRect().right);
+  }
+  return badges;
+}
+
+describe("the library card's badges", () => {
+  it.each<[string, Partial<MyLibraryCardProps>, Record<string, number>]>([
+    [
+      "18+, a discount and a grade",
+      { adult: true, discountPercent: 20, reaction: "great" },
+      { "18+": 4, discount: 32, reaction: 60 },
+    ],
+    ["a bought book: no discount", { buy: true, discountPercent: 20, reaction: "great" }, { reaction: 4 }],
+    [
+      "a bought 18+ book",
+      { adult: true, buy: true, discountPercent: 20, reaction: "great" },
+      { "18+": 4, reaction: 32 },
+    ],
+    ["no grade given, a discount of 0 %", { reaction: "not_rated", discountPercent: 0 }, {}],
+    ["a discount without a grade", { discountPercent: 15 }, { discount: 4 }],
+  ])("%s", (_case, props, expected) => {
+    expect(showCard(props)).toEqual(expected);
+  });
+
+  it.each<[string | undefined, string | null]>([
+    ["writing", "В процессе"],
+    ["complete", "Завершена"],
+    ["freeze", null],
+    ["reference", null],
+    [undefined, null],
+  ])("the title of a book in the state %s carries its icon", (statusComplete, label) => {
+    showCard({ statusComplete });
+    const icon = screen.queryByRole("img", { name: /^(В процессе|Завершена)$/ });
+    expect(icon?.getAttribute("aria-label") ?? null).toBe(label);
+  });
+
+  it("lays the exclusive ribbon over the cover's top right corner, and shows only the grey box without a cover", () => {
+    showCard({ exclusive: true });
+    const area = screen.getByRole("button", { name: "Сад" }).firstElementChild!.getBoundingClientRect();
+    const ribbon = screen.getByRole("img", { name: "Эксклюзив" }).getBoundingClientRect();
+    expect(Math.round(ribbon.right - area.right)).toBe(3);
+    expect(Math.round(area.top - ribbon.top)).toBe(4);
+    expect(Math.round(ribbon.width)).toBe(Math.round(area.width * 0.33));
+    expect(screen.getByRole("button", { name: "Сад" }).querySelector("img")).toBeNull();
+  });
+});

@@ -1,0 +1,5 @@
+export abstract class LibraryEvent {}
+
+export class LibraryInit extends LibraryEvent {}
+
+export class LibraryRefresh extends LibraryEvent {}

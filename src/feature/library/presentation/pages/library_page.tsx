@@ -1,0 +1,34 @@
+import { BlocProvider } from "@core/bloc/index.ts";
+import { sl } from "@core/di/sl.ts";
+import { TabNavigator, type HomeTab } from "@feature/home/index.ts";
+import { FetchMyBooksPageUseCase, LoadMyBooksUseCase } from "@feature/mybook/index.ts";
+import { LibraryBloc, LibraryUseCases } from "../bloc/library/library_bloc.ts";
+import { LibraryInit } from "../bloc/library/library_event.ts";
+import { LibraryStatusCubit } from "../cubit/library_status_cubit.ts";
+import { LibraryScreen } from "../screens/library_screen.tsx";
+
+// The home shell's library tab, with its own navigator; the book pages it opens cover the shell.
+export function LibraryPage(tab: HomeTab) {
+  return <TabNavigator {...tab} root={() => <LibraryRoute />} />;
+}
+
+// The library's state holders, made with the page and closed with it; the library starts
+// loading as soon as it is made.
+export function LibraryRoute() {
+  return (
+    <BlocProvider
+      type={LibraryBloc}
+      create={() => {
+        const bloc = new LibraryBloc(
+          new LibraryUseCases(sl.get(LoadMyBooksUseCase), sl.get(FetchMyBooksPageUseCase)),
+        );
+        bloc.add(new LibraryInit());
+        return bloc;
+      }}
+    >
+      <BlocProvider type={LibraryStatusCubit} create={() => new LibraryStatusCubit()}>
+        <LibraryScreen />
+      </BlocProvider>
+    </BlocProvider>
+  );
+}
