@@ -2,8 +2,9 @@ import { useBloc } from "@core/bloc/index.ts";
 import { AppRoutes, useNavigator } from "@core/navigation/index.ts";
 import { useReaderTheme } from "@core/theme/reader/reader_theme.tsx";
 import { ChangeBookUserStatusBloc } from "@feature/app/index.ts";
-import { BookDetailsPageParams, followsAndroidPaths } from "@feature/book/index.ts";
+import { followsAndroidPaths } from "@feature/book/index.ts";
 import { firstChapterId, lastAvailableChapterId } from "../../domain/reader/reader_chapter_ids.ts";
+import { ReaderEndBlock, readerEndBlock } from "../../domain/reader/reader_end.ts";
 import { useBottomSystemPadding } from "../bloc/reader/reader_context.ts";
 import type { ReaderSuccess } from "../bloc/reader/reader_state.ts";
 import { ReaderPageParams } from "../pages/reader_page_params.ts";
@@ -15,17 +16,12 @@ import {
   TransitionButtons,
 } from "../widgets/book_ends.tsx";
 import { useChapterActions } from "./chapter_actions.ts";
+import { useReaderBuy } from "./reader_buy.ts";
 
 export interface ReaderTextEndProps {
   state: ReaderSuccess;
   /** The screen's back operation; the end blocks leave the reader through it. */
   onPop: (systemBack: boolean) => boolean;
-}
-
-/** Whether every chapter may be read: bought, free, or without a paid chapter. */
-export function wholeBookReadable(state: ReaderSuccess): boolean {
-  const entry = state.reader.myBook;
-  return entry.buy || entry.free || state.reader.chapters.every((chapter) => chapter.free);
 }
 
 // After the last chapter the user may read: the end block that fits the book.
@@ -35,6 +31,7 @@ export function ReaderTextEnd({ state, onPop }: ReaderTextEndProps) {
   const navigator = useNavigator({ root: true });
   const changer = useBloc(ChangeBookUserStatusBloc);
   const { onPrevTap, onNextTap } = useChapterActions();
+  const buy = useReaderBuy();
   const entry = state.reader.myBook;
   const shown = state.shownChapter?.chapterId ?? state.position.chapterId;
 
@@ -70,24 +67,22 @@ export function ReaderTextEnd({ state, onPop }: ReaderTextEndProps) {
     );
   const leave = () => void onPop(false);
 
-  if (wholeBookReadable(state)) {
-    return entry.statusComplete === "writing" ? (
-      <BookWrittenEnd nextBook={nextBook} onToLibrary={leave} navigation={navigation} />
-    ) : (
-      <BookEnd nextBook={nextBook} navigation={navigation} onBackToLibrary={leave} />
-    );
+  switch (readerEndBlock(entry, state.reader.chapters)) {
+    case ReaderEndBlock.bookWrittenEnd:
+      return <BookWrittenEnd nextBook={nextBook} onToLibrary={leave} navigation={navigation} />;
+    case ReaderEndBlock.bookEnd:
+      return <BookEnd nextBook={nextBook} navigation={navigation} onBackToLibrary={leave} />;
+    case ReaderEndBlock.none:
+      return null;
+    case ReaderEndBlock.fragmentEnd:
+      return (
+        <BookFragmentEnd
+          price={entry.price}
+          discount={entry.discount}
+          showPrices={followsAndroidPaths()}
+          onBuy={() => void buy(state)}
+          navigation={navigation}
+        />
+      );
   }
-  if (entry.statusComplete === "reference") return null;
-  return (
-    <BookFragmentEnd
-      price={entry.price}
-      discount={entry.discount}
-      showPrices={followsAndroidPaths()}
-      // The book's page sells it, to guests after they sign in.
-      onBuy={() =>
-        void navigator.pushNamed(AppRoutes.book, new BookDetailsPageParams(entry, entry.id, entry.slug))
-      }
-      navigation={navigation}
-    />
-  );
 }

@@ -7,6 +7,7 @@ import { isEndPage } from "../../domain/entities/splitted_chapter_page_entity.ts
 import type { SplittedChapterEntity } from "../../domain/entities/splitted_chapter_entity.ts";
 import type { TextLineEntity } from "../../domain/entities/text_line_entity.ts";
 import { firstChapterId, lastAvailableChapterId } from "../../domain/reader/reader_chapter_ids.ts";
+import { showsPromotedBook } from "../../domain/reader/reader_end.ts";
 import { findSplittedChapterById } from "../../domain/reader/reader_pages.ts";
 import { globalIndex } from "../../domain/reader/reader_progress.ts";
 import { useBottomSystemPadding, useReaderBloc } from "../bloc/reader/reader_context.ts";
@@ -17,6 +18,7 @@ import { ReaderBottomSheetCubit } from "../cubit/reader_bottom_sheet_cubit.ts";
 import { ReaderMenuCubit } from "../cubit/reader_menu_cubit.ts";
 import { ReaderPlayerCubit } from "../cubit/reader_player_cubit.ts";
 import { TransitionButtons } from "../widgets/book_ends.tsx";
+import { AdvertBlock } from "../widgets/advert_block/advert_block.tsx";
 import { positionChanged } from "./browsing_reader.tsx";
 import { useChapterActions } from "./chapter_actions.ts";
 import { firstSentenceAfter } from "./line_segments.ts";
@@ -270,6 +272,11 @@ export function ScrollReader({
             </div>
           )}
           <div style={{ height: 15 }} />
+          {showsPromotedBook(
+            open.reader.availableSplittedChapters,
+            chapter.chapterId,
+            open.nextBook !== undefined,
+          ) && <AdvertBlock />}
           {showingPlayer && <div style={{ height: PLAYER_SPACE }} />}
           <div style={{ height: `calc(var(--reader-safe-bottom) + ${READER_BAR_HEIGHT}px)` }} />
         </div>

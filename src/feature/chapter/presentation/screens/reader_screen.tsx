@@ -1,13 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from "react";
 import type { CSSProperties } from "react";
 import { useBloc, useBlocListener, useBlocState } from "@core/bloc/index.ts";
-import { sl } from "@core/di/sl.ts";
 import { useBackHandler, useNavigator } from "@core/navigation/index.ts";
-import { SystemChromeKey } from "@core/services/system_chrome.ts";
-import type { SystemChrome } from "@core/services/system_chrome.ts";
 import { ReaderTheme } from "@core/theme/reader/reader_theme.tsx";
 import { ReaderThemeDataLight } from "@core/theme/reader/reader_theme_data.ts";
-import type { ReaderThemeData } from "@core/theme/reader/reader_theme_data.ts";
 import { AppIconButton, Loading } from "@core/widgets/index.ts";
 import { AppColors } from "@core/theme/app_colors.ts";
 import { getThemeData } from "../../domain/entities/get_theme_data.ts";
@@ -51,6 +47,7 @@ import { BackIosGlyph } from "../widgets/reader_glyphs.tsx";
 import { ReaderPlayerLayer } from "../widgets/reader_player_layer.tsx";
 import { ErrorMessage, ReaderLoadingWidget } from "../widgets/reader_status_views.tsx";
 import { ReaderTopBarActions } from "../widgets/reader_top_bar_actions.tsx";
+import { applyReaderBars } from "./reader_system_bars.ts";
 import styles from "./reader_screen.module.css";
 
 const FOLLOW_SPOKEN_SCROLL_MS = 500;
@@ -71,22 +68,6 @@ const settingsChanged = (previous: ReaderState, next: ReaderState) =>
     next instanceof ReaderSuccess &&
     previous.settings.equals(next.settings)
   );
-
-const systemChrome = (): SystemChrome | undefined =>
-  sl.isRegistered(SystemChromeKey) ? sl.get(SystemChromeKey) : undefined;
-
-// The system bars and the page behind the app in the reader's colours.
-function applyBars(theme: ReaderThemeData): void {
-  const style = theme.systemOverlayStyle;
-  void systemChrome()
-    ?.setSystemBarsStyle({
-      statusBarColor: style.statusBarColor,
-      navigationBarColor: style.navigationBarColor,
-      brightness: style.statusBarBrightness,
-    })
-    .catch(() => undefined);
-  document.documentElement.style.backgroundColor = theme.pageColor;
-}
 
 export interface ReaderScreenProps {
   metrics: ReaderScreenMetrics;
@@ -158,7 +139,7 @@ export function ReaderScreen({ metrics }: ReaderScreenProps) {
   useEffect(() => {
     const background = document.documentElement.style.backgroundColor;
     return () => {
-      applyBars(ReaderThemeDataLight);
+      applyReaderBars(ReaderThemeDataLight);
       document.documentElement.style.backgroundColor = background;
     };
   }, []);
@@ -194,7 +175,7 @@ export function ReaderScreen({ metrics }: ReaderScreenProps) {
       if (!(next instanceof ReaderSuccess)) return;
       const theme = next.settings.theme;
       if (theme !== rememberedTheme.current) {
-        applyBars(getThemeData(theme));
+        applyReaderBars(getThemeData(theme));
         rememberedTheme.current = theme;
       }
       const multiplier = next.settings.fontSizeMultiplier;
@@ -216,7 +197,7 @@ export function ReaderScreen({ metrics }: ReaderScreenProps) {
   const opened = state instanceof ReaderSuccess ? state : undefined;
   useEffect(() => {
     if (opened === undefined || rememberedTheme.current !== undefined) return;
-    applyBars(getThemeData(opened.settings.theme));
+    applyReaderBars(getThemeData(opened.settings.theme));
     rememberedTheme.current = opened.settings.theme;
     rememberedMultiplier.current = opened.settings.fontSizeMultiplier;
   }, [opened]);
