@@ -10,7 +10,7 @@ import {
   FetchAdvertsUsecaseParams,
   type FetchAdvertsUsecase,
 } from "@feature/advert/index.ts";
-import { ChangeBookUserStatusBloc } from "@feature/app/index.ts";
+import { ChangeBookUserStatusBloc, ChangeBookUserStatusError } from "@feature/app/index.ts";
 import { GetBookUseCaseParams, type GetBookUseCase } from "@feature/book/index.ts";
 import {
   MyBookUserStatusEntity,
@@ -157,7 +157,7 @@ describe("AdvertBlockCubit.loadBooks", () => {
 describe("AdvertBlockCubit.updateUserStatus", () => {
   it("does nothing before the book is shown", async () => {
     const { cubit, states, post } = setUp();
-    expect(await cubit.updateUserStatus(shelf("read"))).toBeUndefined();
+    await cubit.updateUserStatus(shelf("read"));
     expect(states).toEqual([]);
     expect(post.call).not.toHaveBeenCalled();
   });
@@ -177,7 +177,7 @@ describe("AdvertBlockCubit.updateUserStatus", () => {
     const { cubit, states } = setUp({ post: left(new UnknownFailure("422")) });
     await cubit.loadBooks();
     states.length = 0;
-    expect(await cubit.updateUserStatus(shelf("read_later"))).toBeUndefined();
+    await cubit.updateUserStatus(shelf("read_later"));
     expect(states).toEqual([success(shelf(), true), success(shelf())]);
   });
 
@@ -189,7 +189,7 @@ describe("AdvertBlockCubit.updateUserStatus", () => {
     changer.stream.subscribe((state) => changes.push(state.constructor.name));
     await cubit.loadBooks();
     states.length = 0;
-    expect(await cubit.updateUserStatus(shelf())).toBeUndefined();
+    await cubit.updateUserStatus(shelf());
     expect(remove.call).toHaveBeenCalledWith({ bookId: 7 });
     expect(post.call).not.toHaveBeenCalled();
     expect(changes).toEqual(["ChangeBookUserStatusLoading", "ChangeBookUserStatusRemoved"]);
@@ -203,11 +203,17 @@ describe("AdvertBlockCubit.updateUserStatus", () => {
       "Нельзя удалить купленную книгу",
     ],
     ["no connection", { online: false }, "Отсутствует подключение к интернету"],
-  ])("gives the changer's message and the old shelf after %s", async (_case, answers, message) => {
-    const { cubit, states } = setUp({ ...answers, book: async () => right(catalogued(7, shelf("read"))) });
+  ])("shows the old shelf again, the changer telling why, after %s", async (_case, answers, message) => {
+    const { cubit, states, changer } = setUp({
+      ...answers,
+      book: async () => right(catalogued(7, shelf("read"))),
+    });
     await cubit.loadBooks();
     states.length = 0;
-    expect(await cubit.updateUserStatus(shelf())).toBe(message);
+    const changes: unknown[] = [];
+    changer.stream.subscribe((state) => changes.push(state));
+    await cubit.updateUserStatus(shelf());
+    expect(changes).toContainEqual(new ChangeBookUserStatusError(message));
     expect(states).toEqual([success(shelf("read"), true), success(shelf("read"))]);
   });
 });

@@ -36,8 +36,6 @@ export const ADVERT_BOOKS_LIMIT = 2;
 const failureMessage = (failure: Failure): string =>
   failure instanceof ServerFailure ? ADVERT_SERVER_DOWN_MESSAGE : ADVERT_FAILED_MESSAGE;
 
-type Outcome = { ok: true } | { ok: false; message?: string };
-
 // One promoted book inside the reader: loaded with its shelf, and put on another shelf from here.
 export class AdvertBlockCubit extends Cubit<AdvertBlockState> {
   // The catalogue records of the books shown, which a removal hands to the shelf changer.
@@ -76,20 +74,19 @@ export class AdvertBlockCubit extends Cubit<AdvertBlockState> {
     this.ifNotClosed(() => this.emit(new AdvertBlockSuccess(promoted, userStatus, false)));
   }
 
-  // Sends the chosen shelf; on a failure the shelf shown before comes back. Gives the message to
-  // show when the change failed with one.
-  async updateUserStatus(chosen: BookUserStatusEntity): Promise<string | undefined> {
+  // Sends the chosen shelf; on a failure the shelf shown before comes back. A failed removal's
+  // message is the shelf changer's, which the reader shows.
+  async updateUserStatus(chosen: BookUserStatusEntity): Promise<void> {
     const start = this.state;
-    if (!(start instanceof AdvertBlockSuccess)) return undefined;
+    if (!(start instanceof AdvertBlockSuccess)) return;
     this.emit(start.copyWith(true));
-    const outcome = chosen.status === undefined ? await this.remove(start) : await this.post(start, chosen);
+    const done = chosen.status === undefined ? await this.remove(start) : await this.post(start, chosen);
     this.ifNotClosed(() =>
-      this.emit(outcome.ok ? start.copyWith(false, { userStatus: chosen }) : start.copyWith(false)),
+      this.emit(done ? start.copyWith(false, { userStatus: chosen }) : start.copyWith(false)),
     );
-    return outcome.ok ? undefined : outcome.message;
   }
 
-  private async post(start: AdvertBlockSuccess, chosen: BookUserStatusEntity): Promise<Outcome> {
+  private async post(start: AdvertBlockSuccess, chosen: BookUserStatusEntity): Promise<boolean> {
     const status = new MyBookUserStatusEntity({
       status:
         chosen.status === undefined
@@ -98,39 +95,39 @@ export class AdvertBlockCubit extends Cubit<AdvertBlockState> {
       liked: chosen.liked,
     });
     const result = await this.postMyBookUseCase.call(new PostMyBookUseCaseParams(start.book.id, status));
-    return result.isRight() ? { ok: true } : { ok: false };
+    return result.isRight();
   }
 
   // Taken off the shelf by the app-wide changer, whose answer for this book is awaited.
-  private async remove(start: AdvertBlockSuccess): Promise<Outcome> {
+  private async remove(start: AdvertBlockSuccess): Promise<boolean> {
     const shelf = start.userStatus.status;
     // On no shelf there is nothing to take off.
-    if (shelf === undefined) return { ok: true };
+    if (shelf === undefined) return true;
     const book = this.catalogueBooks.get(start.book.id);
     const changer = this.shelfChanger;
-    if (book === undefined || changer === undefined || changer.isClosed) return { ok: false };
+    if (book === undefined || changer === undefined || changer.isClosed) return false;
     let myBook;
     try {
       myBook = BooksMapper.toMyBook(book);
     } catch {
-      return { ok: false };
+      return false;
     }
     const oldStatus = new MyBookUserStatusEntity({
       status: enumByName(myBookStatusValues, shelf, "MyBookStatus"),
       liked: start.userStatus.liked,
     });
-    return new Promise<Outcome>((resolve) => {
+    return new Promise<boolean>((resolve) => {
       const subscription = changer.stream.subscribe({
         next: (state) => {
           if (state instanceof ChangeBookUserStatusRemoved && state.bookId === book.id) {
             subscription.unsubscribe();
-            resolve({ ok: true });
+            resolve(true);
           } else if (state instanceof ChangeBookUserStatusError) {
             subscription.unsubscribe();
-            resolve({ ok: false, message: state.message });
+            resolve(false);
           }
         },
-        complete: () => resolve({ ok: false }),
+        complete: () => resolve(false),
       });
       changer.add(new ChangeBookUserStatusChange(myBook, oldStatus, new MyBookUserStatusEntity()));
     });

@@ -5,7 +5,7 @@ import { themeToken } from "@core/theme/theme_tokens.ts";
 import { AppColors } from "@core/theme/app_colors.ts";
 import { AppOutlineButton, Inkable } from "@core/widgets/index.ts";
 import { CircularProgress } from "@core/widgets/circular_progress.tsx";
-import { showMessage, useCloseDialog, useScaffoldMessenger } from "@core/widgets/dialogs/index.ts";
+import { useCloseDialog } from "@core/widgets/dialogs/index.ts";
 import { ReadNowIcon, TrashIcon } from "@feature/app/index.ts";
 import { BookUserStatusEntity } from "@feature/shared/index.ts";
 import { AdvertBlockCubit } from "../../cubit/advert_block/advert_block_cubit.ts";
@@ -145,7 +145,6 @@ export function AdvertStatusButton() {
   const cubit = useBloc(AdvertBlockCubit);
   const state = useBlocState(AdvertBlockCubit);
   const navigator = useNavigator();
-  const messenger = useScaffoldMessenger();
   if (!(state instanceof AdvertBlockSuccess)) return null;
   if (state.loading) {
     return (
@@ -159,8 +158,7 @@ export function AdvertStatusButton() {
   const onTap = async () => {
     const chosen = await navigator.push(new StatusesOverlay(shown));
     if (chosen === undefined || chosen.equals(shown)) return;
-    const message = await cubit.updateUserStatus(chosen);
-    if (message) showMessage(messenger, message);
+    await cubit.updateUserStatus(chosen);
   };
   return (
     <span className={styles.statusButton}>
