@@ -179,9 +179,10 @@ test.describe("the top bar", () => {
     // "Последняя буря": no audiobook, reading aloud allowed.
     await openReader(page, "poslednyaya-burya");
     await topBar(page).getByRole("button", { name: "Слушать" }).click();
-    const player = page.locator("[data-reader-player]");
-    await expect(player).toBeVisible();
+    const player = page.locator('section[aria-label="Озвучивание"]');
+    await expect(player).toHaveAttribute("data-shown", "true");
+    await expect(player.getByRole("button", { name: "Читать вслух" })).toBeVisible();
     await topBar(page).getByRole("button", { name: "Слушать" }).click();
-    await expect(player).toHaveCount(0);
+    await expect(player).not.toHaveAttribute("data-shown", "true");
   });
 });
