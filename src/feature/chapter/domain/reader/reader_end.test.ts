@@ -7,6 +7,7 @@ import {
   buyRoute,
   purchaseOutcome,
   readerEndBlock,
+  showsPromotedBook,
 } from "./reader_end.ts";
 
 const book = (statusComplete: MyBookStatusComplete, access: { buy?: boolean; free?: boolean } = {}) => ({
@@ -64,5 +65,20 @@ describe("purchaseOutcome", () => {
     [{ paid: false, promocodeApplied: false }, PurchaseOutcome.nothing],
   ])("of %o is %s", (result, outcome) => {
     expect(purchaseOutcome(result)).toBe(outcome);
+  });
+});
+
+describe("showsPromotedBook", () => {
+  const chapters = (count: number) => Array.from({ length: count }, (_, i) => ({ chapterId: 100 + i }));
+  it.each([
+    ["the fifth readable chapter", chapters(6), 104, false, true],
+    ["the last of six", chapters(6), 105, false, true],
+    ["the fourth", chapters(6), 103, false, false],
+    ["the first", chapters(6), 100, false, false],
+    ["the fifth, in a book with a next book", chapters(6), 104, true, false],
+    ["a chapter not among the cut ones", chapters(6), 999, false, false],
+    ["the fourth of a book of four", chapters(4), 103, false, false],
+  ])("%s: %s", (_case, cut, chapterId, hasNextBook, shown) => {
+    expect(showsPromotedBook(cut, chapterId, hasNextBook)).toBe(shown);
   });
 });

@@ -64,3 +64,16 @@ export function purchaseOutcome(
   if (result.paid) return PurchaseOutcome.bought;
   return result.promocodeApplied ? PurchaseOutcome.reloadMyBook : PurchaseOutcome.nothing;
 }
+
+/**
+ * Whether the scrolling text of a chapter ends with a promoted book: from the fifth readable chapter
+ * cut on, and never in a book that has a next book of its series to offer instead.
+ */
+export function showsPromotedBook(
+  readableCutChapters: readonly { chapterId: number }[],
+  chapterId: number,
+  hasNextBook: boolean,
+): boolean {
+  if (hasNextBook || readableCutChapters.length <= 3) return false;
+  return readableCutChapters.slice(4).some((chapter) => chapter.chapterId === chapterId);
+}
