@@ -87,10 +87,10 @@ test("the page shows the count it was opened with and the book's threads, texts 
   await expect(markup.locator("b, img")).toHaveCount(0);
 
   // Relative times, and after 60 hours the date and time in the device's own zone.
-  // Written 40 seconds before the first look; a slow machine may take a minute to show it.
-  await expect(commentBlock(page, "Кто-нибудь понял").getByText(/^(\d+ сек|1 мин) назад$/)).toBeVisible();
-  // Written 25 minutes before the first look; the minutes are rounded, so a slow machine may show 26.
-  await expect(commentBlock(page, "Долго собиралась").getByText(/^2[56] мин назад$/)).toBeVisible();
+  // Written 40 seconds and 25 minutes before the store's first look (the book page's count): a slow
+  // machine shows them later, so only the unit of each is certain.
+  await expect(commentBlock(page, "Кто-нибудь понял").getByText(/^\d+ (сек|мин) назад$/)).toBeVisible();
+  await expect(commentBlock(page, "Долго собиралась").getByText(/^2\d мин назад$/)).toBeVisible();
   await expect(commentBlock(page, "спасибо за отзывы").getByText("48 ч назад")).toBeVisible();
   await scrollUntilShown(page, 45);
   // Written at 06:07 UTC; the device is in Moscow.

@@ -1,0 +1,194 @@
+import type { Page } from "@playwright/test";
+import { test, expect } from "./support/fixtures.ts";
+
+// The browser's speech engine, stubbed: it speaks nothing, tells two Russian voices (one of them
+// a network voice, never offered) and ends an utterance when the test says so.
+async function stubSpeech(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    interface Spoken {
+      text: string;
+      rate: number;
+      voice: string | null;
+    }
+    class Utterance extends EventTarget {
+      rate = 1;
+      lang = "";
+      voice: { name: string } | null = null;
+      onend: ((event: Event) => void) | null = null;
+      onerror: ((event: Event & { error: string }) => void) | null = null;
+      onstart: ((event: Event) => void) | null = null;
+      constructor(readonly text: string) {
+        super();
+      }
+    }
+    const voices = [
+      {
+        name: "ru-ru-x-rue-local",
+        lang: "ru-RU",
+        voiceURI: "ru-ru-x-rue-local",
+        localService: true,
+        default: true,
+      },
+      {
+        name: "ru-ru-x-ruf-local",
+        lang: "ru-RU",
+        voiceURI: "ru-ru-x-ruf-local",
+        localService: true,
+        default: false,
+      },
+      {
+        name: "ru-ru-x-rud-network",
+        lang: "ru-RU",
+        voiceURI: "ru-ru-x-rud-network",
+        localService: false,
+        default: false,
+      },
+      {
+        name: "en-us-x-sfg-local",
+        lang: "en-US",
+        voiceURI: "en-us-x-sfg-local",
+        localService: true,
+        default: false,
+      },
+    ];
+    const queue: Utterance[] = [];
+    const log: Spoken[] = [];
+    const synthesis = Object.assign(new EventTarget(), {
+      speaking: false,
+      pending: false,
+      paused: false,
+      getVoices: () => voices,
+      speak(utterance: Utterance) {
+        queue.push(utterance);
+        log.push({ text: utterance.text.trim(), rate: utterance.rate, voice: utterance.voice?.name ?? null });
+        utterance.onstart?.(new Event("start"));
+      },
+      cancel() {
+        for (const utterance of queue.splice(0)) {
+          utterance.onerror?.(Object.assign(new Event("error"), { error: "interrupted" }));
+        }
+      },
+      pause() {},
+      resume() {},
+    });
+    Object.defineProperty(window, "speechSynthesis", { value: synthesis, configurable: true });
+    Object.defineProperty(window, "SpeechSynthesisUtterance", { value: Utterance, configurable: true });
+    Object.defineProperty(window, "__speech", {
+      value: {
+        log,
+        // The utterance being spoken is spoken to its end.
+        finish() {
+          const utterance = queue.shift();
+          utterance?.onend?.(new Event("end"));
+          return utterance !== undefined;
+        },
+      },
+    });
+  });
+}
+
+type SpeechLog = { text: string; rate: number; voice: string | null }[];
+const spokenLog = (page: Page): Promise<SpeechLog> =>
+  page.evaluate(() => (window as unknown as { __speech: { log: SpeechLog } }).__speech.log);
+const finishUtterance = (page: Page): Promise<boolean> =>
+  page.evaluate(() => (window as unknown as { __speech: { finish(): boolean } }).__speech.finish());
+
+// "Соль и пепел" has no audiobook, so the headphones read it aloud.
+const readerState = (page: Page) => page.locator("[data-reader-state]");
+const spoken = (page: Page) => page.locator("[data-reading-mode] [data-spoken]").first();
+const miniPlayer = (page: Page) => page.getByRole("region", { name: "Озвучивание" });
+
+async function openReader(page: Page, slug = "sol-i-pepel"): Promise<void> {
+  await stubSpeech(page);
+  await page.goto(`/book/${slug}`);
+  await page.getByRole("button", { name: "Читать", exact: true }).click();
+  await expect(readerState(page)).toHaveAttribute("data-reader-state", "success");
+}
+
+async function openMiniPlayer(page: Page): Promise<void> {
+  await page.getByRole("button", { name: "Слушать", exact: true }).click();
+  await expect(miniPlayer(page)).toBeVisible();
+  await expect(miniPlayer(page).getByRole("button", { name: "Читать вслух" })).toBeEnabled();
+}
+
+// The reader opens in scroll mode; the sheet's mode buttons switch it.
+async function toMode(page: Page, mode: "scroll" | "pages"): Promise<void> {
+  if ((await page.locator("[data-reading-mode]").getAttribute("data-reading-mode")) === mode) return;
+  const bar = page.locator("[data-reader-bar=bottom]");
+  if ((await bar.getAttribute("aria-hidden")) === "true") {
+    const box = (await page.locator("[data-reading-mode]").boundingBox())!;
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  }
+  await expect(bar).toHaveAttribute("aria-hidden", "false");
+  await page.getByRole("button", { name: "Настройки чтения" }).click();
+  await page.getByRole("button", { name: mode === "pages" ? "Страницы" : "Лента" }).click();
+  await expect(page.locator("[data-reading-mode]")).toHaveAttribute("data-reading-mode", mode);
+  await page.mouse.click(200, 120);
+  await expect(page.getByRole("dialog")).toHaveCount(0);
+}
+
+for (const mode of ["scroll", "pages"] as const) {
+  test(`read aloud in ${mode} mode, the spoken sentence is highlighted and moves on`, async ({ page }) => {
+    await openReader(page);
+    await toMode(page, mode);
+    await openMiniPlayer(page);
+    await miniPlayer(page).getByRole("button", { name: "Читать вслух" }).click();
+    await expect(miniPlayer(page).getByRole("button", { name: "Пауза" })).toBeVisible();
+    await expect(spoken(page)).toHaveAttribute("data-sentence", "0");
+    const first = (await spokenLog(page)).at(-1)!;
+    expect((await spoken(page).textContent())?.trim()).toContain(first.text.split(" ")[0]);
+
+    expect(await finishUtterance(page)).toBe(true);
+    await expect(spoken(page)).toHaveAttribute("data-sentence", "1");
+    expect(await finishUtterance(page)).toBe(true);
+    await expect(spoken(page)).toHaveAttribute("data-sentence", "2");
+    await expect(miniPlayer(page).getByRole("slider", { name: "Предложение главы" })).toHaveValue("2");
+
+    // Paused, it keeps its sentence; closed, the highlight goes.
+    await miniPlayer(page).getByRole("button", { name: "Пауза" }).click();
+    await expect(miniPlayer(page).getByRole("button", { name: "Читать вслух" })).toBeVisible();
+    await expect(spoken(page)).toHaveAttribute("data-sentence", "2");
+    await miniPlayer(page).getByRole("button", { name: "Закрыть озвучивание" }).click();
+    await expect(page.locator("[data-spoken]")).toHaveCount(0);
+  });
+}
+
+test("the settings dialog changes the voice and the speed, with a sample", async ({ page }) => {
+  await openReader(page);
+  await openMiniPlayer(page);
+  await miniPlayer(page).getByRole("button", { name: "Настройки озвучивания" }).click();
+  const dialog = page.getByRole("dialog");
+  await expect(dialog.getByText("Голос")).toBeVisible();
+  await expect(dialog.getByText("Скорость речи")).toBeVisible();
+  const voice = dialog.getByRole("combobox", { name: "Голос" });
+  // Only the known local Russian voices are offered.
+  await expect(voice.getByRole("option")).toHaveText(["Мария (По умолчанию)", "Дмитрий"]);
+  await voice.selectOption({ label: "Дмитрий" });
+  await dialog.getByRole("slider", { name: "Скорость речи" }).fill("1.5");
+  await expect(dialog.getByText("1.50")).toBeVisible();
+
+  await dialog.getByRole("button", { name: "Пример" }).click();
+  await expect
+    .poll(async () => (await spokenLog(page)).at(-1))
+    .toEqual({ text: "Вы слушаете пример синтеза речи.", rate: 1.5, voice: "ru-ru-x-ruf-local" });
+  await finishUtterance(page);
+  await expect(dialog.getByRole("button", { name: "Пример" })).toBeEnabled();
+  await dialog.getByRole("button", { name: "Сохранить" }).click();
+  await expect(dialog).toHaveCount(0);
+
+  // Reading aloud goes on in the new voice and speed.
+  await miniPlayer(page).getByRole("button", { name: "Читать вслух" }).click();
+  await expect
+    .poll(async () => {
+      const last = (await spokenLog(page)).at(-1);
+      return last && { rate: last.rate, voice: last.voice };
+    })
+    .toEqual({ rate: 1.5, voice: "ru-ru-x-ruf-local" });
+});
+
+test("a book whose author switched reading aloud off says so", async ({ page }) => {
+  await openReader(page, "delo-o-poteryannom-klyuche");
+  await page.getByRole("button", { name: "Слушать", exact: true }).click();
+  await expect(page.getByText("Автор отключил TTS озвучивание этой книги.")).toBeVisible();
+  await expect(miniPlayer(page)).toBeHidden();
+});
