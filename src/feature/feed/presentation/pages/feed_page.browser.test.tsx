@@ -132,10 +132,11 @@ describe("the feed tab", () => {
     await screen.findByRole("heading", { name: "Горячие новинки" });
     expect(within(row("Горячие новинки")).getAllByRole("listitem").length).toBeGreaterThan(0);
     expect(within(row("Недавно обновлены")).queryAllByRole("listitem")).toHaveLength(0);
-    screen.getByTestId("feed-shelves").scrollTop = 10_000;
-    await waitFor(() =>
-      expect(within(row("Недавно обновлены")).getAllByRole("listitem").length).toBeGreaterThan(0),
-    );
+    // Scrolled again until the page is laid out far enough to scroll there.
+    await waitFor(() => {
+      screen.getByTestId("feed-shelves").scrollTop = 10_000;
+      expect(within(row("Недавно обновлены")).getAllByRole("listitem").length).toBeGreaterThan(0);
+    });
   });
 
   it("leaves out the shelves a page did not bring", async () => {
