@@ -18,6 +18,12 @@ async function openBookPage(page: Page): Promise<void> {
   await expect(page.getByRole("button", { name: "Читать", exact: true })).toBeVisible({ timeout: 15_000 });
 }
 
+async function openReader(page: Page): Promise<void> {
+  await openBookPage(page);
+  await page.getByRole("button", { name: "Читать", exact: true }).click();
+  await expect(page.locator("[data-reader-state]")).toHaveAttribute("data-reader-state", "success");
+}
+
 async function openTab(page: Page, tab: string, shown: RegExp | string): Promise<void> {
   await page.goto("/");
   await homeTab(page, tab).click();
@@ -86,6 +92,47 @@ const screens: Screen[] = [
       await expect(page.getByRole("dialog")).toHaveCount(0);
       await page.getByText("Зарегистрироваться", { exact: true }).click();
       await expect(page.getByRole("heading", { name: "Регистрация" })).toBeVisible();
+    },
+  },
+  {
+    name: "the library",
+    signedIn: true,
+    open: async (page) => {
+      await page.goto(`/book/${BOOK}`);
+      await page.getByRole("button", { name: "В библиотеку" }).click();
+      await page.getByRole("dialog").getByText("Читаю", { exact: true }).click();
+      await expect(page.getByRole("dialog")).toHaveCount(0);
+      await page.goto("/");
+      await homeTab(page, "Библиотека").click();
+      await expect(
+        page.getByRole("region", { name: "Моя библиотека" }).getByRole("listitem").first(),
+      ).toBeVisible();
+    },
+  },
+  {
+    name: "the reader in scroll mode",
+    open: openReader,
+  },
+  {
+    name: "the reader in page mode, with its settings sheet",
+    open: async (page) => {
+      await openReader(page);
+      // The bars show at the start; a tap on the text would hide them.
+      await expect(page.locator("[data-reader-bar=bottom]")).toHaveAttribute("aria-hidden", "false");
+      await page.getByRole("button", { name: "Настройки чтения" }).click();
+      await page
+        .getByRole("dialog", { name: "Настройки чтения" })
+        .getByRole("button", { name: "Страницы" })
+        .click();
+      await expect(page.locator("[data-reading-mode]")).toHaveAttribute("data-reading-mode", "pages");
+    },
+  },
+  {
+    name: "the audio player",
+    open: async (page) => {
+      await openBookPage(page);
+      await page.getByRole("button", { name: "Слушать", exact: true }).click();
+      await expect(page.getByRole("button", { name: "Воспроизвести" })).toBeEnabled();
     },
   },
   {
