@@ -277,6 +277,22 @@ test("the dark theme restyles the system bars, and leaving the reader gives them
   await expect.poll(themeColor).toBe("#FFFFFF");
 });
 
+test("a theme chosen in the sheet leaves the screen in place, its bars on screen", async ({ page }) => {
+  await page.setViewportSize({ width: 360, height: 800 });
+  await openReader(page);
+  for (const theme of ["Бежевая", "Тёмная", "Светлая"]) {
+    await openSettings(page);
+    await page.getByRole("button", { name: theme }).click();
+    await expect(page.getByRole("button", { name: theme })).toBeFocused();
+    await closeSheet(page);
+    await showBars(page);
+    // A button focused in the sheet once scrolled the whole screen up, the top bar off it.
+    expect((await page.getByRole("button", { name: "Назад" }).boundingBox())!.y).toBeGreaterThanOrEqual(0);
+    const bottom = (await page.locator("[data-reader-bar=bottom]").boundingBox())!;
+    expect(bottom.y + bottom.height).toBeLessThanOrEqual(800);
+  }
+});
+
 test("the chapter list greys the locked chapters and opens a readable one", async ({ page }) => {
   await openReader(page);
   await showBars(page);
