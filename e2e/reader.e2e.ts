@@ -328,6 +328,42 @@ test.describe("the end of the readable text", () => {
     await expect(end.getByRole("button", { name: "Следующая глава" })).toBeHidden();
   });
 
+  test("in page mode the fragment's end takes the focus only once shown; a page beside it takes none", async ({
+    page,
+  }) => {
+    await openReader(page);
+    await toPageMode(page);
+    await toLastChapter(page, 1);
+    const end = pagesView(page).locator("[data-book-end=fragment]");
+    const buy = end.getByRole("button", { name: "Купить за 149 ₽" });
+    // The last page of text, the fragment's end laid out beside it: a page turn at a time.
+    test.slow();
+    const count = Number(await pagesView(page).getAttribute("data-page-count"));
+    for (
+      let index = Number(await pagesView(page).getAttribute("data-page-index"));
+      index < count - 1;
+      index += 1
+    ) {
+      await page.keyboard.press("ArrowRight");
+      await expect(pagesView(page)).toHaveAttribute("data-page-index", String(index + 1));
+    }
+    await expect(pagesView(page).locator("article[aria-hidden=true] [data-book-end=fragment]")).toHaveCount(
+      1,
+    );
+    const shown = await pagesView(page).getAttribute("data-global-page");
+    for (let i = 0; i < 12; i += 1) await page.keyboard.press("Tab");
+    // A button focused on a page off screen slid the pager halfway to it.
+    await expect(pagesView(page)).toHaveAttribute("data-global-page", shown!);
+    expect(await pagesView(page).evaluate((pager) => pager.scrollLeft)).toBe(0);
+    expect(
+      await page.evaluate(() => document.activeElement?.closest("article[aria-hidden=true]") ?? null),
+    ).toBeNull();
+    await page.keyboard.press("ArrowRight");
+    await expect(buy).toBeVisible();
+    await buy.focus();
+    await expect(buy).toBeFocused();
+  });
+
   test("a finished book ends with «Конец произведения», and the button leaves the reader", async ({
     page,
   }) => {

@@ -290,6 +290,8 @@ export function BrowsingReader({ pageController, active, onPageChanged, renderEn
               className={end ? `${styles.page} ${styles.endPage}` : styles.page}
               style={{ transform: `translate3d(${(global - current) * 100}%, 0, 0)` }}
               aria-hidden={global !== current}
+              // A control focused on a page off screen would slide the pager to it.
+              inert={global !== current}
               aria-label={chapter.name}
             >
               <BookPageContent chapter={chapter} page={page} spoken={spoken} onSentenceTap={onSentenceTap} />
