@@ -132,9 +132,10 @@ describe("the feed tab", () => {
     await screen.findByRole("heading", { name: "Горячие новинки" });
     expect(within(row("Горячие новинки")).getAllByRole("listitem").length).toBeGreaterThan(0);
     expect(within(row("Недавно обновлены")).queryAllByRole("listitem")).toHaveLength(0);
-    // Scrolled again until the page is laid out far enough to scroll there.
+    // Scrolled again until the page is laid out far enough to scroll there; to the shelf itself,
+    // since the page's end may lie more than a screen below it.
     await waitFor(() => {
-      screen.getByTestId("feed-shelves").scrollTop = 10_000;
+      row("Недавно обновлены").scrollIntoView({ block: "center" });
       expect(within(row("Недавно обновлены")).getAllByRole("listitem").length).toBeGreaterThan(0);
     });
   });

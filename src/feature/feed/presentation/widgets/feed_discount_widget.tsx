@@ -26,8 +26,9 @@ export function FeedDiscountWidget({ books, onTitleTap, onBookTap }: FeedDiscoun
         <ArrowForwardGlyph size={20} color={AppColors.dark} />
       </Inkable>
       <ul className={styles.list}>
-        {books.map((book) => (
-          <li key={book.id}>
+        {books.map((book, index) => (
+          // The store may list a book twice; each tile keeps its own place.
+          <li key={`${book.id}-${index}`}>
             <BookTile book={book} onTap={() => onBookTap(book)} />
           </li>
         ))}
