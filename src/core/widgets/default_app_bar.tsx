@@ -16,9 +16,11 @@ export interface DefaultAppBarProps {
   onBack?: () => void;
   // An AppIconButton at the right edge.
   action?: ReactNode;
+  // One line cut with an ellipsis; otherwise a long title takes a second line before it is cut.
+  singleLine?: boolean;
 }
 
-export function DefaultAppBar({ title, onBack, action }: DefaultAppBarProps) {
+export function DefaultAppBar({ title, onBack, action, singleLine = false }: DefaultAppBarProps) {
   return (
     <header className={styles.bar}>
       <div className={styles.stack}>
@@ -33,7 +35,7 @@ export function DefaultAppBar({ title, onBack, action }: DefaultAppBarProps) {
             />
           </span>
         )}
-        <h1 className={styles.title}>
+        <h1 className={singleLine ? `${styles.title} ${styles.singleLine}` : styles.title}>
           <UserText text={title} />
         </h1>
         {action != null && <span className={styles.action}>{action}</span>}

@@ -96,7 +96,7 @@ export function BookCatalogScreen({ title }: { title: string | undefined }) {
 
   return (
     <div className={listStyles.scaffold}>
-      <DefaultAppBar title={catalogueTitle(title, filter)} onBack={pop} action={filterButton} />
+      <DefaultAppBar title={catalogueTitle(title, filter)} onBack={pop} action={filterButton} singleLine />
       <div className={listStyles.body}>
         {state instanceof BookCatalogError ? (
           <ErrorRetryView message={state.message} onRetry={onRefresh} />

@@ -40,7 +40,7 @@ export function PurchasedScreen() {
     body = state.bills.length === 0 ? <EmptyView /> : <PurchasedList bills={state.bills} />;
   return (
     <section className={styles.scaffold} aria-label={PURCHASED_TITLE}>
-      <DefaultAppBar title={PURCHASED_TITLE} onBack={back} />
+      <DefaultAppBar title={PURCHASED_TITLE} onBack={back} singleLine />
       <div className={styles.body}>{body}</div>
     </section>
   );
