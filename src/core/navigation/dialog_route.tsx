@@ -1,4 +1,4 @@
-import type { CSSProperties, MouseEvent, ReactNode } from "react";
+import type { CSSProperties, KeyboardEvent, MouseEvent, ReactNode } from "react";
 import { Route } from "./route.ts";
 import { useDialogFocus } from "./use_dialog_focus.ts";
 import { useEntered } from "./use_entered.ts";
@@ -16,7 +16,7 @@ export interface DialogRouteOptions {
 }
 
 // Drawn over the current page, which stays visible behind a dimmed barrier. The content is
-// centred; a tap on the barrier around it closes the dialog when it is dismissible.
+// centred; a tap on the barrier around it, or Escape, closes the dialog when it is dismissible.
 export class DialogRoute<T = unknown> extends Route<T> {
   readonly opaque = false;
   readonly barrierDismissible: boolean;
@@ -80,6 +80,12 @@ function DialogLayer({
   const onBarrierClick = (event: MouseEvent<HTMLDivElement>): void => {
     if (event.target === event.currentTarget && route.barrierDismissible) dismiss();
   };
+  // The keyboard's way out, where a tap beside the dialog would close it too.
+  const onKeyDown = (event: KeyboardEvent<HTMLDivElement>): void => {
+    if (event.key !== "Escape" || !route.barrierDismissible) return;
+    event.stopPropagation();
+    dismiss();
+  };
 
   return (
     <div
@@ -92,6 +98,7 @@ function DialogLayer({
       style={style}
       inert={!interactive}
       onClick={onBarrierClick}
+      onKeyDown={onKeyDown}
     >
       {content}
     </div>

@@ -188,15 +188,18 @@ describe("dialog routes", () => {
   });
 
   it.each([
-    [true, undefined, false],
-    [false, "pending", true],
-  ])("a tap on the barrier (dismissible %s) gives %s", async (dismissible, expected, stillOpen) => {
+    ["a tap on the barrier", true, undefined, false],
+    ["a tap on the barrier", false, "pending", true],
+    ["the Escape key", true, undefined, false],
+    ["the Escape key", false, "pending", true],
+  ])("%s (dismissible %s) gives %s", async (gesture, dismissible, expected, stillOpen) => {
     const { nav } = renderApp();
     let result: Promise<string | undefined> = Promise.resolve("pending");
     act(() => {
       result = showDialog(nav(), dismissible);
     });
-    fireEvent.click(screen.getByRole("dialog"));
+    if (gesture === "the Escape key") fireEvent.keyDown(screen.getByText("confirm"), { key: "Escape" });
+    else fireEvent.click(screen.getByRole("dialog"));
     const outcome = await Promise.race([
       result,
       new Promise((resolve) => setTimeout(() => resolve("pending"), 10)),

@@ -14,6 +14,8 @@ export interface AlertDialogAction<T> {
 
 export interface AlertDialogProps<T> {
   title?: string;
+  // What a screen reader calls the dialog; the title when not given.
+  label?: string;
   content?: ReactNode;
   // Text buttons along the bottom, at the right, in this order.
   actions: readonly AlertDialogAction<T>[];
@@ -51,6 +53,7 @@ export function showAlertDialog<T>(
   return navigator.push(
     new DialogRoute<T>({
       builder: () => <AlertDialog {...props} />,
+      barrierLabel: props.label ?? props.title,
       barrierColor: DIALOG_BARRIER_COLOR,
       transitionDuration: DIALOG_TRANSITION_MS,
     }),

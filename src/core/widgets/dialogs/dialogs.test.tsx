@@ -126,6 +126,8 @@ describe("ExitDialog", () => {
       answer = showExitDialog(nav());
     });
     expect(screen.getByRole("heading", { name: "Вы хотите выйти из своего аккаунта?" })).toBeInTheDocument();
+    // The title names the dialog too.
+    expect(screen.getByRole("dialog", { name: "Вы хотите выйти из своего аккаунта?" })).toBeInTheDocument();
 
     await userEvent.click(screen.getByRole("button", { name: button }));
 

@@ -1,8 +1,9 @@
 import { useLayoutEffect, useRef, useState } from "react";
-import type { CSSProperties, MouseEvent, ReactNode } from "react";
+import type { CSSProperties, KeyboardEvent, MouseEvent, ReactNode } from "react";
 import { InkWell } from "@quirefold/presentation";
 import { Route, useNavigator } from "@core/navigation/index.ts";
 import type { NavigatorState, RouteLayerProps } from "@core/navigation/index.ts";
+import { useDialogFocus } from "@core/navigation/use_dialog_focus.ts";
 import styles from "./popup_menu.module.css";
 
 export interface PopupMenuItem<T> {
@@ -24,7 +25,7 @@ export interface PopupMenuOptions<T> {
 // Margin the menu keeps from the screen's edges.
 const EDGE = 8;
 
-// A menu drawn over the page at a given place. A tap outside it closes it with no value.
+// A menu drawn over the page at a given place. A tap outside it, or Escape, closes it with no value.
 export class PopupMenuRoute<T> extends Route<T> {
   readonly opaque = false;
 
@@ -67,8 +68,10 @@ function MenuLayer({
   depth,
 }: RouteLayerProps & { options: PopupMenuOptions<unknown> }) {
   const layerRef = useRef<HTMLDivElement>(null);
-  const menuRef = useRef<HTMLDivElement>(null);
-  const [place, setPlace] = useState<CSSProperties>({ visibility: "hidden" });
+  // The menu takes the focus, so that a keyboard reaches its items, and gives it back on closing.
+  const menuRef = useDialogFocus<HTMLDivElement>();
+  // Unseen until it is placed, yet able to take the focus.
+  const [place, setPlace] = useState<CSSProperties>({ opacity: 0 });
 
   // The layer fills its navigator, which need not start at the window's corner.
   useLayoutEffect(() => {
@@ -78,10 +81,15 @@ function MenuLayer({
     const left = Math.max(EDGE, Math.min(options.left - layer.left, layer.width - menu.width - EDGE));
     const top = Math.max(EDGE, Math.min(options.top - layer.top, layer.height - menu.height - EDGE));
     setPlace({ left, top });
-  }, [options]);
+  }, [options, menuRef]);
 
   const onBarrierClick = (event: MouseEvent<HTMLDivElement>): void => {
     if (event.target === event.currentTarget) dismiss();
+  };
+  const onKeyDown = (event: KeyboardEvent<HTMLDivElement>): void => {
+    if (event.key !== "Escape") return;
+    event.stopPropagation();
+    dismiss();
   };
 
   return (
@@ -91,8 +99,16 @@ function MenuLayer({
       style={{ position: "absolute", inset: 0, zIndex: depth, pointerEvents: exiting ? "none" : undefined }}
       inert={!interactive}
       onClick={onBarrierClick}
+      onKeyDown={onKeyDown}
     >
-      <div ref={menuRef} role="menu" aria-label={options.label} className={styles.menu} style={place}>
+      <div
+        ref={menuRef}
+        role="menu"
+        tabIndex={-1}
+        aria-label={options.label}
+        className={styles.menu}
+        style={place}
+      >
         {content}
       </div>
     </div>

@@ -7,6 +7,7 @@ export const REMOVE_ACCOUNT_QUESTION = "Вы уверены?";
 export const REMOVE_ACCOUNT_ACTION = "Удалить профиль";
 
 const removeWarning: AlertDialogProps<boolean> = {
+  label: REMOVE_ACCOUNT_ACTION,
   content: (
     <>
       {REMOVE_ACCOUNT_WARNING}
