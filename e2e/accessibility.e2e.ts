@@ -2,13 +2,15 @@ import type { APIRequestContext, Page } from "@playwright/test";
 import { expectAccessible } from "./support/accessibility.ts";
 import { openSearchTab, shownGrid } from "./support/catalogue_helpers.ts";
 import { test, expect, type StubStore } from "./support/fixtures.ts";
-import { homeTab, storeSignIn } from "./support/start_helpers.ts";
+import { boris, homeTab, storeSignIn } from "./support/start_helpers.ts";
 
 const BOOK = "veter-nad-perevalom";
 
 interface Screen {
   name: string;
   signedIn?: boolean;
+  // Signed in as this reader instead of Anna.
+  reader?: typeof boris;
   open: (page: Page) => Promise<void>;
 }
 
@@ -159,6 +161,26 @@ const screens: Screen[] = [
     },
   },
   {
+    name: "the purchases list with its bills",
+    signedIn: true,
+    reader: boris,
+    open: async (page) => {
+      await openTab(page, "Профиль", "Борис Листов");
+      await page.getByRole("button", { name: /^Покупки/ }).click();
+      await expect(page.getByText("ID 12", { exact: true })).toBeVisible();
+    },
+  },
+  {
+    name: "the profile's removal warning",
+    signedIn: true,
+    open: async (page) => {
+      await openTab(page, "Профиль", "Анна Читалина");
+      await page.getByRole("button", { name: "Меню профиля" }).click();
+      await page.getByRole("menuitem", { name: "Удалить профиль" }).click();
+      await expect(page.getByRole("dialog").getByText("Вы уверены?")).toBeVisible();
+    },
+  },
+  {
     name: "the support form",
     signedIn: true,
     open: async (page) => {
@@ -179,9 +201,9 @@ const screens: Screen[] = [
 ];
 
 test.describe("each main screen, as axe checks it", () => {
-  for (const { name, signedIn, open } of screens)
+  for (const { name, signedIn, reader, open } of screens)
     test(name, async ({ page, request, stub }) => {
-      await signInIf(signedIn, page, request, stub);
+      await signInIf(signedIn, page, request, stub, reader);
       await open(page);
       await expectAccessible(page);
     });
@@ -192,7 +214,8 @@ async function signInIf(
   page: Page,
   request: APIRequestContext,
   stub: StubStore,
+  reader?: typeof boris,
 ) {
-  if (signedIn) await storeSignIn(page, request, stub);
+  if (signedIn) await storeSignIn(page, request, stub, reader);
   else void stub;
 }
