@@ -2,7 +2,7 @@ import type { APIRequestContext, Page } from "@playwright/test";
 import { expectAccessible } from "./support/accessibility.ts";
 import { openSearchTab, shownGrid } from "./support/catalogue_helpers.ts";
 import { test, expect, type StubStore } from "./support/fixtures.ts";
-import { boris, homeTab, storeSignIn } from "./support/start_helpers.ts";
+import { boris, homeTab, openLoginPage, storeSignIn } from "./support/start_helpers.ts";
 
 const BOOK = "veter-nad-perevalom";
 
@@ -73,6 +73,22 @@ const screens: Screen[] = [
         .getByRole("button", { name: /^Комментарии/ })
         .click();
       await expect(page.getByRole("article").first()).toBeVisible();
+    },
+  },
+  {
+    name: "the profile tab's sign-in prompt",
+    open: async (page) => {
+      await page.goto("/");
+      await homeTab(page, "Профиль").click();
+      await expect(page.getByRole("dialog").getByText("Войти в свой профиль")).toBeVisible();
+    },
+  },
+  {
+    name: "the password-recovery dialog",
+    open: async (page) => {
+      await openLoginPage(page);
+      await page.getByText("Забыли пароль?", { exact: true }).click();
+      await expect(page.getByRole("dialog").getByPlaceholder("Введите e-mail")).toBeVisible();
     },
   },
   {

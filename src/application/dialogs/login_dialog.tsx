@@ -23,7 +23,10 @@ export async function showLoginDialog(
   context.redirectCubit.setup(redirect.route, redirect.arguments);
   const result = await DialogService.showDataDialog(
     context.navigator,
-    new AppDialog<LoginDialogResult>({ builder: () => <LoginDialogContent title={title} /> }),
+    new AppDialog<LoginDialogResult>({
+      builder: () => <LoginDialogContent title={title} />,
+      barrierLabel: title,
+    }),
   );
   if (result === undefined) context.redirectCubit.clear();
   return result;

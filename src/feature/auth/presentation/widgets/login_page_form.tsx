@@ -114,7 +114,11 @@ export function LoginPageForm({ params: _params }: { params: LoginPageParams }) 
           onTap={() =>
             DialogService.showSimpleDialog(
               navigator,
-              new AppDialog({ builder: () => <ForgotPasswordDialog />, transitionDuration: 150 }),
+              new AppDialog({
+                builder: () => <ForgotPasswordDialog />,
+                barrierLabel: "Восстановление пароля",
+                transitionDuration: 150,
+              }),
             )
           }
         />
