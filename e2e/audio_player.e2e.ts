@@ -1,11 +1,12 @@
-import type { Locator, Page } from "@playwright/test";
+import type { Locator, Page, Route } from "@playwright/test";
 import { test, expect } from "./support/fixtures.ts";
 
 // The listening place under the seek bar, in whole seconds.
 const slider = (page: Page): Locator => page.getByRole("slider", { name: "Позиция в главе" });
 // The player's body; the book page below it stays in the document, hidden.
 const player = (page: Page): Locator => page.getByRole("main");
-const seconds = async (page: Page): Promise<number> => Number(await slider(page).getAttribute("aria-valuenow"));
+const seconds = async (page: Page): Promise<number> =>
+  Number(await slider(page).getAttribute("aria-valuenow"));
 
 async function openPlayer(page: Page, slug = "veter-nad-perevalom"): Promise<void> {
   await page.goto(`/book/${slug}`);
@@ -69,7 +70,10 @@ test("the chapter list shows lengths and locks, and skip-next stops at the last 
 
   // A guest who taps a locked chapter is asked to sign in.
   await page.getByRole("button", { name: "Главы", exact: true }).click();
-  await list.getByRole("button", { name: /закрыта/ }).first().click();
+  await list
+    .getByRole("button", { name: /закрыта/ })
+    .first()
+    .click();
   await expect(page.getByRole("dialog").getByText("Войти в свой профиль")).toBeVisible();
 });
 
@@ -141,4 +145,56 @@ test.describe("a failing chapter list", () => {
       await expect(page.getByRole("button", { name: "Слушать", exact: true })).toBeVisible();
     });
   }
+});
+
+test("a chapter whose audio cannot load says so, and play loads it again", async ({ page }) => {
+  let broken = true;
+  await page.route("**/media/audio/veter-nad-perevalom/2.mp3", (route) =>
+    broken ? route.abort() : route.fallback(),
+  );
+  await openPlayer(page);
+  await page.getByRole("button", { name: "Главы", exact: true }).click();
+  await page.getByRole("list", { name: "Главы" }).getByRole("button").nth(1).click();
+  await expect(player(page).getByText(/^Глава 2\./)).toBeVisible();
+  await expect(player(page).getByRole("alert")).toHaveText("Ошибка. Что-то пошло не так");
+  // The first chapter's length is not shown for the second.
+  await expect(page.getByTestId("player-total")).not.toHaveText("00:59");
+
+  broken = false;
+  await page.getByRole("button", { name: "Воспроизвести" }).click();
+  await expect(page.getByRole("button", { name: "Пауза" })).toBeVisible();
+  await expect(player(page).getByRole("alert")).toHaveCount(0);
+  await expect(page.getByTestId("player-total")).toHaveText("01:16");
+  await expect.poll(() => seconds(page)).toBeGreaterThanOrEqual(1);
+});
+
+test("a long title and chapter name wrap in full beside the cover", async ({ page }) => {
+  const title = "Ветер над перевалом: непредсказуемые приключения высокопревосходительства в горах";
+  const chapter = "о том, как караван заблудился в ущелье";
+  // The store's answers, with the book's title and its first chapter's name made long.
+  const lengthen = async (route: Route) => {
+    const response = await route.fetch();
+    const text = (await response.text())
+      .replaceAll('"Ветер над перевалом"', JSON.stringify(title))
+      .replace(/"(Глава 1\.[^"]*)"/g, (_, name: string) => JSON.stringify(`${name} ${chapter}`));
+    await route.fulfill({ response, body: text });
+  };
+  await page.route("**/graphql/books", lengthen);
+  await page.route("**/api/v1/**", lengthen);
+  await page.setViewportSize({ width: 360, height: 800 });
+  await openPlayer(page);
+  const heading = page.getByRole("heading", { name: title });
+  await expect(heading).toBeVisible();
+  const chapterLine = player(page).getByText(/^Глава 1\./);
+  for (const text of [heading, chapterLine]) {
+    // Nothing of the text is clipped.
+    const clipped = await text.evaluate(
+      (element) =>
+        element.scrollHeight > element.clientHeight + 1 || element.scrollWidth > element.clientWidth + 1,
+    );
+    expect(clipped, await text.innerText()).toBe(false);
+  }
+  // The controls stay on the screen.
+  const play = (await page.getByRole("button", { name: "Воспроизвести" }).boundingBox())!;
+  expect(play.y + play.height).toBeLessThanOrEqual(800);
 });

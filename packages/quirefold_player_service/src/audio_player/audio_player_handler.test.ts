@@ -238,6 +238,16 @@ describe("audiobook handler", () => {
       expect(state()).toMatchObject({ chapterId: 103, chapterName: "Глава 3", playing: true });
     });
 
+    it("a chapter that cannot load is marked failed until the next source is loaded", async () => {
+      const { engine, handler, state } = await prepared();
+      engine.fail(new Error("network"));
+      expect(state()).toMatchObject({ chapterId: 102, playing: false, failed: true });
+      // The next chapter's length is not known yet: the last one's is not shown for it.
+      engine.durations.set("/media/audio/veter/3.mp3", null);
+      await handler.customAction("skipToSpecific", { chapterId: 103 });
+      expect(state()).toMatchObject({ chapterId: 103, failed: false, duration: Duration.zero });
+    });
+
     it("skips move a chapter and stop at the ends of the book", async () => {
       const { engine, handler, state } = await prepared(101, Duration.zero);
       await handler.skipToPrevious();

@@ -53,8 +53,9 @@ export class AudioPlayerHandler extends PlayerAudioHandler {
     });
     engine.stateStream.subscribe((state) => this.onEngineState(state));
     engine.currentIndexStream.subscribe((index) => this.onIndex(index));
-    // A source that breaks off, or the end of the book, is not playing any more: the play button works.
-    engine.failureStream.subscribe(() => this.publish({ playing: false }));
+    // A source that cannot load or breaks off is not playing any more: the play button works, and
+    // loads it again.
+    engine.failureStream.subscribe(() => this.publish({ playing: false, failed: true }));
     combineLatest([this.state, this.mediaItem]).subscribe(([state, item]) =>
       this.positionState.next(
         item === null || state.duration.inMilliseconds <= 0
@@ -165,6 +166,7 @@ export class AudioPlayerHandler extends PlayerAudioHandler {
       chapterName: item.title,
       position: initialPosition,
       playing: false,
+      failed: false,
     });
   }
 
@@ -206,7 +208,8 @@ export class AudioPlayerHandler extends PlayerAudioHandler {
       if (item === undefined) return;
       this.mediaItem.next(item);
       const { chapterId } = AudioMeidaItemExtras.fromJson(item.extras);
-      this.publish({ chapterId, chapterName: item.title });
+      // The length shown is the new source's, not the last one's, once it is known.
+      this.publish({ chapterId, chapterName: item.title, duration: Duration.zero, failed: false });
     } catch {
       // An item that does not describe a chapter leaves the state as it is.
     }

@@ -7,6 +7,8 @@ export interface AudioPlayerStateFields {
   position: Duration;
   bufferedPosition: Duration;
   duration: Duration;
+  // The chapter's audio could not be loaded, or broke off; a play loads it again.
+  failed: boolean;
 }
 
 // What the audio player screen shows of the audiobook being played.
@@ -19,6 +21,7 @@ export class AudioPlayerState implements Readonly<AudioPlayerStateFields> {
   readonly position: Duration;
   readonly bufferedPosition: Duration;
   readonly duration: Duration;
+  readonly failed: boolean;
 
   constructor(fields: Partial<AudioPlayerStateFields>) {
     this.chapterId = fields.chapterId ?? -1;
@@ -27,6 +30,7 @@ export class AudioPlayerState implements Readonly<AudioPlayerStateFields> {
     this.position = fields.position ?? Duration.zero;
     this.bufferedPosition = fields.bufferedPosition ?? Duration.zero;
     this.duration = fields.duration ?? Duration.zero;
+    this.failed = fields.failed ?? false;
   }
 
   // Fields not given, or given as null, keep their value.
@@ -40,6 +44,7 @@ export class AudioPlayerState implements Readonly<AudioPlayerStateFields> {
       position: fields.position ?? this.position,
       bufferedPosition: fields.bufferedPosition ?? this.bufferedPosition,
       duration: fields.duration ?? this.duration,
+      failed: fields.failed ?? this.failed,
     });
   }
 
@@ -51,7 +56,8 @@ export class AudioPlayerState implements Readonly<AudioPlayerStateFields> {
       other.playing === this.playing &&
       other.position.equals(this.position) &&
       other.bufferedPosition.equals(this.bufferedPosition) &&
-      other.duration.equals(this.duration)
+      other.duration.equals(this.duration) &&
+      other.failed === this.failed
     );
   }
 }

@@ -26,7 +26,7 @@ export interface AudioEngine {
   readonly durationStream: Observable<Duration | null>;
   readonly stateStream: Observable<AudioEngineState>;
   readonly currentIndexStream: Observable<number | null>;
-  // A source that could not be loaded or played after playing had been asked for.
+  // A source that could not be loaded, could not be played or broke off.
   readonly failureStream: Observable<Error>;
 
   // Resolves once the initial source is loaded at the initial position; rejects when it cannot be.
@@ -36,6 +36,7 @@ export interface AudioEngine {
     initialPosition: Duration,
   ): Promise<void>;
   // Resolves once playing has started; rejects when the browser refuses or the source is broken.
+  // A source that failed to load is loaded again first.
   play(): Promise<void>;
   pause(): Promise<void>;
   // Stops and lets go of the loaded audio.

@@ -7,8 +7,8 @@ import { AudioEngineStreams } from "./audio_engine_streams.ts";
 export class FakeAudioEngine extends AudioEngineStreams implements AudioEngine {
   readonly calls: string[] = [];
   sources: readonly AudioSource[] = [];
-  // Length of each source by address; unknown addresses last a minute.
-  durations = new Map<string, Duration>();
+  // Length of each source by address (null: not known yet); other addresses last a minute.
+  durations = new Map<string, Duration | null>();
   refuseLoad: Error | null = null;
   refusePlay: Error | null = null;
 
@@ -86,7 +86,10 @@ export class FakeAudioEngine extends AudioEngineStreams implements AudioEngine {
     this.currentIndexSubject.next(index);
     this.positionSubject.next(position);
     const source = this.sources[index];
-    this.durationSubject.next(source ? (this.durations.get(source.url) ?? Duration.seconds(60)) : null);
+    const known = source && this.durations.has(source.url);
+    this.durationSubject.next(
+      source ? (known ? this.durations.get(source.url)! : Duration.seconds(60)) : null,
+    );
     this.setState(this.playing, "ready");
   }
 

@@ -44,6 +44,32 @@ describe("audio engine in a browser", () => {
     expect(final.playing).toBe(false);
     expect(engine.currentIndex).toBe(1);
   });
+
+  it("a source that failed to load, even while paused, is loaded again by the next play", async () => {
+    const element = new Audio();
+    const engine = new HtmlAudioEngine(element);
+    await engine.setAudioSources(
+      [
+        { url: chapterUrl(220), tag: 1 },
+        { url: "data:audio/wav;base64,AAAA", tag: 2 },
+      ],
+      0,
+      Duration.zero,
+    );
+    const failures: Error[] = [];
+    engine.failureStream.subscribe((error) => failures.push(error));
+    await expect(engine.seek(Duration.zero, 1)).rejects.toThrow();
+    expect(failures).toHaveLength(1);
+
+    let loads = 0;
+    element.addEventListener("loadstart", () => (loads += 1));
+    let refused: unknown;
+    await withGesture(() => engine.play().catch((error: unknown) => void (refused = error)));
+    expect(refused).toBeInstanceOf(Error);
+    expect(loads).toBe(1);
+    expect(failures).toHaveLength(2);
+    expect(engine.playing).toBe(false);
+  });
 });
 
 describe("playback service in a browser", () => {
@@ -67,7 +93,10 @@ describe("playback service in a browser", () => {
     expect(session.playbackState).toBe("paused");
 
     const states = service.audioStateStream;
-    const second = firstValueFrom(states.pipe(filter((state) => state.chapterId === 102)));
+    // The second chapter's state, once its length is known.
+    const second = firstValueFrom(
+      states.pipe(filter((state) => state.chapterId === 102 && state.duration.inMilliseconds > 0)),
+    );
     await withGesture(() => handler.play());
     expect(session.playbackState).toBe("playing");
     expect((await second).chapterName).toBe("Глава 2");
@@ -100,6 +129,7 @@ describe("playback service in a browser", () => {
     await withGesture(() => handler.play());
     expect((await stopped).chapterName).toBe("Глава 2");
     expect(navigator.mediaSession.playbackState).toBe("paused");
+    expect(service.audioStateStream.value.failed).toBe(true);
     await expect(handler.play()).rejects.toThrow();
     expect(service.audioStateStream.value.playing).toBe(false);
   });

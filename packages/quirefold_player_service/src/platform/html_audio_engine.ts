@@ -20,6 +20,8 @@ export class HtmlAudioEngine extends AudioEngineStreams implements AudioEngine {
   // Counts loads: a wait that a newer load has overtaken ends quietly.
   private generation = 0;
   private loading = false;
+  // The current source failed to load or broke off: a play loads it again.
+  private broken = false;
 
   constructor(private readonly element: HTMLAudioElement = new Audio()) {
     super();
@@ -61,6 +63,14 @@ export class HtmlAudioEngine extends AudioEngineStreams implements AudioEngine {
     if (this.currentIndex === null) throw new AudioEngineError("nothing is loaded to play");
     this.playingWanted = true;
     this.emitState(this.processingState === "completed" ? "ready" : this.processingState);
+    if (this.broken) {
+      try {
+        await this.load(this.currentIndex, this.position);
+      } catch (error) {
+        this.fail(asError(error));
+        throw error;
+      }
+    }
     await this.start();
   }
 
@@ -112,12 +122,14 @@ export class HtmlAudioEngine extends AudioEngineStreams implements AudioEngine {
   private async load(index: number, position: Duration): Promise<void> {
     const generation = ++this.generation;
     const source = this.sources[index];
+    this.broken = false;
     this.currentIndexSubject.next(index);
     this.positionSubject.next(position);
     this.bufferedPositionSubject.next(Duration.zero);
     this.emitState("loading");
     if (source.url === "") {
       this.unload();
+      this.broken = true;
       throw new AudioEngineError(`chapter ${source.tag} has no audio address`);
     }
     this.loading = true;
@@ -143,6 +155,7 @@ export class HtmlAudioEngine extends AudioEngineStreams implements AudioEngine {
     } catch (error) {
       if (generation !== this.generation) return;
       this.loading = false;
+      this.broken = true;
       this.emitState("idle");
       throw error;
     }
@@ -159,7 +172,11 @@ export class HtmlAudioEngine extends AudioEngineStreams implements AudioEngine {
     } catch (error) {
       // A newer source or a pause has overtaken this start; that is no failure.
       if (generation !== this.generation || !this.playingWanted) return;
-      this.fail(asError(error));
+      // The browser wants a tap first: the source itself is fine.
+      if (asError(error).name === "NotAllowedError") {
+        this.playingWanted = false;
+        this.emitState(this.processingState);
+      } else this.fail(asError(error));
       throw error;
     }
   }
@@ -183,18 +200,15 @@ export class HtmlAudioEngine extends AudioEngineStreams implements AudioEngine {
   private onElementError(): void {
     // A failed load is answered by the load itself; this is a stream that breaks off later.
     if (this.loading || !this.element.getAttribute("src")) return;
+    this.broken = true;
     this.fail(new AudioEngineError("the audio stream broke off"));
   }
 
   private fail(error: Error): void {
-    if (this.stateSubject.value.playing || this.playingWanted) {
-      this.playingWanted = false;
-      this.element.pause();
-      this.emitState("idle");
-      this.failureSubject.next(error);
-    } else {
-      this.emitState("idle");
-    }
+    this.playingWanted = false;
+    this.element.pause();
+    this.emitState("idle");
+    this.failureSubject.next(error);
   }
 
   private unload(): void {

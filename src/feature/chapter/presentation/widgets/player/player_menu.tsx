@@ -26,7 +26,10 @@ import {
   AudioPlayerSkipToNext,
   AudioPlayerSkipToPrev,
 } from "../../bloc/audio_player/audio_player_event.ts";
-import type { AudioPlayerSuccess } from "../../bloc/audio_player/audio_player_state.ts";
+import {
+  AUDIO_PLAYER_ERROR_MESSAGE,
+  type AudioPlayerSuccess,
+} from "../../bloc/audio_player/audio_player_state.ts";
 import { AudioPlayerPageParams } from "../../pages/audio_player_page_params.ts";
 import {
   AudioChaptersMenuItem,
@@ -56,6 +59,11 @@ export function PlayerMenu({ state }: { state: AudioPlayerSuccess }) {
   return (
     <div className={styles.menu}>
       <p className={styles.chapter}>{audio.chapterName}</p>
+      {audio.failed && (
+        <p className={styles.failure} role="alert">
+          {AUDIO_PLAYER_ERROR_MESSAGE}
+        </p>
+      )}
       <AudioSeekBarOf audio={audio} />
       <Actions state={state} audio={audio} />
     </div>
