@@ -1,6 +1,9 @@
 import { Fragment } from "react";
 import type { ReactElement, ReactNode } from "react";
-import { PaginatedBookList } from "@core/widgets/list/paginated_book_list/paginated_book_list.tsx";
+import {
+  PaginatedBookList,
+  type EdgeInsets,
+} from "@core/widgets/list/paginated_book_list/paginated_book_list.tsx";
 
 export interface MyLibraryPagingGridViewProps<T> {
   itemWidth?: number;
@@ -16,6 +19,8 @@ export interface MyLibraryPagingGridViewProps<T> {
   itemBuilder: (item: T, index: number) => ReactElement;
   // Scrolls with the grid, above it.
   header?: ReactNode;
+  // Around the grid; the book grid's own when not given.
+  padding?: EdgeInsets;
 }
 
 // A grid of any items with pull-to-refresh and further pages near the end: the book grid's
@@ -32,6 +37,7 @@ export function MyLibraryPagingGridView<T>({
   onRefresh,
   itemBuilder,
   header,
+  padding,
 }: MyLibraryPagingGridViewProps<T>) {
   return (
     <PaginatedBookList
@@ -43,6 +49,7 @@ export function MyLibraryPagingGridView<T>({
       isLoading={false}
       isLoadingMore={isLoadingPage}
       hasNextPage={hasNextPage}
+      padding={padding}
       onRefresh={onRefresh}
       onLoadMore={onLoadMore}
       headerSections={header === undefined ? undefined : [<Fragment key="header">{header}</Fragment>]}

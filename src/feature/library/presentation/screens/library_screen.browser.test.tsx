@@ -163,6 +163,27 @@ describe("the library tab", () => {
     expect(home.state.index).toBe(0);
   });
 
+  it("while the shelf is saved, its last row scrolls clear of the saving badge", async () => {
+    const world = libraryWorld();
+    const long = "Непредсказуемые приключения высокопревосходительства в заснеженных перевалах";
+    world.library.put(
+      ...Array.from({ length: 18 }, (_, i) =>
+        entry(i + 1, "read_now", { name: `${long} ${i + 1}`, authors: [] }),
+      ),
+    );
+    world.library.hold("fetch");
+    showLibrary(world);
+    const badge = await waitFor(() => within(shownShelf()).getByRole("status"));
+    expect(badge.textContent).toBe("Загрузка книг");
+    const grid = within(shownShelf()).getByTestId("paginated-book-list");
+    await waitFor(() => {
+      grid.scrollTo(0, grid.scrollHeight);
+      const last = within(shownShelf()).getByRole("button", { name: `${long} 1` });
+      expect(last.getBoundingClientRect().bottom).toBeLessThanOrEqual(badge.getBoundingClientRect().top);
+    });
+    world.library.release("fetch");
+  });
+
   it("a card opens the book's page with the entry, on the navigator above the tab", async () => {
     const world = libraryWorld();
     world.library.put(entry(6, "read_now"));

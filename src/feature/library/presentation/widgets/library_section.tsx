@@ -5,6 +5,7 @@ import { AppColors } from "@core/theme/app_colors.ts";
 import { CircularProgress } from "@core/widgets/circular_progress.tsx";
 import { Loading } from "@core/widgets/index.ts";
 import { MyLibraryPagingGridView } from "@core/widgets/list/my_library_paging_grid/index.ts";
+import { edgeInsetsAll } from "@core/widgets/list/paginated_book_list/index.ts";
 import { uniqueBy } from "@core/utils/unique.ts";
 import {
   ChangeBookUserStatusAdded,
@@ -37,6 +38,9 @@ import { libraryCardOf } from "./library_card.tsx";
 import { FindBooksButton, PullToRefreshView } from "./library_views.tsx";
 import { ErrorRetryView } from "@core/widgets/error_retry_view.tsx";
 import styles from "./library_widgets.module.css";
+
+// While the badge shows, the last row can scroll clear of it.
+const SYNCING_GRID_PADDING = { ...edgeInsetsAll(10), bottom: 56 };
 
 export const EMPTY_SHELF_ENDINGS: Readonly<Record<MyBookStatus, string>> = {
   read_now: "вы сейчас читаете",
@@ -142,6 +146,7 @@ function ShelfGrid({
           data={items}
           onLoadMore={loadMore}
           onRefresh={async () => bloc.add(new LibrarySectionRefresh())}
+          padding={syncing ? SYNCING_GRID_PADDING : undefined}
           itemBuilder={(entry) => libraryCardOf(entry, () => open(entry))}
         />
       )}
