@@ -62,6 +62,23 @@ describe("the library card's badges", () => {
     expect(icon?.getAttribute("aria-label") ?? null).toBe(label);
   });
 
+  it("a title of words longer than the card breaks inside it, in two lines at most", () => {
+    const name = "Высокопревосходительство Достопримечательностей Непредсказуемость";
+    render(
+      <div style={{ width: 112, height: 192 }}>
+        <MyLibraryCard exclusive={false} adult={false} name={name} authors="" onTap={() => undefined} />
+      </div>,
+    );
+    // The title's line box: the text's own element is the card's second line of spans.
+    const title = screen.getByRole("button", { name }).children[1] as HTMLElement;
+    expect(title.textContent).toBe(name);
+    expect(title.scrollWidth).toBeLessThanOrEqual(title.clientWidth);
+    expect(title.getBoundingClientRect().right).toBeLessThanOrEqual(
+      screen.getByRole("button", { name }).getBoundingClientRect().right,
+    );
+    expect(Math.round(title.getBoundingClientRect().height)).toBe(Math.round(2.4 * 14));
+  });
+
   it("lays the exclusive ribbon over the cover's top right corner, and shows only the grey box without a cover", () => {
     showCard({ exclusive: true });
     const area = screen.getByRole("button", { name: "Сад" }).firstElementChild!.getBoundingClientRect();
