@@ -128,6 +128,50 @@ test("scrolling past the fifteenth card brings the next page", async ({ page, st
   await expect(cards(page).first()).not.toHaveAttribute("data-unread");
 });
 
+// A pull down from the top of the list, as a finger does it; the finger stays down until `lift`.
+async function pullDown(page: Page): Promise<{ lift: () => Promise<void> }> {
+  const box = (await page.getByTestId("notifications-list").boundingBox())!;
+  const [x, y] = [box.x + box.width / 2, box.y + 30];
+  const touch = await page.context().newCDPSession(page);
+  await touch.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [{ x, y }] });
+  for (const step of [30, 60, 90, 120, 150])
+    await touch.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: [{ x, y: y + step }] });
+  return {
+    lift: async () => {
+      await touch.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+      await touch.detach();
+    },
+  };
+}
+
+test("a pull from the top shows its indicator and loads the first page again, marking it read", async ({
+  page,
+  stub,
+}) => {
+  const calls = readCalls(page);
+  await startSignedIn(page, stub);
+  await openTab(page);
+  const list = page.getByTestId("notifications-list");
+  await list.evaluate((element) => element.scrollTo(0, element.scrollHeight));
+  await expect(cards(page)).toHaveCount(29);
+  await expect.poll(() => calls.length).toBe(3);
+  await list.evaluate((element) => element.scrollTo(0, 0));
+
+  const pull = await pullDown(page);
+  await expect(tabPage(page).getByTestId("pull-to-refresh")).toHaveCSS("opacity", "1");
+  await pull.lift();
+  // Back to the first page alone, drawn with the server's flags: all of it was read before.
+  await expect(cards(page)).toHaveCount(15);
+  await expect(tabPage(page).locator("article[data-unread]")).toHaveCount(0);
+  const firstPages = (await stub.requests()).filter(
+    (r) => r.path === "/notifications" && r.query?.page === "1" && !r.query?.onlyUnread,
+  );
+  expect(firstPages).toHaveLength(2);
+  await expect.poll(() => calls.length).toBe(4);
+  expect(calls[3]).toBe(calls[0]);
+  await expect(tabPage(page).getByTestId("pull-to-refresh")).toHaveCSS("opacity", "0");
+});
+
 test("choosing a group shows its notifications only, and a group without any says so", async ({
   page,
   stub,

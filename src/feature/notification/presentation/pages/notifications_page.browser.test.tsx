@@ -145,19 +145,51 @@ describe("the notifications tab", () => {
     expect(pagesAsked().map((params) => params.group)).toEqual(["", "books", ""]);
   });
 
-  it("a pull from the top reloads the group shown from its first page", async () => {
-    const { pagesAsked } = showTab({ page: () => pageOf(messages(1, 2)) });
-    await userEvent.click(await screen.findByRole("button", { name: "Показать: Все уведомления" }));
-    await userEvent.click(await screen.findByRole("menuitem", { name: "Книги" }));
-    await screen.findByRole("button", { name: "Показать: Книги" });
-    const finger = (clientY: number) => [new Touch({ identifier: 1, target: list(), clientY })];
-    fireEvent.touchStart(list(), { touches: finger(100) });
-    fireEvent.touchMove(list(), { touches: finger(220) });
-    fireEvent.touchEnd(list());
-    await waitFor(() => expect(pagesAsked()).toHaveLength(3));
-    expect(pagesAsked()[2]).toMatchObject({ page: 1, group: "books" });
-    expect(await screen.findByRole("button", { name: "Показать: Книги" })).toBeTruthy();
-  });
+  const finger = (clientY: number) => ({ touches: [new Touch({ identifier: 1, target: list(), clientY })] });
+  const mouse = (clientY: number) => ({ pointerType: "mouse", pointerId: 1, button: 0, clientY });
+  const gestures: [string, (indicator: () => HTMLElement) => void][] = [
+    [
+      "a finger",
+      (indicator) => {
+        fireEvent.touchStart(list(), finger(100));
+        fireEvent.touchMove(list(), finger(220));
+        // The indicator follows the pull before the list lets go.
+        expect(Number(indicator().style.opacity)).toBe(1);
+        fireEvent.touchEnd(list());
+      },
+    ],
+    [
+      "the mouse",
+      (indicator) => {
+        fireEvent.pointerDown(list(), mouse(100));
+        fireEvent.pointerMove(list(), mouse(130));
+        fireEvent.pointerMove(list(), mouse(220));
+        expect(Number(indicator().style.opacity)).toBe(1);
+        fireEvent.pointerUp(list(), mouse(220));
+      },
+    ],
+  ];
+
+  it.each(gestures)(
+    "a pull from the top with %s reloads the group shown from its first page",
+    async (_, pull) => {
+      let loads = 0;
+      const { pagesAsked } = showTab({
+        page: () => pageOf(loads++ < 2 ? messages(1, 2) : [message(7, "Свежая новость")]),
+      });
+      await userEvent.click(await screen.findByRole("button", { name: "Показать: Все уведомления" }));
+      await userEvent.click(await screen.findByRole("menuitem", { name: "Книги" }));
+      await screen.findByRole("button", { name: "Показать: Книги" });
+      pull(() => screen.getByTestId("pull-to-refresh"));
+      expect(await screen.findByText("Свежая новость")).toBeTruthy();
+      expect(cards()).toHaveLength(1);
+      expect(pagesAsked()).toHaveLength(3);
+      expect(pagesAsked()[2]).toMatchObject({ page: 1, group: "books" });
+      expect(screen.getByRole("button", { name: "Показать: Книги" })).toBeTruthy();
+      // The pull lets go at once: the reload shows its own loading, not a spinning indicator.
+      expect(screen.queryByLabelText("Обновление")).toBeNull();
+    },
+  );
 
   it("opens the reader at the start of a chapter from a chapter's card", async () => {
     const { pushed } = showTab({ page: () => pageOf([entityOfKind("bookChapterAdded")]) });

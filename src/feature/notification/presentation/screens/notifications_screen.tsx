@@ -5,9 +5,8 @@ import { sl } from "@core/di/sl.ts";
 import { AppRoutes, useNavigator } from "@core/navigation/index.ts";
 import { UrlLauncher } from "@core/services/url_launcher.ts";
 import { AppColors } from "@core/theme/app_colors.ts";
-import { DefaultAppBar, Loading, SliverLoading } from "@core/widgets/index.ts";
+import { DefaultAppBar, Loading, SliverLoading, usePullToRefresh } from "@core/widgets/index.ts";
 import { shouldLoadMore } from "@core/widgets/list/paginated_book_list/index.ts";
-import { usePullToRefresh } from "@core/widgets/list/use_pull_to_refresh.ts";
 import { ReaderPageParams, ReaderPositionEntity } from "@feature/chapter/index.ts";
 import { NotificationsBloc } from "../bloc/notifications_bloc.ts";
 import {
@@ -89,7 +88,11 @@ function NotificationsList({ state }: { state: NotificationsSuccess }) {
   const bloc = useBloc(NotificationsBloc);
   const actions = useCardActions();
   const scroll = useRef<HTMLDivElement>(null);
-  const pull = usePullToRefresh(scroll, () => bloc.add(new NotificationsRefresh(state.group)));
+  // The loading state that follows shows the reload; the indicator goes as soon as it is asked for.
+  const pull = usePullToRefresh({
+    scrollRef: scroll,
+    onRefresh: () => bloc.add(new NotificationsRefresh(state.group)),
+  });
   const readed = useMemo(() => new Set(state.readedIds), [state.readedIds]);
 
   const onScroll = useCallback(() => {
@@ -101,29 +104,32 @@ function NotificationsList({ state }: { state: NotificationsSuccess }) {
   }, [bloc, state.loadingPage, state.hasNextPage]);
 
   return (
-    <div
-      ref={scroll}
-      className={styles.scroll}
-      onScroll={onScroll}
-      {...pull}
-      data-testid="notifications-list"
-    >
-      <div className={styles.list}>
-        <FilterNotificationGroupMenu
-          group={state.group}
-          groups={state.groups}
-          onChanged={(group) => bloc.add(new NotificationsChangeGroup(group))}
-        />
-        {state.notifications.length === 0 && <EmptyView />}
-        {state.notifications.map((notification) => (
-          <BaseNotificationCard
-            key={notification.id}
-            {...resolveCard(notification, readed.has(notification.id) ? false : undefined, actions)}
+    <>
+      {pull.indicator}
+      <div
+        ref={scroll}
+        className={styles.scroll}
+        onScroll={onScroll}
+        {...pull.handlers}
+        data-testid="notifications-list"
+      >
+        <div className={styles.list}>
+          <FilterNotificationGroupMenu
+            group={state.group}
+            groups={state.groups}
+            onChanged={(group) => bloc.add(new NotificationsChangeGroup(group))}
           />
-        ))}
-        {state.loadingPage && <SliverLoading strokeWidth={4} />}
+          {state.notifications.length === 0 && <EmptyView />}
+          {state.notifications.map((notification) => (
+            <BaseNotificationCard
+              key={notification.id}
+              {...resolveCard(notification, readed.has(notification.id) ? false : undefined, actions)}
+            />
+          ))}
+          {state.loadingPage && <SliverLoading strokeWidth={4} />}
+        </div>
       </div>
-    </div>
+    </>
   );
 }
 
