@@ -126,7 +126,7 @@ describe("audiobook handler", () => {
       const { engine, handler, state } = await prepared();
       engine.refusePlay = new DOMException("autoplay", "NotAllowedError");
       await expect(handler.play()).rejects.toThrow("autoplay");
-      expect(state().playing).toBe(false);
+      expect(state()).toMatchObject({ playing: false, failed: false });
       expect(handler.playbackState.value.playing).toBe(false);
       engine.refusePlay = null;
       await handler.play();

@@ -54,8 +54,10 @@ export class AudioPlayerHandler extends PlayerAudioHandler {
     engine.stateStream.subscribe((state) => this.onEngineState(state));
     engine.currentIndexStream.subscribe((index) => this.onIndex(index));
     // A source that cannot load or breaks off is not playing any more: the play button works, and
-    // loads it again.
-    engine.failureStream.subscribe(() => this.publish({ playing: false, failed: true }));
+    // loads it again. A browser that wants a tap before playing is no fault of the chapter.
+    engine.failureStream.subscribe((error) =>
+      this.publish({ playing: false, failed: error.name !== "NotAllowedError" }),
+    );
     combineLatest([this.state, this.mediaItem]).subscribe(([state, item]) =>
       this.positionState.next(
         item === null || state.duration.inMilliseconds <= 0

@@ -172,11 +172,7 @@ export class HtmlAudioEngine extends AudioEngineStreams implements AudioEngine {
     } catch (error) {
       // A newer source or a pause has overtaken this start; that is no failure.
       if (generation !== this.generation || !this.playingWanted) return;
-      // The browser wants a tap first: the source itself is fine.
-      if (asError(error).name === "NotAllowedError") {
-        this.playingWanted = false;
-        this.emitState(this.processingState);
-      } else this.fail(asError(error));
+      this.fail(asError(error));
       throw error;
     }
   }
