@@ -1,4 +1,4 @@
-import { cleanup, render, screen, waitFor, within } from "@testing-library/react";
+import { cleanup, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { page, userEvent } from "vitest/browser";
 import { BlocProvider } from "@core/bloc/index.ts";
@@ -192,26 +192,52 @@ describe("the comments page", () => {
     );
   });
 
-  it("loads the next page near the end of the list and reloads when pulled down", async () => {
-    const shown = await showCommentsPage();
-    const list = await screen.findByTestId("comments-list");
-    list.scrollTop = list.scrollHeight;
-    await waitFor(() => expect(screen.getByText("Комментарий 41")).toBeTruthy());
-    expect(shown.fetch).toHaveBeenLastCalledWith(expect.objectContaining({ page: 2 }));
-
-    list.scrollTop = 0;
-    const touch = (type: string, y: number) =>
-      list.dispatchEvent(
-        new TouchEvent(type, {
-          bubbles: true,
-          touches: type === "touchend" ? [] : [new Touch({ identifier: 1, target: list, clientY: y })],
-        }),
-      );
-    touch("touchstart", 200);
-    touch("touchmove", 320);
-    touch("touchend", 320);
-    await waitFor(() => expect(shown.fetch).toHaveBeenLastCalledWith(expect.objectContaining({ page: 1 })));
+  const finger = (list: HTMLElement, clientY: number) => ({
+    touches: [new Touch({ identifier: 1, target: list, clientY })],
   });
+  const mouse = (clientY: number) => ({ pointerType: "mouse", pointerId: 1, button: 0, clientY });
+  const pulls: [string, (list: HTMLElement) => void][] = [
+    [
+      "a finger",
+      (list) => {
+        fireEvent.touchStart(list, finger(list, 200));
+        fireEvent.touchMove(list, finger(list, 320));
+        // The indicator follows the pull before the list lets go.
+        expect(Number(screen.getByTestId("pull-to-refresh").style.opacity)).toBe(1);
+        fireEvent.touchEnd(list);
+      },
+    ],
+    [
+      "the mouse",
+      (list) => {
+        fireEvent.pointerDown(list, mouse(200));
+        fireEvent.pointerMove(list, mouse(230));
+        fireEvent.pointerMove(list, mouse(320));
+        expect(Number(screen.getByTestId("pull-to-refresh").style.opacity)).toBe(1);
+        fireEvent.pointerUp(list, mouse(320));
+      },
+    ],
+  ];
+
+  it.each(pulls)(
+    "loads the next page near the end of the list and reloads from the first when pulled down with %s",
+    async (_, pull) => {
+      const shown = await showCommentsPage();
+      const list = await screen.findByTestId("comments-list");
+      list.scrollTop = list.scrollHeight;
+      await waitFor(() => expect(screen.getByText("Комментарий 41")).toBeTruthy());
+      expect(shown.fetch).toHaveBeenLastCalledWith(expect.objectContaining({ page: 2 }));
+
+      list.scrollTop = 0;
+      await waitFor(() => expect(list.scrollTop).toBe(0));
+      pull(list);
+      await waitFor(() => expect(shown.fetch).toHaveBeenLastCalledWith(expect.objectContaining({ page: 1 })));
+      // The first page the store now gives replaces the list; no indicator keeps spinning over it.
+      await waitFor(() => expect(screen.queryByText("Комментарий 4")).toBeNull());
+      expect(screen.getByText("Комментарий 41")).toBeTruthy();
+      expect(Number(screen.getByTestId("pull-to-refresh").style.opacity)).toBe(0);
+    },
+  );
 
   it("asks a guest to sign in before writing or answering, and comes back to this page", async () => {
     const prompt = {

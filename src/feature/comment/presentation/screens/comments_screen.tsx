@@ -1,11 +1,18 @@
 import { ArrowBackRoundedGlyph } from "@quirefold/presentation";
 import { useEffect, useLayoutEffect, useRef, useState } from "react";
-import type { ReactNode, TouchEvent } from "react";
+import type { ReactNode } from "react";
 import { useBlocListener, useBlocState } from "@core/bloc/index.ts";
 import { PopScope, useNavigator } from "@core/navigation/index.ts";
 import { AppColors } from "@core/theme/app_colors.ts";
-import { AppButton, AppButtonColorSets, AppIconButton, Loading, SliverLoading, UserText } from "@core/widgets/index.ts";
-import { CircularProgress } from "@core/widgets/circular_progress.tsx";
+import {
+  AppButton,
+  AppButtonColorSets,
+  AppIconButton,
+  Loading,
+  SliverLoading,
+  UserText,
+  usePullToRefresh,
+} from "@core/widgets/index.ts";
 import { showMessage, useScaffoldMessenger } from "@core/widgets/dialogs/index.ts";
 import { AuthCubit, AuthLoggedIn } from "@feature/auth/index.ts";
 import type { CommentEntity } from "@feature/comment/domain/entities/comment_entity.ts";
@@ -41,8 +48,6 @@ export const RETRY_TEXT = "Повторить";
 
 // Less than this below the visible part asks for the next page.
 const LOAD_MORE_EXTENT = 50;
-// How far the list must be pulled down from its top to reload.
-const PULL_TO_REFRESH = 70;
 
 const pageResultOf = (state: CommentsState): CommentsPageResult | undefined => {
   const loaded =
@@ -246,8 +251,6 @@ function ThreadList({
   const scrollRef = useRef<HTMLDivElement>(null);
   const nearEnd = useRef(false);
   const autoLoadedAt = useRef(-1);
-  const pull = useRef<{ startY: number; distance: number } | null>(null);
-  const [pulled, setPulled] = useState(0);
 
   const hasMore = (loaded: CommentsSuccess | undefined): boolean =>
     loaded !== undefined && loaded.comments.length < loaded.commentsTotal;
@@ -277,43 +280,23 @@ function ThreadList({
     bloc.add(new CommentsFetchComments());
   });
 
-  const onTouchStart = (event: TouchEvent<HTMLDivElement>) => {
-    const scroll = scrollRef.current;
-    pull.current = scroll && scroll.scrollTop <= 0 ? { startY: event.touches[0].clientY, distance: 0 } : null;
-  };
-  const onTouchMove = (event: TouchEvent<HTMLDivElement>) => {
-    if (!pull.current) return;
-    pull.current.distance = Math.max(0, event.touches[0].clientY - pull.current.startY);
-    setPulled(pull.current.distance);
-  };
-  const onTouchEnd = () => {
-    const distance = pull.current?.distance ?? 0;
-    pull.current = null;
-    setPulled(0);
-    if (distance >= PULL_TO_REFRESH) onRefresh();
-  };
+  // The loading state that follows shows the reload; the indicator goes as soon as it is asked for.
+  const pull = usePullToRefresh({ scrollRef, onRefresh });
 
   return (
-    <div
-      ref={scrollRef}
-      className={styles.list}
-      onScroll={onScroll}
-      onTouchStart={onTouchStart}
-      onTouchMove={onTouchMove}
-      onTouchEnd={onTouchEnd}
-      onTouchCancel={onTouchEnd}
-      data-testid="comments-list"
-    >
-      {pulled > 0 && (
-        <div className={styles.pull} style={{ height: Math.min(pulled / 2, 60) }}>
-          {pulled >= PULL_TO_REFRESH && (
-            <CircularProgress size={24} strokeWidth={2} color={AppColors.blue} aria-label="Обновить" />
-          )}
+    <div className={styles.listBox}>
+      {pull.indicator}
+      <div
+        ref={scrollRef}
+        className={styles.list}
+        onScroll={onScroll}
+        {...pull.handlers}
+        data-testid="comments-list"
+      >
+        {children}
+        <div className={styles.footer}>
+          {state instanceof CommentsLoadingPage && <SliverLoading strokeWidth={4} />}
         </div>
-      )}
-      {children}
-      <div className={styles.footer}>
-        {state instanceof CommentsLoadingPage && <SliverLoading strokeWidth={4} />}
       </div>
     </div>
   );
