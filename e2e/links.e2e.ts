@@ -4,7 +4,10 @@ import { homeTab, signInOnLoginPage } from "./support/start_helpers.ts";
 test("a link to a book looks the book up and opens its page above home", async ({ page, stub }) => {
   // A trailing "=" is no part of the slug.
   await page.goto("/book/veter-nad-perevalom=");
-  await expect(page.getByText("Ветер над перевалом").first()).toBeVisible();
+  // The book's own page, not the feed below it, which also lists the book.
+  await expect(page.getByRole("heading", { name: "Ветер над перевалом", level: 1 })).toBeVisible();
+  await expect(page.getByRole("button", { name: "Читать", exact: true })).toBeVisible();
+  await expect.poll(() => new URL(page.url()).pathname).toBe("/book/veter-nad-perevalom");
   const lookups = (await stub.requests()).filter((r) => r.path.startsWith("/books/bookBySlug/"));
   expect(lookups.map((r) => r.path)).toEqual(["/books/bookBySlug/veter-nad-perevalom"]);
 
