@@ -75,6 +75,7 @@ const cruise = (config) => [
 ];
 check("import boundaries", bin("depcruise"), cruise(".dependency-cruiser.cjs"));
 check("import cycles", bin("depcruise"), cruise(".dependency-cruiser.cycles.cjs"));
+check("formatting", bin("prettier"), ["--check", "."]);
 vitest("unit and component tests", [], "test-results/unit.json");
 vitest("browser-mode tests", ["--config", "vitest.browser.config.ts"], "test-results/browser.json");
 check("build", bin("vite"), ["build", "--logLevel", "warn"]);

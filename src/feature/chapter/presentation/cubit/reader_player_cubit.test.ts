@@ -65,7 +65,12 @@ describe("reading aloud from the reader", () => {
   });
 
   it.each([
-    ["a place outside the readable chapters starts at the first one", 3, 2, { chapterId: 1, sentenceIndex: 0 }],
+    [
+      "a place outside the readable chapters starts at the first one",
+      3,
+      2,
+      { chapterId: 1, sentenceIndex: 0 },
+    ],
     ["a place past its chapter's end starts at its last sentence", 2, 40, { chapterId: 2, sentenceIndex: 4 }],
   ])("%s", async (_, chapterId, sentenceIndex, expected) => {
     const { cubit } = await started(new PlayerPositionEntity({ chapterId, sentenceIndex }));
@@ -104,7 +109,9 @@ describe("reading aloud from the reader", () => {
     cubit.skipToPrev();
     await vi.waitFor(() => expect(cubit.state).toMatchObject({ chapterId: 1, sentenceIndex: 0 }));
     cubit.skipToSpecific(2, 4);
-    await vi.waitFor(() => expect(cubit.state).toMatchObject({ chapterId: 2, sentenceIndex: 4, playing: true }));
+    await vi.waitFor(() =>
+      expect(cubit.state).toMatchObject({ chapterId: 2, sentenceIndex: 4, playing: true }),
+    );
     cubit.skipToNext();
     // The last readable chapter: nothing further.
     await new Promise((resolve) => setTimeout(resolve, 0));
@@ -114,7 +121,9 @@ describe("reading aloud from the reader", () => {
   it("gives the engine's voices, applies new settings and is nothing again after dispose", async () => {
     const { cubit, speech } = await started();
     expect(await cubit.getVoices()).toEqual(voices);
-    cubit.changeSettings(new PlayerSettingsEntity({ ...DefaultAndroidPlayerSettingsEntity, speechRate: 0.75 }));
+    cubit.changeSettings(
+      new PlayerSettingsEntity({ ...DefaultAndroidPlayerSettingsEntity, speechRate: 0.75 }),
+    );
     await vi.waitFor(() => expect(speech.rate).toBe(0.75));
     cubit.dispose();
     expect(cubit.state).toBeUndefined();

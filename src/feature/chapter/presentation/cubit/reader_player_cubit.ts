@@ -136,7 +136,10 @@ export class ReaderPlayerCubit extends Cubit<ReaderPlayerState> {
 
   onRewindUpdate(value: number): void {
     this.send((handler) =>
-      handler.customAction(CustomAction.seekUpdate, new TtsSeekUpdateActionExtras(Math.trunc(value)).toJson()),
+      handler.customAction(
+        CustomAction.seekUpdate,
+        new TtsSeekUpdateActionExtras(Math.trunc(value)).toJson(),
+      ),
     );
   }
 

@@ -66,7 +66,12 @@ function Frame({ onBack, children }: { onBack: () => void; children: ReactNode }
     <PopScope canPop={false} onPopInvoked={(didPop) => !didPop && onBack()}>
       <div className={styles.screen}>
         <header className={styles.bar}>
-          <AppIconButton icon={ArrowBackRoundedGlyph} color={AppColors.dark} onPressed={onBack} aria-label="Назад" />
+          <AppIconButton
+            icon={ArrowBackRoundedGlyph}
+            color={AppColors.dark}
+            onPressed={onBack}
+            aria-label="Назад"
+          />
         </header>
         <main className={styles.body}>{children}</main>
       </div>

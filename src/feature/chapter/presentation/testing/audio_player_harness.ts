@@ -45,7 +45,9 @@ export function audioChapter(
     updatedAt: "2024-01-01T00:00:00Z",
     duration: fields.duration ?? 60,
     audioUrl:
-      fields.audioUrl === null ? undefined : (fields.audioUrl ?? (available ? `/media/audio/${chapterId}.mp3` : undefined)),
+      fields.audioUrl === null
+        ? undefined
+        : (fields.audioUrl ?? (available ? `/media/audio/${chapterId}.mp3` : undefined)),
   });
 }
 

@@ -232,7 +232,9 @@ describe("FinanceRemoteDataSource: partner visits", () => {
 
   it("sends the link with its partner marks and without a code, token or password", async () => {
     const { source, calls } = api({ statusCode: 204 });
-    await source.putPartner("https://quirefold.ru/?click_id=7&utm_medium=cpa&code=one-time&password=p#access_token=t");
+    await source.putPartner(
+      "https://quirefold.ru/?click_id=7&utm_medium=cpa&code=one-time&password=p#access_token=t",
+    );
     expect(calls[0].slice(1)).toEqual([
       "/finance/partnerProgram/partner",
       { queryParameters: { visitedUrl: "https://quirefold.ru/?click_id=7&utm_medium=cpa" } },

@@ -70,9 +70,7 @@ export function HomePage({ params }: { params: HomePageParams }) {
         <BlocProvider
           type={DeepLinkCubit}
           lazy={false}
-          create={() =>
-            new DeepLinkCubit(sl.get(GetBookUseCase), partnerVisits, incomingLinks.get())
-          }
+          create={() => new DeepLinkCubit(sl.get(GetBookUseCase), partnerVisits, incomingLinks.get())}
         >
           <HomeScreen openReader={params.openReader} />
         </BlocProvider>

@@ -6,7 +6,13 @@ export function NotificationMessageText({ message, className }: { message: strin
   return (
     <p className={className}>
       {splitMessage(message).map((part, index) =>
-        isBoldPart(part) ? <strong key={index} dir="auto">{shownText(part)}</strong> : <span key={index}>{part}</span>,
+        isBoldPart(part) ? (
+          <strong key={index} dir="auto">
+            {shownText(part)}
+          </strong>
+        ) : (
+          <span key={index}>{part}</span>
+        ),
       )}
     </p>
   );

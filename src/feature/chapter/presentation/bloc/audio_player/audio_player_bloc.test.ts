@@ -4,11 +4,7 @@ import { ServerFailure, UnknownFailure } from "@core/error/failures.ts";
 import { analytics } from "@core/services/analytics/index.ts";
 import { FakeAnalyticsClient } from "@core/services/analytics_client_fake.ts";
 import { AudioPlayerPositionEntity } from "../../../domain/entities/audio_player_position_entity.ts";
-import {
-  AudioPlayerHarness,
-  audioChapter,
-  bookWithCover,
-} from "../../testing/audio_player_harness.ts";
+import { AudioPlayerHarness, audioChapter, bookWithCover } from "../../testing/audio_player_harness.ts";
 import { BOOK_ID, libraryEntry } from "../../testing/reader_bloc_harness.ts";
 import type { AudioPlayerBloc } from "./audio_player_bloc.ts";
 import {
@@ -87,7 +83,10 @@ describe("audio player start-up", () => {
     expect(success.audioStateStream.value).toMatchObject({ chapterId: 11, playing: false });
     expect(h.platform.mediaSession.metadata).toMatchObject({ artworkUrl: "/covers/veter.jpg" });
     expect(events.events).toEqual([
-      { name: "user_open_audio_player", params: { bookName: "Ветер над перевалом", authorName: "Марина Светлова" } },
+      {
+        name: "user_open_audio_player",
+        params: { bookName: "Ветер над перевалом", authorName: "Марина Светлова" },
+      },
     ]);
   });
 
@@ -118,8 +117,18 @@ describe("audio player start-up", () => {
   });
 
   it.each([
-    ["a saved place wins over the chapter asked for", { chapterId: 12, position: 95_000 }, 11, "load 3 at 1 95s"],
-    ["a saved place in a locked chapter starts the first one", { chapterId: 14, position: 5_000 }, 12, "load 3 at 0 0s"],
+    [
+      "a saved place wins over the chapter asked for",
+      { chapterId: 12, position: 95_000 },
+      11,
+      "load 3 at 1 95s",
+    ],
+    [
+      "a saved place in a locked chapter starts the first one",
+      { chapterId: 14, position: 5_000 },
+      12,
+      "load 3 at 0 0s",
+    ],
     ["a locked chapter asked for starts the first one", undefined, 14, "load 3 at 0 0s"],
     ["the chapter asked for starts at 0:00", undefined, 13, "load 3 at 2 0s"],
   ])("%s", async (_, saved, asked, load) => {

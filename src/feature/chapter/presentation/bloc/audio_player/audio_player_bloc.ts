@@ -203,7 +203,10 @@ export class AudioPlayerBloc extends Bloc<AudioPlayerEvent, AudioPlayerScreenSta
     await this.useCases.saveAudioPlayerPositionUsecase.call(
       new SaveAudioPlayerPositionUsecaseParams(
         event.bookId,
-        new AudioPlayerPositionEntity({ chapterId: event.chapterId, position: event.position.inMilliseconds }),
+        new AudioPlayerPositionEntity({
+          chapterId: event.chapterId,
+          position: event.position.inMilliseconds,
+        }),
       ),
     );
   }

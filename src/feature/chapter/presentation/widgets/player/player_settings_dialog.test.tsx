@@ -24,7 +24,12 @@ async function opened(settings = DefaultAndroidPlayerSettingsEntity, offered = v
   await player.handler.customAction("switchHandler", { type: "tts" });
   const key = new NavigatorKey();
   render(
-    <Navigator navigatorKey={key} initialRoute="/" browserHistory={false} routes={{ "/": () => <p>reader</p> }} />,
+    <Navigator
+      navigatorKey={key}
+      initialRoute="/"
+      browserHistory={false}
+      routes={{ "/": () => <p>reader</p> }}
+    />,
   );
   const nav = (): NavigatorState => key.currentState!;
   let result!: Promise<PlayerSettingsEntity | undefined>;

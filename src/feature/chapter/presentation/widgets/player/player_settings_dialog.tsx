@@ -1,4 +1,8 @@
-import { CustomAction, TtsChangeSettingsActionExtras, TtsSpeakSpecificActionExtras } from "@quirefold/player_service";
+import {
+  CustomAction,
+  TtsChangeSettingsActionExtras,
+  TtsSpeakSpecificActionExtras,
+} from "@quirefold/player_service";
 import type { QuirefoldPlayerService } from "@quirefold/player_service";
 import { useId, useRef, useState } from "react";
 import { AppColors } from "@core/theme/app_colors.ts";

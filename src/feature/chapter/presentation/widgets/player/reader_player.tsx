@@ -84,7 +84,12 @@ export function ReaderPlayer({
       inert={!shown}
     >
       <div className={styles.row}>
-        <AppIconButton icon={SettingsGlyph} color={AppColors.blue} onPressed={onSettings} aria-label="Настройки озвучивания" />
+        <AppIconButton
+          icon={SettingsGlyph}
+          color={AppColors.blue}
+          onPressed={onSettings}
+          aria-label="Настройки озвучивания"
+        />
         <span className={styles.centre}>
           <AppIconButton
             icon={SkipPreviousGlyph}
@@ -106,7 +111,12 @@ export function ReaderPlayer({
             aria-label="Следующая глава"
           />
         </span>
-        <AppIconButton icon={CloseRoundedGlyph} color={AppColors.blue} onPressed={onClose} aria-label="Закрыть озвучивание" />
+        <AppIconButton
+          icon={CloseRoundedGlyph}
+          color={AppColors.blue}
+          onPressed={onClose}
+          aria-label="Закрыть озвучивание"
+        />
       </div>
       <input
         className={styles.slider}
