@@ -1,6 +1,7 @@
 import { AppIconButton as PackageIconButton, CloseGlyph } from "@quirefold/presentation";
 import { cleanup, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
+import { userEvent } from "vitest/browser";
 import { AppThemeProvider } from "../theme/app_theme_provider.tsx";
 import { AppButton, AppButtonColorSets } from "./button/app_button.tsx";
 import { AppIconButton, AppIconButtonSvg } from "./button/app_icon_button.tsx";
@@ -22,6 +23,22 @@ describe("shared components in real layout", () => {
     expect(box(button).width).toBe(300);
     expect(getComputedStyle(button).borderTopLeftRadius).toBe("2px");
     expect(getComputedStyle(button).borderTopWidth).toBe("1px");
+  });
+
+  it("a blue AppButton reached with the keyboard shows its focus ring outside its blue", async () => {
+    render(
+      <AppThemeProvider>
+        <AppButton {...AppButtonColorSets.primary} title="Выйти" onPressed={() => {}} />
+      </AppThemeProvider>,
+    );
+    await userEvent.tab();
+    const button = screen.getByRole("button", { name: "Выйти" });
+    expect(button).toHaveFocus();
+    const style = getComputedStyle(button);
+    expect(style.outlineStyle).toBe("solid");
+    expect(parseFloat(style.outlineWidth)).toBeGreaterThanOrEqual(2);
+    // Drawn beside the button, where the page shows, not over its own blue.
+    expect(parseFloat(style.outlineOffset)).toBeGreaterThan(0);
   });
 
   it("a disabled AppButton is drawn at half opacity", () => {
