@@ -293,6 +293,15 @@ test("a theme chosen in the sheet leaves the screen in place, its bars on screen
   }
 });
 
+test("Escape closes the reader's sheet and gives the focus back to its button", async ({ page }) => {
+  await openReader(page);
+  await openSettings(page);
+  await page.getByRole("button", { name: "Страницы" }).focus();
+  await page.keyboard.press("Escape");
+  await expect(page.getByRole("dialog")).toHaveCount(0);
+  await expect(page.getByRole("button", { name: "Настройки чтения" })).toBeFocused();
+});
+
 test("the chapter list greys the locked chapters and opens a readable one", async ({ page }) => {
   await openReader(page);
   await showBars(page);

@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from "react";
+import type { CSSProperties, KeyboardEvent, ReactNode } from "react";
 import { AppColors } from "@core/theme/app_colors.ts";
 import { Route } from "./route.ts";
 import { useDialogFocus } from "./use_dialog_focus.ts";
@@ -97,6 +97,13 @@ function SheetLayer({
     outline: "none",
   };
 
+  // The keyboard's way out, as a tap on the barrier.
+  const onKeyDown = (event: KeyboardEvent<HTMLDivElement>): void => {
+    if (event.key !== "Escape") return;
+    event.stopPropagation();
+    dismiss();
+  };
+
   return (
     <div className="qf-route qf-sheet-route" style={layer} inert={!interactive}>
       <div style={barrier} onClick={dismiss} data-testid="sheet-barrier" />
@@ -107,6 +114,7 @@ function SheetLayer({
         aria-label={route.label}
         tabIndex={-1}
         style={sheet}
+        onKeyDown={onKeyDown}
       >
         {content}
       </div>

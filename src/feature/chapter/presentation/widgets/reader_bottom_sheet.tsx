@@ -100,6 +100,11 @@ function SheetPanel({
       aria-label={tab === ReaderBottomSheetTab.chapters ? "Оглавление" : "Настройки чтения"}
       data-sheet-tab={tab}
       onClick={(event) => event.stopPropagation()}
+      onKeyDown={(event) => {
+        if (event.key !== "Escape") return;
+        event.stopPropagation();
+        sheet.closeSheet();
+      }}
     >
       <div
         className={styles.handleArea}
