@@ -1,4 +1,5 @@
-import type { CSSProperties, KeyboardEvent, MouseEvent, ReactNode } from "react";
+import type { CSSProperties, MouseEvent, ReactNode } from "react";
+import { closeOnEscape } from "./close_on_escape.ts";
 import { Route } from "./route.ts";
 import { useDialogFocus } from "./use_dialog_focus.ts";
 import { useEntered } from "./use_entered.ts";
@@ -80,12 +81,6 @@ function DialogLayer({
   const onBarrierClick = (event: MouseEvent<HTMLDivElement>): void => {
     if (event.target === event.currentTarget && route.barrierDismissible) dismiss();
   };
-  // The keyboard's way out, where a tap beside the dialog would close it too.
-  const onKeyDown = (event: KeyboardEvent<HTMLDivElement>): void => {
-    if (event.key !== "Escape" || !route.barrierDismissible) return;
-    event.stopPropagation();
-    dismiss();
-  };
 
   return (
     <div
@@ -98,7 +93,8 @@ function DialogLayer({
       style={style}
       inert={!interactive}
       onClick={onBarrierClick}
-      onKeyDown={onKeyDown}
+      // Where a tap beside the dialog would close it too.
+      onKeyDown={closeOnEscape(dismiss, route.barrierDismissible)}
     >
       {content}
     </div>

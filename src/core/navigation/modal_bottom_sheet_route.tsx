@@ -1,5 +1,6 @@
-import type { CSSProperties, KeyboardEvent, ReactNode } from "react";
+import type { CSSProperties, ReactNode } from "react";
 import { AppColors } from "@core/theme/app_colors.ts";
+import { closeOnEscape } from "./close_on_escape.ts";
 import { Route } from "./route.ts";
 import { useDialogFocus } from "./use_dialog_focus.ts";
 import { useEntered } from "./use_entered.ts";
@@ -97,13 +98,6 @@ function SheetLayer({
     outline: "none",
   };
 
-  // The keyboard's way out, as a tap on the barrier.
-  const onKeyDown = (event: KeyboardEvent<HTMLDivElement>): void => {
-    if (event.key !== "Escape") return;
-    event.stopPropagation();
-    dismiss();
-  };
-
   return (
     <div className="qf-route qf-sheet-route" style={layer} inert={!interactive}>
       <div style={barrier} onClick={dismiss} data-testid="sheet-barrier" />
@@ -114,7 +108,7 @@ function SheetLayer({
         aria-label={route.label}
         tabIndex={-1}
         style={sheet}
-        onKeyDown={onKeyDown}
+        onKeyDown={closeOnEscape(dismiss)}
       >
         {content}
       </div>

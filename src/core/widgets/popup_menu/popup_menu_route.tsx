@@ -1,8 +1,9 @@
 import { useLayoutEffect, useRef, useState } from "react";
-import type { CSSProperties, KeyboardEvent, MouseEvent, ReactNode } from "react";
+import type { CSSProperties, MouseEvent, ReactNode } from "react";
 import { InkWell } from "@quirefold/presentation";
 import { Route, useNavigator } from "@core/navigation/index.ts";
 import type { NavigatorState, RouteLayerProps } from "@core/navigation/index.ts";
+import { closeOnEscape } from "@core/navigation/close_on_escape.ts";
 import { useDialogFocus } from "@core/navigation/use_dialog_focus.ts";
 import styles from "./popup_menu.module.css";
 
@@ -86,11 +87,6 @@ function MenuLayer({
   const onBarrierClick = (event: MouseEvent<HTMLDivElement>): void => {
     if (event.target === event.currentTarget) dismiss();
   };
-  const onKeyDown = (event: KeyboardEvent<HTMLDivElement>): void => {
-    if (event.key !== "Escape") return;
-    event.stopPropagation();
-    dismiss();
-  };
 
   return (
     <div
@@ -99,7 +95,7 @@ function MenuLayer({
       style={{ position: "absolute", inset: 0, zIndex: depth, pointerEvents: exiting ? "none" : undefined }}
       inert={!interactive}
       onClick={onBarrierClick}
-      onKeyDown={onKeyDown}
+      onKeyDown={closeOnEscape(dismiss)}
     >
       <div
         ref={menuRef}

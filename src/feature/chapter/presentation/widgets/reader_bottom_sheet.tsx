@@ -1,6 +1,7 @@
 import { useEffect, useRef } from "react";
 import type { PointerEvent as ReactPointerEvent } from "react";
 import { useBloc, useBlocState } from "@core/bloc/index.ts";
+import { closeOnEscape } from "@core/navigation/close_on_escape.ts";
 import { useDialogFocus } from "@core/navigation/use_dialog_focus.ts";
 import { useReaderTheme } from "@core/theme/reader/reader_theme.tsx";
 import type { EbookChapterEntity } from "../../domain/entities/ebook_chapter_entity.ts";
@@ -100,11 +101,7 @@ function SheetPanel({
       aria-label={tab === ReaderBottomSheetTab.chapters ? "Оглавление" : "Настройки чтения"}
       data-sheet-tab={tab}
       onClick={(event) => event.stopPropagation()}
-      onKeyDown={(event) => {
-        if (event.key !== "Escape") return;
-        event.stopPropagation();
-        sheet.closeSheet();
-      }}
+      onKeyDown={closeOnEscape(() => sheet.closeSheet())}
     >
       <div
         className={styles.handleArea}

@@ -2,7 +2,7 @@ import { cleanup, render, screen, waitFor, within } from "@testing-library/react
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { userEvent } from "vitest/browser";
 import { BlocProvider } from "@core/bloc/index.ts";
-import { Config, ConfigKey } from "@core/config/config.ts";
+import { Config } from "@core/config/config.ts";
 import { envFileText } from "@core/config/testing/env_file_text.ts";
 import { sl } from "@core/di/sl.ts";
 import { Navigator, PageRoute } from "@core/navigation/index.ts";
@@ -84,9 +84,7 @@ const pagesAsked = (world: LibraryWorld) => world.library.log.filter((line) => l
 beforeEach(async () => {
   sl.reset();
   setConnectionProbe(async () => undefined);
-  await Config.load(async () =>
-    envFileText({ [ConfigKey.host]: "https://store.example", [ConfigKey.apiEndpoint]: "/api/v1" }),
-  );
+  await Config.load(async () => envFileText());
 });
 afterEach(() => {
   cleanup();

@@ -1,7 +1,7 @@
 import { cleanup, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { userEvent } from "vitest/browser";
-import { Config, ConfigKey } from "@core/config/config.ts";
+import { Config } from "@core/config/config.ts";
 import { envFileText } from "@core/config/testing/env_file_text.ts";
 import { sl } from "@core/di/sl.ts";
 import { ServerFailure, UnknownFailure } from "@core/error/failures.ts";
@@ -81,9 +81,7 @@ const scrollToEnd = () => {
 beforeEach(async () => {
   sl.reset();
   setConnectionProbe(async () => undefined);
-  await Config.load(async () =>
-    envFileText({ [ConfigKey.host]: "https://store.example", [ConfigKey.apiEndpoint]: "/api/v1" }),
-  );
+  await Config.load(async () => envFileText());
 });
 afterEach(() => {
   cleanup();
