@@ -37,6 +37,16 @@ const bearerRequest = (page: Page) =>
 
 const anna = { email: "anna@quirefold.test", password: "Secret123" };
 
+// The popup's answer closes the popup itself, at times before the click has returned.
+async function answerAndClose(popup: Page, answer: string): Promise<void> {
+  await popup
+    .getByText(answer)
+    .click()
+    .catch((error: unknown) => {
+      if (!popup.isClosed()) throw error;
+    });
+}
+
 test("a guest signs in by e-mail and password, stays signed in across a reload and signs out", async ({
   page,
   stub,
@@ -166,7 +176,7 @@ test("Mail.ru sign-in runs in a popup, back to our redirect address, up to a sto
 
   const signedIn = bearerRequest(page);
   const closed = popup.waitForEvent("close");
-  await popup.getByText("Разрешить").click();
+  await answerAndClose(popup, "Разрешить");
   await closed;
   const exchange = await tokenExchange;
   // The provider gets none of the app's headers and no bearer token.
@@ -185,7 +195,7 @@ test("a Mail.ru sign-in refused in the popup ends in the general error", async (
   await page.getByRole("button", { name: "Войти через Mail.ru" }).click();
   const popup = await popupOpened;
   const closed = popup.waitForEvent("close");
-  await popup.getByText("Отказать").click();
+  await answerAndClose(popup, "Отказать");
   await closed;
   await expect(page.getByText("Ошибка. Что-то пошло не так")).toBeVisible();
   expect(await storedToken(page)).toBeUndefined();
@@ -208,7 +218,7 @@ test("Apple registration answers by a message from its popup, with the state the
 
   const signedIn = bearerRequest(page);
   const closed = popup.waitForEvent("close");
-  await popup.getByText("Разрешить").click();
+  await answerAndClose(popup, "Разрешить");
   await closed;
   await signedIn;
   await expect.poll(() => storedToken(page)).toMatch(/^[0-9a-f]{36}$/);
