@@ -13,6 +13,9 @@ import {
   RemoveOpenReaderUseCase,
 } from "@feature/app/index.ts";
 import { CheckAuthCubit, CheckAuthLoadingState, CheckAuthUseCase } from "@feature/auth/index.ts";
+import { FetchMyBooksPageUseCase, LoadMyBooksUseCase } from "@feature/mybook/index.ts";
+import { MyLibraryBloc } from "@feature/mybook/presentation/bloc/my_library/my_library_bloc.ts";
+import { MyLibraryInitial } from "@feature/mybook/presentation/bloc/my_library/my_library_state.ts";
 import { init, sl } from "./service_locator.ts";
 
 // The clients are built but never called here.
@@ -51,6 +54,14 @@ describe("registrations that no screen asks for", () => {
     expect(cubit.checkAppVersionUseCase).toBe(sl.get(CheckAppVersionUseCase));
     expect(sl.get(AppCubit)).not.toBe(cubit);
     expect(sl.get(AppInfo)).toBe(sl.get(AppInfo));
+  });
+
+  it("builds a new older library holder on each request, from the library's page and device use cases", () => {
+    const bloc = sl.get(MyLibraryBloc);
+    expect(bloc.state).toEqual(new MyLibraryInitial());
+    expect(bloc.fetchMyBooksPageUseCase).toBe(sl.get(FetchMyBooksPageUseCase));
+    expect(bloc.loadMyBooksUseCase).toBe(sl.get(LoadMyBooksUseCase));
+    expect(sl.get(MyLibraryBloc)).not.toBe(bloc);
   });
 });
 

@@ -16,8 +16,10 @@ import {
   RemoveMyBookUseCase,
   SaveMyBooksUseCase,
 } from "./domain/usecases/my_book_use_cases.ts";
+import { MyLibraryBloc } from "./presentation/bloc/my_library/my_library_bloc.ts";
 
-// The library group: lazily built singletons for the life of the app.
+// The library group: lazily built singletons for the life of the app, and the older library
+// state holder, a new one on each request (nothing asks for it).
 export function registerMybook(sl: ServiceContainer, apiProvider: ServiceKey<ApiProvider>): void {
   sl.registerLazySingleton(MyBookLocalDataSource, () => new MyBookLocalDataSource(new MyBookLocalProvider()));
   sl.registerLazySingleton(MyBookRemoteDataSource, () => new MyBookRemoteDataSource(sl.get(apiProvider)));
@@ -35,4 +37,8 @@ export function registerMybook(sl: ServiceContainer, apiProvider: ServiceKey<Api
   sl.registerLazySingleton(DeleteMyBookUseCase, () => new DeleteMyBookUseCase(repository()));
   sl.registerLazySingleton(RemoveMyBookUseCase, () => new RemoveMyBookUseCase(repository()));
   sl.registerLazySingleton(GetMyBookUseCase, () => new GetMyBookUseCase(repository()));
+  sl.registerFactory(
+    MyLibraryBloc,
+    () => new MyLibraryBloc(sl.get(FetchMyBooksPageUseCase), sl.get(LoadMyBooksUseCase)),
+  );
 }

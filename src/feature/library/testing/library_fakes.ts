@@ -26,6 +26,7 @@ import {
 } from "@feature/mybook/index.ts";
 import { LibraryOfflineCopy, type SavingFlag } from "../domain/services/library_offline_copy.ts";
 import type { LibraryDevice } from "../presentation/bloc/library_device.ts";
+import { LibrarySectionUseCases } from "../presentation/bloc/library_section/library_section_bloc.ts";
 
 export function entry(id: number, status?: MyBookStatus, fields: Partial<MyBookFields> = {}): MyBookEntity {
   return new MyBookEntity({
@@ -204,6 +205,7 @@ export interface LibraryWorld {
   useCases: {
     fetchMyBooksPageUseCase: FetchMyBooksPageUseCase;
     loadMyBooksUseCase: LoadMyBooksUseCase;
+    section: LibrarySectionUseCases;
   };
 }
 
@@ -213,13 +215,17 @@ export function libraryWorld(): LibraryWorld {
   const chapters = new FakeChapters(library);
   const storage = new FakePersistentStorage();
   const notices: boolean[] = [];
+  const steps = {
+    fetchMyBookUseCase: new FetchMyBookUseCase(library),
+    saveMyBooksUseCase: new SaveMyBooksUseCase(library),
+    fetchChaptersUsecase: new FetchChaptersUsecase(chapters),
+    saveChaptersUsecase: new SaveChaptersUsecase(chapters),
+  };
+  const fetchMyBooksPageUseCase = new FetchMyBooksPageUseCase(library);
   const copy = new LibraryOfflineCopy(
     {
-      fetchMyBookUseCase: new FetchMyBookUseCase(library),
-      saveMyBooksUseCase: new SaveMyBooksUseCase(library),
+      ...steps,
       removeMyBookUseCase: new RemoveMyBookUseCase(library),
-      fetchChaptersUsecase: new FetchChaptersUsecase(chapters),
-      saveChaptersUsecase: new SaveChaptersUsecase(chapters),
       removeChaptersUsecase: new RemoveChaptersUsecase(chapters),
     },
     storage,
@@ -232,8 +238,15 @@ export function libraryWorld(): LibraryWorld {
     notices,
     copy,
     useCases: {
-      fetchMyBooksPageUseCase: new FetchMyBooksPageUseCase(library),
+      fetchMyBooksPageUseCase,
       loadMyBooksUseCase: new LoadMyBooksUseCase(library),
+      section: new LibrarySectionUseCases(
+        steps.fetchMyBookUseCase,
+        fetchMyBooksPageUseCase,
+        steps.saveMyBooksUseCase,
+        steps.fetchChaptersUsecase,
+        steps.saveChaptersUsecase,
+      ),
     },
   };
 }

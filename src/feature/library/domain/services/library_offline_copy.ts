@@ -21,13 +21,18 @@ import {
   type SaveMyBooksUseCase,
 } from "@feature/mybook/index.ts";
 
-export interface LibraryOfflineCopyUseCases {
-  fetchMyBookUseCase: FetchMyBookUseCase;
-  saveMyBooksUseCase: SaveMyBooksUseCase;
-  removeMyBookUseCase: RemoveMyBookUseCase;
-  fetchChaptersUsecase: FetchChaptersUsecase;
-  saveChaptersUsecase: SaveChaptersUsecase;
-  removeChaptersUsecase: RemoveChaptersUsecase;
+// What saving one book takes: its entry afresh from the store, and the chapters of a book
+// being read.
+export interface BookSavingSteps {
+  readonly fetchMyBookUseCase: FetchMyBookUseCase;
+  readonly saveMyBooksUseCase: SaveMyBooksUseCase;
+  readonly fetchChaptersUsecase: FetchChaptersUsecase;
+  readonly saveChaptersUsecase: SaveChaptersUsecase;
+}
+
+export interface LibraryOfflineCopyUseCases extends BookSavingSteps {
+  readonly removeMyBookUseCase: RemoveMyBookUseCase;
+  readonly removeChaptersUsecase: RemoveChaptersUsecase;
 }
 
 // One shelf's saving flag: on while the shelf's books are being saved; turning it off stops
@@ -73,9 +78,14 @@ export class LibraryOfflineCopy {
   ) {}
 
   // Saves a shelf's entries in the background, each fetched afresh, with the chapters of the
-  // books being read; resolves when the last one is saved or skipped. A saving that runs
-  // already under this flag takes the entries on after its own.
-  saveShelf(shelf: MyBookStatus, entries: readonly MyBookEntity[], flag: SavingFlag): Promise<void> {
+  // books being read, through the shelf's own steps; resolves when the last one is saved or
+  // skipped. A saving that runs already under this flag takes the entries on after its own.
+  saveShelf(
+    shelf: MyBookStatus,
+    entries: readonly MyBookEntity[],
+    flag: SavingFlag,
+    steps: BookSavingSteps = this.useCases,
+  ): Promise<void> {
     if (this.closed || entries.length === 0) return Promise.resolve();
     let run = this.runs.get(flag);
     if (run === undefined || !flag.state) {
@@ -95,7 +105,7 @@ export class LibraryOfflineCopy {
               current.complete = false;
               return;
             }
-            await this.saveEntry(entry, shelf, live, false);
+            await this.saveEntry(steps, entry, shelf, live, false);
           } catch (error) {
             current.complete = false;
             throw error;
@@ -124,7 +134,9 @@ export class LibraryOfflineCopy {
     if (this.closed) return Promise.resolve();
     this.askToPersist();
     const live = () => !this.closed;
-    return this.enqueue(this.changes, () => this.saveEntry(entry, entry.userStatus.status, live, true));
+    return this.enqueue(this.changes, () =>
+      this.saveEntry(this.useCases, entry, entry.userStatus.status, live, true),
+    );
   }
 
   // A book taken off the library: its entry and its chapters.
@@ -141,12 +153,13 @@ export class LibraryOfflineCopy {
   }
 
   private async saveEntry(
+    steps: BookSavingSteps,
     entry: MyBookEntity,
     shelf: MyBookStatus | undefined,
     live: () => boolean,
     keepGiven: boolean,
   ): Promise<void> {
-    const fetched = await this.useCases.fetchMyBookUseCase.call(new FetchMyBookUseCaseParams(entry.id));
+    const fetched = await steps.fetchMyBookUseCase.call(new FetchMyBookUseCaseParams(entry.id));
     let readNow = shelf === MyBookStatus.read_now;
     if (fetched.isRight() || keepGiven) {
       const fresh = fetched.isRight() ? fetched.value : entry;
@@ -157,16 +170,14 @@ export class LibraryOfflineCopy {
         return;
       }
       if (!live()) return;
-      this.written(await this.useCases.saveMyBooksUseCase.call(new SaveMyBooksUseCaseParams([fresh])));
+      this.written(await steps.saveMyBooksUseCase.call(new SaveMyBooksUseCaseParams([fresh])));
       readNow = freshShelf === MyBookStatus.read_now;
     }
     if (!readNow || !live()) return;
-    const chapters = await this.useCases.fetchChaptersUsecase.call(
-      new FetchChaptersUseCaseParams(entry.slug),
-    );
+    const chapters = await steps.fetchChaptersUsecase.call(new FetchChaptersUseCaseParams(entry.slug));
     if (chapters.isLeft() || !live()) return;
     this.written(
-      await this.useCases.saveChaptersUsecase.call(new SaveChaptersUsecaseParams(entry.id, chapters.value)),
+      await steps.saveChaptersUsecase.call(new SaveChaptersUsecaseParams(entry.id, chapters.value)),
     );
   }
 

@@ -1,15 +1,24 @@
 import { BlocProvider } from "@core/bloc/index.ts";
 import { sl } from "@core/di/sl.ts";
-import { TabNavigator, type HomeTab } from "@feature/home/index.ts";
+import { Navigator, PageRoute } from "@core/navigation/index.ts";
+import type { HomeTab } from "@feature/home/index.ts";
 import { FetchMyBooksPageUseCase, LoadMyBooksUseCase } from "@feature/mybook/index.ts";
 import { LibraryBloc, LibraryUseCases } from "../bloc/library/library_bloc.ts";
 import { LibraryInit } from "../bloc/library/library_event.ts";
 import { LibraryStatusCubit } from "../cubit/library_status_cubit.ts";
 import { LibraryScreen } from "../screens/library_screen.tsx";
 
-// The home shell's library tab, with its own navigator; the book pages it opens cover the shell.
-export function LibraryPage(tab: HomeTab) {
-  return <TabNavigator {...tab} root={() => <LibraryRoute />} />;
+// The home shell's library tab, with its own navigator, which answers every name with the
+// library: nothing is opened inside the tab, and the book pages it opens cover the shell.
+export function LibraryPage({ navigatorKey, active }: HomeTab) {
+  return (
+    <Navigator
+      navigatorKey={navigatorKey}
+      active={active}
+      initialRoute="/"
+      onGenerateRoute={() => new PageRoute({ builder: () => <LibraryRoute /> })}
+    />
+  );
 }
 
 // The library's state holders, made with the page and closed with it; the library starts

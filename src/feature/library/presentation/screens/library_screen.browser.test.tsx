@@ -1,11 +1,12 @@
 import { cleanup, render, screen, waitFor, within } from "@testing-library/react";
+import type { ReactNode } from "react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { userEvent } from "vitest/browser";
 import { BlocProvider } from "@core/bloc/index.ts";
 import { Config } from "@core/config/config.ts";
 import { envFileText } from "@core/config/testing/env_file_text.ts";
 import { sl } from "@core/di/sl.ts";
-import { Navigator, PageRoute } from "@core/navigation/index.ts";
+import { Navigator, NavigatorKey, PageRoute } from "@core/navigation/index.ts";
 import { PersistentStorage } from "@core/services/persistent_storage.ts";
 import { AppTheme, AppThemeProvider } from "@core/theme/index.ts";
 import { setConnectionProbe } from "@core/utils/check_internet_connection.ts";
@@ -25,11 +26,11 @@ import {
   type MyBookEntity,
 } from "@feature/mybook/index.ts";
 import { entry, libraryWorld, type LibraryWorld } from "../../testing/library_fakes.ts";
-import { LibraryRoute } from "../pages/library_page.tsx";
+import { LibraryPage, LibraryRoute } from "../pages/library_page.tsx";
 
 const CAPTION = "Книги загружены и доступны для чтения в дороге";
 
-function showLibrary(world: LibraryWorld) {
+function showLibrary(world: LibraryWorld, page: () => ReactNode = () => <LibraryRoute />) {
   const { library, chapters, storage } = world;
   sl.registerSingleton(LoadMyBooksUseCase, new LoadMyBooksUseCase(library));
   sl.registerSingleton(FetchMyBooksPageUseCase, new FetchMyBooksPageUseCase(library));
@@ -56,7 +57,7 @@ function showLibrary(world: LibraryWorld) {
             <Navigator
               browserHistory={false}
               initialRoute="/"
-              routes={{ "/": () => <LibraryRoute /> }}
+              routes={{ "/": page }}
               onGenerateRoute={(name, args) => {
                 pushed.push({ name, args });
                 return new PageRoute({ builder: () => <p>{name}</p> });
@@ -191,5 +192,22 @@ describe("the library tab", () => {
     expect(pushed).toHaveLength(1);
     expect(pushed[0].name).toBe("/book");
     expect(pushed[0].args).toMatchObject({ id: 6, slug: "kniga-6", myBook: { id: 6 } });
+  });
+
+  it("the tab's own navigator answers any name with the library, sending nothing up", async () => {
+    const world = libraryWorld();
+    world.library.put(entry(2, "read_now"));
+    const tab = new NavigatorKey();
+    const { pushed } = showLibrary(world, () => <LibraryPage navigatorKey={tab} active />);
+    await waitFor(() => expect(titles()).toEqual(["Книга 2"]));
+
+    // Names of the app's table and names of none alike.
+    const navigator = tab.currentState as unknown as { pushNamed(name: string, args?: unknown): unknown };
+    for (const name of ["/book", "/nowhere"]) navigator.pushNamed(name);
+    await waitFor(() =>
+      expect(screen.getAllByRole("region", { name: "Моя библиотека", hidden: true })).toHaveLength(3),
+    );
+    await waitFor(() => expect(titles()).toEqual(["Книга 2"]));
+    expect(pushed).toEqual([]);
   });
 });

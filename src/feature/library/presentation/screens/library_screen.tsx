@@ -185,7 +185,14 @@ function ShelfPage({
         new LibrarySectionBloc(
           new LibrarySectionInitial((myBooks ?? []).filter((entry) => entry.userStatus.status === shelf)),
           new LibrarySectionBlocParams(shelf, syncingCubit),
-          new LibrarySectionUseCases(sl.get(FetchMyBooksPageUseCase), holders.offlineCopy),
+          new LibrarySectionUseCases(
+            sl.get(FetchMyBookUseCase),
+            sl.get(FetchMyBooksPageUseCase),
+            sl.get(SaveMyBooksUseCase),
+            sl.get(FetchChaptersUsecase),
+            sl.get(SaveChaptersUsecase),
+          ),
+          holders.offlineCopy,
         )
       }
     >

@@ -4,7 +4,6 @@ import { AppRoutes, useNavigator } from "@core/navigation/index.ts";
 import { AppColors } from "@core/theme/app_colors.ts";
 import { CircularProgress } from "@core/widgets/circular_progress.tsx";
 import { Loading } from "@core/widgets/index.ts";
-import { MyLibraryPagingGridView } from "@core/widgets/list/my_library_paging_grid/index.ts";
 import { edgeInsetsAll } from "@core/widgets/list/paginated_book_list/index.ts";
 import { uniqueBy } from "@core/utils/unique.ts";
 import {
@@ -34,7 +33,8 @@ import {
 import { LibraryStatusCubit } from "../cubit/library_status_cubit.ts";
 import type { LibrarySectionSyncingCubit } from "../cubit/library_section_syncing_cubit.ts";
 import { EMPTY_SHELF_START, SYNCING_TEXT } from "../library_texts.ts";
-import { libraryCardOf } from "./library_card.tsx";
+import { LibraryCard } from "./library_card.tsx";
+import { LibraryPagingGridView } from "./library_paging_grid_view.tsx";
 import { FindBooksButton, PullToRefreshView } from "./library_views.tsx";
 import { ErrorRetryView } from "@core/widgets/error_retry_view.tsx";
 import styles from "./library_widgets.module.css";
@@ -136,7 +136,7 @@ function ShelfGrid({
       {items.length === 0 && !hasNextPage ? (
         <EmptyShelfView />
       ) : (
-        <MyLibraryPagingGridView
+        <LibraryPagingGridView
           itemWidth={131}
           itemHeight={225}
           mainAxisSpacing={10}
@@ -145,9 +145,9 @@ function ShelfGrid({
           hasNextPage={hasNextPage}
           data={items}
           onLoadMore={loadMore}
-          onRefresh={async () => bloc.add(new LibrarySectionRefresh())}
+          onRefresh={() => bloc.add(new LibrarySectionRefresh())}
           padding={syncing ? SYNCING_GRID_PADDING : undefined}
-          itemBuilder={(entry) => libraryCardOf(entry, () => open(entry))}
+          itemBuilder={(entry) => LibraryCard.fromEntry(entry, () => open(entry))}
         />
       )}
       {syncing && (

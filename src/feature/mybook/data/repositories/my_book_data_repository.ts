@@ -1,9 +1,10 @@
 import { attempted, mapped, type FutureResult } from "@core/utils/result.ts";
-import { FetchMyBooksPageResponseEntity } from "@feature/mybook/domain/entities/fetch_my_books_page_response_entity.ts";
+import type { FetchMyBooksPageResponseEntity } from "@feature/mybook/domain/entities/fetch_my_books_page_response_entity.ts";
 import type { MyBookEntity } from "@feature/mybook/domain/entities/my_book_entity.ts";
 import type { MyBookStatus } from "@feature/mybook/domain/entities/my_book_enums.ts";
 import type { MyBookUserStatusEntity } from "@feature/mybook/domain/entities/my_book_user_status_entity.ts";
 import { MyBookRepository } from "@feature/mybook/domain/repositories/my_book_repository.ts";
+import { FetchMyBooksPageResponseMapper } from "../mappers/fetch_my_books_page_response_mapper.ts";
 import type { MyBookLocalDataSource } from "../datasources/my_book_local_data_source.ts";
 import type { MyBookRemoteDataSource } from "../datasources/my_book_remote_data_source.ts";
 import { MyBookMapper, MyBookUserStatusMapper } from "@feature/shared/index.ts";
@@ -23,13 +24,7 @@ export class MyBookDataRepository extends MyBookRepository {
   ): FutureResult<FetchMyBooksPageResponseEntity> {
     return mapped(
       () => this.remote.fetchMyBooksPage(page, perPage, statuses),
-      (model) =>
-        new FetchMyBooksPageResponseEntity(
-          model.data.map(MyBookMapper.fromApi),
-          model.perPage,
-          model.total,
-          model.currentPage,
-        ),
+      FetchMyBooksPageResponseMapper.fromApi,
     );
   }
 

@@ -3,11 +3,7 @@ import { ServerFailure, UnknownFailure } from "@core/error/failures.ts";
 import { MyBookUserStatusEntity, type MyBookEntity, type MyBookStatus } from "@feature/mybook/index.ts";
 import { entry, FakeLibraryDevice, libraryWorld, settle } from "../../../testing/library_fakes.ts";
 import { LibrarySectionSyncingCubit } from "../../cubit/library_section_syncing_cubit.ts";
-import {
-  LibrarySectionBloc,
-  LibrarySectionBlocParams,
-  LibrarySectionUseCases,
-} from "./library_section_bloc.ts";
+import { LibrarySectionBloc, LibrarySectionBlocParams } from "./library_section_bloc.ts";
 import {
   LibrarySectionAddBook,
   LibrarySectionFetchPage,
@@ -40,7 +36,8 @@ function setUp(shelf: MyBookStatus, options: { server?: MyBookEntity[]; cache?: 
   const bloc = new LibrarySectionBloc(
     new LibrarySectionInitial(options.cache ?? []),
     new LibrarySectionBlocParams(shelf, syncing),
-    new LibrarySectionUseCases(world.useCases.fetchMyBooksPageUseCase, world.copy),
+    world.useCases.section,
+    world.copy,
     device,
   );
   const states: LibrarySectionState[] = [];

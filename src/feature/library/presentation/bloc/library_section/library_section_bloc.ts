@@ -1,13 +1,16 @@
 import { Bloc, type Emitter } from "@core/bloc/index.ts";
 import type { Result } from "@core/utils/result.ts";
+import type { FetchChaptersUsecase, SaveChaptersUsecase } from "@feature/chapter/index.ts";
 import {
   FetchMyBooksPageUseCaseParams,
+  type FetchMyBookUseCase,
   type FetchMyBooksPageResponseEntity,
   type FetchMyBooksPageUseCase,
   type MyBookEntity,
   type MyBookStatus,
+  type SaveMyBooksUseCase,
 } from "@feature/mybook/index.ts";
-import type { LibraryOfflineCopy } from "../../../domain/services/library_offline_copy.ts";
+import type { BookSavingSteps, LibraryOfflineCopy } from "../../../domain/services/library_offline_copy.ts";
 import type { LibrarySectionSyncingCubit } from "../../cubit/library_section_syncing_cubit.ts";
 import { failureText, NO_NETWORK_TEXT } from "../../library_texts.ts";
 import { webLibraryDevice, type LibraryDevice } from "../library_device.ts";
@@ -40,10 +43,14 @@ export class LibrarySectionBlocParams {
   ) {}
 }
 
-export class LibrarySectionUseCases {
+// The shelf's pages, and the steps of saving its books on the device.
+export class LibrarySectionUseCases implements BookSavingSteps {
   constructor(
+    readonly fetchMyBookUseCase: FetchMyBookUseCase,
     readonly fetchMyBooksPageUseCase: FetchMyBooksPageUseCase,
-    readonly offlineCopy: LibraryOfflineCopy,
+    readonly saveMyBooksUseCase: SaveMyBooksUseCase,
+    readonly fetchChaptersUsecase: FetchChaptersUsecase,
+    readonly saveChaptersUsecase: SaveChaptersUsecase,
   ) {}
 }
 
@@ -51,7 +58,8 @@ type Emit = Emitter<LibrarySectionState>;
 type Page = FetchMyBooksPageResponseEntity;
 
 // One shelf: its pages from the server (or the device copy offline), kept in step with the
-// shelf changes made anywhere in the app, and saved on the device after each load.
+// shelf changes made anywhere in the app, and saved on the device after each load. The saving
+// runs through the screen's one offline copy, which orders the writes of every shelf.
 export class LibrarySectionBloc extends Bloc<LibrarySectionEvent, LibrarySectionState> {
   private started = false;
   // The further page being asked for, from the event until its answer is shown.
@@ -65,6 +73,7 @@ export class LibrarySectionBloc extends Bloc<LibrarySectionEvent, LibrarySection
     initialState: LibrarySectionInitial,
     private readonly params: LibrarySectionBlocParams,
     private readonly useCases: LibrarySectionUseCases,
+    private readonly offlineCopy: LibraryOfflineCopy,
     private readonly device: LibraryDevice = webLibraryDevice,
   ) {
     super(initialState);
@@ -108,7 +117,7 @@ export class LibrarySectionBloc extends Bloc<LibrarySectionEvent, LibrarySection
       if (!(this.state instanceof LibrarySectionSuccess)) emit(new LibrarySectionError(NO_NETWORK_TEXT));
       return;
     }
-    this.useCases.offlineCopy.stopShelf(this.params.syncingCubit);
+    this.offlineCopy.stopShelf(this.params.syncingCubit);
     emit(new LibrarySectionLoading());
     const generation = ++this.generation;
     this.pageLoading = undefined;
@@ -231,7 +240,7 @@ export class LibrarySectionBloc extends Bloc<LibrarySectionEvent, LibrarySection
     if (entries.length === 0) return;
     if (!(state instanceof LibrarySectionSuccess || state instanceof LibrarySectionEmpty)) return;
     if (!(await this.device.checkInternetConnection())) return;
-    await this.useCases.offlineCopy.saveShelf(this.shelf, entries, this.params.syncingCubit);
+    await this.offlineCopy.saveShelf(this.shelf, entries, this.params.syncingCubit, this.useCases);
   }
 }
 
