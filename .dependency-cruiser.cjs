@@ -113,6 +113,21 @@ module.exports = {
       to: { path: "^stub_store/" },
     },
     {
+      name: "package-through-its-entry",
+      comment:
+        "A package is imported by its name (@quirefold/<name>), which is its index.ts; its inside is its own.",
+      severity: "error",
+      from: { path: "^(src|stub_store|e2e|scripts|bench)/" },
+      to: { path: "^packages/", pathNot: "^packages/[^/]+/index\\.ts$" },
+    },
+    {
+      name: "package-to-package-through-its-entry",
+      comment: "One package uses another through its entry too.",
+      severity: "error",
+      from: { path: "^packages/([^/]+)/" },
+      to: { path: "^packages/", pathNot: ["^packages/$1/", "^packages/[^/]+/index\\.ts$"] },
+    },
+    {
       name: "app-not-to-stub-store",
       comment: "The app talks to the store over the network only; its tests may use the stub's fixtures.",
       severity: "error",
@@ -135,8 +150,9 @@ module.exports = {
     },
   ],
   options: {
-    doNotFollow: { path: "node_modules" },
-    exclude: { path: ["__generated__", "^dist/", "^node_modules/"] },
+    // Generated code is not checked itself, but an import of it is.
+    doNotFollow: { path: ["node_modules", "__generated__"] },
+    exclude: { path: ["^dist/", "^node_modules/"] },
     tsPreCompilationDeps: true,
     tsConfig: { fileName: "tsconfig.json" },
     enhancedResolveOptions: {

@@ -48,7 +48,9 @@ export default defineConfig({
       },
       workbox: {
         // The manifest and its icons are added by the plugin itself.
-        globPatterns: ["{**/*.{js,css,html,woff,woff2,svg},assets/**/*.{png,jpg,jpeg,webp}}"],
+        globPatterns: ["{**/*.{js,css,html,woff2,svg},assets/**/*.{png,jpg,jpeg,webp}}"],
+        // The UI font's subsets for other scripts load from the network if a text needs them.
+        globIgnores: ["**/roboto-{greek,greek-ext,vietnamese,math,symbols}-*"],
         navigateFallback: "index.html",
         navigateFallbackDenylist: NOT_APP_PATHS,
         // No skipWaiting: see registerType. Claiming only matters at the first install,
@@ -82,5 +84,10 @@ export default defineConfig({
   // rxjs in its ES2015 build: classes instead of down-levelled helpers.
   resolve: { alias: pathAliases, conditions: ["es2015", ...defaultClientConditions] },
   // Maps for the crash reporter, kept beside the build and not referenced by the scripts.
-  build: { outDir: "dist", sourcemap: "hidden" },
+  build: {
+    outDir: "dist",
+    sourcemap: "hidden",
+    // Fonts stay files, fetched only when a text needs them, not inlined into the first style sheet.
+    assetsInlineLimit: (file) => (/\.woff2?$/.test(file) ? false : undefined),
+  },
 });

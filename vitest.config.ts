@@ -6,7 +6,9 @@ export default defineConfig({
   plugins: [react()],
   resolve: { alias: pathAliases },
   test: {
-    environment: "jsdom",
+    // Node by default: a test file that needs a document says so ("@vitest-environment jsdom"),
+    // since starting jsdom costs more than most files' tests.
+    environment: "node",
     // Room for a busy machine; no test measures time.
     testTimeout: 15_000,
     // The theme objects read their values from the theme's style sheet.

@@ -32,3 +32,22 @@ test("the app starts into its root screen: one page in a phone-wide column, no d
   expect((await column.boundingBox())!.x).toBe(400);
   expect(errors).toEqual([]);
 });
+
+test("the UI is drawn in its own font, in the weights its texts use", async ({ page, stub }) => {
+  await stub.scenario({});
+  await page.goto("/");
+  await expect(page.getByRole("button", { name: "Главная" })).toBeVisible();
+
+  const loadedFaces = await page.evaluate(async () => {
+    await document.fonts.ready;
+    return [...document.fonts]
+      .filter((face) => face.status === "loaded")
+      .map((face) => `${face.family.replace(/"/g, "")} ${face.weight}`);
+  });
+  // The bottom bar's labels and the feed's headings need Roboto before any book is opened.
+  expect(loadedFaces.some((face) => face.startsWith("Roboto "))).toBe(true);
+  const drawnFamily = await page
+    .getByRole("button", { name: "Главная" })
+    .evaluate((element) => getComputedStyle(element).fontFamily);
+  expect(drawnFamily).toMatch(/^"?(Gilroy|Roboto)"?/);
+});

@@ -88,10 +88,12 @@ describe("web app manifest", () => {
 });
 
 describe("service worker", () => {
-  it("precaches the page, every script and style and the icons", () => {
+  it("precaches the page, every script and style, the fonts for Cyrillic and Latin text and the icons", () => {
     const urls = precachedUrls();
+    // The UI font's subsets for other scripts, and the old woff copies, come from the network when needed.
+    const otherScripts = /^roboto-(greek|greek-ext|vietnamese|math|symbols)-/;
     const assets = readdirSync(join(outDir, "assets"))
-      .filter((name) => /\.(js|css|woff2?)$/.test(name))
+      .filter((name) => /\.(js|css|woff2)$/.test(name) && !otherScripts.test(name))
       .map((name) => `assets/${name}`);
     expect(assets.length).toBeGreaterThan(0);
     for (const url of ["index.html", "manifest.webmanifest", "icons/icon-192.png", ...assets]) {

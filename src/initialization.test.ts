@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { within } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { FakeSystemChrome } from "./core/services/system_chrome.ts";

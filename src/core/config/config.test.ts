@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { Config, ConfigKey, envFileLoader } from "./config.ts";
 import { envFileText } from "./testing/env_file_text.ts";

@@ -49,6 +49,11 @@ export class UnknownFailure extends Failure {
   }
 }
 
+// Whatever was thrown, carried as an unknown failure with its stack: the one way a catch makes one.
+export function unknownFailure(error: unknown): Failure {
+  return new UnknownFailure(error, { stack: error instanceof Error ? error.stack : undefined });
+}
+
 export class ServerFailure extends Failure {
   constructor(message: unknown, stack: string | undefined) {
     super(message, stack);

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { StrictMode, useState } from "react";
 import type { ReactNode } from "react";
 import { act, cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react";

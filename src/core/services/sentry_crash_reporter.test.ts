@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import * as Sentry from "@sentry/react";
 import { afterEach, describe, expect, it } from "vitest";
 import { SentryCrashReporter } from "./sentry_crash_reporter.ts";

@@ -3,6 +3,7 @@ import type { ReactNode } from "react";
 import { AppTheme, appThemeCssVariables } from "./app_theme.ts";
 import type { AppThemeData } from "./app_theme.ts";
 import "./app_theme.css";
+import "./fonts.css";
 
 const AppThemeContext = createContext<AppThemeData>(AppTheme.mainTheme);
 

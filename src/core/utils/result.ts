@@ -1,14 +1,9 @@
-import { type Failure, UnknownFailure } from "../error/failures.ts";
+import { type Failure, unknownFailure } from "../error/failures.ts";
 import { left, right, type Either } from "./either.ts";
 
 // What every data source, repository and use case gives: a failure (left) or the value (right).
 export type Result<T> = Either<Failure, T>;
 export type FutureResult<T> = Promise<Result<T>>;
-
-// Whatever was thrown, carried as an unknown failure with its stack.
-export function unknownFailure(error: unknown): Failure {
-  return new UnknownFailure(error, { stack: error instanceof Error ? error.stack : undefined });
-}
 
 // Runs a step, such as a mapper building a data source's argument; its throw becomes a failure.
 export function guarded<T>(step: () => T): Result<T> {

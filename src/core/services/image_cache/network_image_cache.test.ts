@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { MemoryBlobStore } from "./image_blob_store.ts";
 import { IdbImageCacheIndex } from "./image_cache_index.ts";

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { CloseGlyph } from "@quirefold/presentation";
 import { cleanup, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { StrictMode } from "react";
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { describe, expect, it } from "vitest";

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { useRef } from "react";
 import { fireEvent, render, screen } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { fireEvent, render, screen } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
 import { PaginatedBookCard, type PaginatedBookCardBook } from "./paginated_book_card.tsx";

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { IssuedStates } from "./issued_states.ts";
 import { PopupSignInWindow } from "./popup_sign_in_window.ts";

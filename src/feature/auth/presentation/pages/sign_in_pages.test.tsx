@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { fireEvent, screen, waitFor } from "@testing-library/react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { RemoteSourceNotFoundFailure, ServerFailure, ValidationFailure } from "@core/error/failures.ts";

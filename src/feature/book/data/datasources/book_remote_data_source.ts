@@ -14,7 +14,8 @@ import type { GraphQLProvider } from "@core/provider/remote/graphql/graphql_prov
 import { isHttpStatus, pathSegment, restFailure } from "@core/provider/remote/rest_failure.ts";
 import { requestName, type SortingType } from "@core/enums/sorting_type.ts";
 import { left, right } from "@core/utils/either.ts";
-import { unknownFailure, type FutureResult } from "@core/utils/result.ts";
+import { unknownFailure } from "@core/error/failures.ts";
+import type { FutureResult } from "@core/utils/result.ts";
 import type { GQReactionRating } from "@feature/book/domain/entities/gq_book_enums.ts";
 import {
   CATALOGUE_PER_PAGE,

@@ -3,7 +3,7 @@ import type { HiveBoxLocalProvider } from "@core/provider/local/hive_box_local_p
 import { left, right } from "@core/utils/either.ts";
 import { decodeJsonObject, type JsonMap } from "@core/utils/json_read.ts";
 import type { FutureResult } from "@core/utils/result.ts";
-import { unknownFailure } from "@core/utils/result.ts";
+import { unknownFailure } from "@core/error/failures.ts";
 
 // One stored JSON object: a miss is the caller's failure; text that does not read is unknown.
 export async function readJsonEntry<T>(

@@ -4,7 +4,7 @@ import { left, right } from "@core/utils/either.ts";
 import type { FutureResult } from "@core/utils/result.ts";
 import { EbookChapterModel } from "../models/ebook_chapter_model.ts";
 import { decodeJsonObject } from "@core/utils/json_read.ts";
-import { unknownFailure } from "@core/utils/result.ts";
+import { unknownFailure } from "@core/error/failures.ts";
 
 export const ebookChapterKey = (chapterId: number): string => `ebook_chapter_${chapterId}`;
 

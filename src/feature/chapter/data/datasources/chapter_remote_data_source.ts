@@ -6,7 +6,7 @@ import { left, right } from "@core/utils/either.ts";
 import type { FutureResult } from "@core/utils/result.ts";
 import { AudioChapterModel } from "../models/audio_chapter_model.ts";
 import { EbookChapterModel } from "../models/ebook_chapter_model.ts";
-import { unknownFailure } from "@core/utils/result.ts";
+import { unknownFailure } from "@core/error/failures.ts";
 
 interface JsonItem {
   toJson(): Record<string, unknown>;

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { describe, expect, it } from "vitest";
 import type { FontWidths, TextFont, TextMeasurer } from "../services/text_measurer.ts";
 import { FixedAdvanceTextMeasurer } from "../testing/fixed_advance_text_measurer.ts";

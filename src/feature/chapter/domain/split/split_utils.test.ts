@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { describe, expect, it } from "vitest";
 import { readerSplitChapterArgs } from "../entities/split_chapter_args.ts";
 import type { SplitChapterArgs } from "../entities/split_chapter_args.ts";

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { describe, expect, it } from "vitest";
 import { readerWith } from "../../domain/testing/reader_fixtures.ts";
 import { anchorOf, bookPageAt, globalOf, openingPage, pageCount } from "./book_pages.ts";

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { QuirefoldPlayerService, fakePlayerPlatform } from "@quirefold/player_service";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { analytics } from "@core/services/analytics/index.ts";

@@ -1,7 +1,8 @@
 import { UnknownFailure } from "@core/error/failures.ts";
 import { HiveBoxLocalProvider } from "@core/provider/local/hive_box_local_provider.ts";
 import { left, right } from "@core/utils/either.ts";
-import { unknownFailure, type FutureResult } from "@core/utils/result.ts";
+import { unknownFailure } from "@core/error/failures.ts";
+import type { FutureResult } from "@core/utils/result.ts";
 
 export const chapterViewedKey = (chapterId: number): string => `chapter_${chapterId}_viewed`;
 

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { ServerFailure, UnknownFailure } from "@core/error/failures.ts";
 import { analytics } from "@core/services/analytics/index.ts";

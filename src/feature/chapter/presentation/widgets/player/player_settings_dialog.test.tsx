@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { QuirefoldPlayerService, fakePlayerPlatform } from "@quirefold/player_service";
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
