@@ -168,6 +168,109 @@ test("a chapter whose audio cannot load says so, and play loads it again", async
   await expect.poll(() => seconds(page)).toBeGreaterThanOrEqual(1);
 });
 
+test.describe("a first chapter whose audio cannot be had", () => {
+  const FIRST = "**/media/audio/veter-nad-perevalom/1.mp3";
+
+  // Opens the player on the book's first chapter, whose audio fails: the player, its failure
+  // and the chapter list show instead of an error page.
+  async function openOnFailedChapter(page: Page): Promise<void> {
+    await page.goto("/book/veter-nad-perevalom");
+    await page.getByRole("button", { name: "Слушать", exact: true }).click();
+    await expect(player(page).getByText(/^Глава 1\./)).toBeVisible();
+    await expect(player(page).getByRole("alert")).toHaveText("Ошибка. Что-то пошло не так");
+    await expect(page.getByRole("heading", { name: "Ветер над перевалом" })).toBeVisible();
+    await page.getByRole("button", { name: "Главы", exact: true }).click();
+    await expect(page.getByRole("list", { name: "Главы" }).getByRole("button")).toHaveCount(6);
+    await page.keyboard.press("Escape");
+    await expect(page.getByRole("list", { name: "Главы" })).toHaveCount(0);
+  }
+
+  // Once the address answers again, the retry loads the chapter and plays it.
+  async function retryPlays(page: Page): Promise<void> {
+    await page.getByRole("button", { name: "Повторить" }).click();
+    await expect(page.getByRole("button", { name: "Пауза" })).toBeVisible();
+    await expect(player(page).getByRole("alert")).toHaveCount(0);
+    await expect(page.getByTestId("player-total")).toHaveText("00:59");
+  }
+
+  for (const [what, answer] of [
+    [
+      "a 404",
+      async (route: Route) => route.fulfill({ status: 404, contentType: "text/plain", body: "No such file" }),
+    ],
+    [
+      "an HTML page",
+      async (route: Route) =>
+        route.fulfill({
+          status: 200,
+          contentType: "text/html",
+          body: "<!doctype html><title>Ой</title><p>Ой</p>",
+        }),
+    ],
+    [
+      "a truncated file",
+      async (route: Route) => {
+        const response = await route.fetch({ headers: { ...route.request().headers(), range: "bytes=0-" } });
+        const body = (await response.body()).subarray(0, 20);
+        await route.fulfill({ status: 200, contentType: "audio/wav", body });
+      },
+    ],
+    [
+      "an empty file",
+      async (route: Route) => route.fulfill({ status: 200, contentType: "audio/wav", body: "" }),
+    ],
+  ] as const) {
+    test(`${what} breaks that chapter alone, and the retry loads it again`, async ({ page }) => {
+      let broken = true;
+      await page.route(FIRST, (route) => (broken ? answer(route) : route.fallback()));
+      await openOnFailedChapter(page);
+      broken = false;
+      await retryPlays(page);
+    });
+  }
+
+  test("a download that never answers ends in that failure after a time", async ({ page }) => {
+    await page.clock.install();
+    let stalled = true;
+    let asked!: () => void;
+    const requested = new Promise<void>((resolve) => (asked = resolve));
+    await page.route(FIRST, (route) => {
+      if (!stalled) return route.fallback();
+      asked();
+      // No answer ever comes.
+      return new Promise<void>(() => undefined);
+    });
+    await page.goto("/book/veter-nad-perevalom");
+    await page.getByRole("button", { name: "Слушать", exact: true }).click();
+    await requested;
+    await page.clock.fastForward("00:30");
+    await expect(player(page).getByRole("alert")).toHaveText("Ошибка. Что-то пошло не так");
+    await expect(player(page).getByText(/^Глава 1\./)).toBeVisible();
+    stalled = false;
+    await retryPlays(page);
+  });
+
+  test("an address that is not http(s) breaks that chapter alone; the next one plays", async ({ page }) => {
+    await page.route("**/graphql/books", async (route) => {
+      const response = await route.fetch();
+      const body = (await response.json()) as {
+        data?: { getChapters?: { audioChapters?: { position: number; audioUrl?: string }[] } };
+      };
+      for (const chapter of body.data?.getChapters?.audioChapters ?? []) {
+        if (chapter.position === 1) chapter.audioUrl = "javascript:alert(document.domain)";
+      }
+      await route.fulfill({ response, json: body });
+    });
+    await openOnFailedChapter(page);
+    await page.getByRole("button", { name: "Главы", exact: true }).click();
+    await page.getByRole("list", { name: "Главы" }).getByRole("button").nth(1).click();
+    await expect(player(page).getByText(/^Глава 2\./)).toBeVisible();
+    await expect(player(page).getByRole("alert")).toHaveCount(0);
+    await page.getByRole("button", { name: "Воспроизвести" }).click();
+    await expect.poll(() => seconds(page)).toBeGreaterThanOrEqual(1);
+  });
+});
+
 test("a long title and chapter name wrap in full beside the cover", async ({ page }) => {
   const title = "Ветер над перевалом: непредсказуемые приключения высокопревосходительства в горах";
   const chapter = "о том, как караван заблудился в ущелье";

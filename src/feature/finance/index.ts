@@ -12,7 +12,12 @@ export {
   PostPromocodeResponseEntity,
   PostPromocodeSuccessResponseEntity,
 } from "./domain/entities/post_promocode_response_entity.ts";
-export { PaidAudiobookEntity, PaidBillEntity, PaidBookEntity } from "./domain/entities/paid_bill_entity.ts";
+export {
+  PaidAudiobookEntity,
+  PaidBillEntity,
+  PaidBillsEntity,
+  PaidBookEntity,
+} from "./domain/entities/paid_bill_entity.ts";
 export type { PaidBookFields } from "./domain/entities/paid_bill_entity.ts";
 export { FinanceRepository } from "./domain/repositories/finance_repository.ts";
 export type { PaymentArguments } from "./domain/repositories/finance_repository.ts";

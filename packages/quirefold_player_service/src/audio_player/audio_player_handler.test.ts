@@ -88,6 +88,19 @@ describe("audiobook handler", () => {
     expect(state()).toEqual(AudioPlayerState.initial);
   });
 
+  it("a start chapter whose audio cannot be had is prepared all the same, marked failed", async () => {
+    const { engine, handler, state } = player();
+    engine.brokenUrls.add("/media/audio/veter/2.mp3");
+    await handler.customAction("preparePlayer", audioPrepare(102, s(30)));
+    expect(handler.queue.value.map((item) => item.id)).toEqual(["101", "102", "103"]);
+    expect(handler.mediaItem.value?.id).toBe("102");
+    expect(state()).toMatchObject({ chapterId: 102, chapterName: "Глава 2", playing: false, failed: true });
+    expect(state().duration).toEqual(Duration.zero);
+    // Another chapter can still be chosen, and is no longer failed.
+    await handler.customAction("skipToSpecific", { chapterId: 103 });
+    expect(state()).toMatchObject({ chapterId: 103, failed: false });
+  });
+
   it("follows the engine's position, buffered position and duration", async () => {
     const { engine, state } = await prepared();
     engine.playTo(s(42), s(50));

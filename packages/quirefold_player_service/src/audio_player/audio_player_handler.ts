@@ -13,7 +13,7 @@ import {
 } from "../common/playback_state.ts";
 import { PlayerAudioHandler } from "../common/player_audio_handler.ts";
 import type { ValueStream } from "../common/value_stream.ts";
-import type { AudioEngine, AudioEngineState } from "../platform/audio_engine.ts";
+import { AudioSourceError, type AudioEngine, type AudioEngineState } from "../platform/audio_engine.ts";
 import type { AudioSession } from "../platform/media_session_host.ts";
 import {
   AudioMeidaItemExtras,
@@ -146,8 +146,14 @@ export class AudioPlayerHandler extends PlayerAudioHandler {
     this.audioSession.configure(musicAudioSession);
     const queue = AudioQueue.generateQueue(data);
     this.preparing = true;
+    // A chapter whose audio cannot be had breaks that chapter, not the book: the player is
+    // prepared there all the same, marked failed, and play tries it again.
+    let failed = false;
     try {
       await this.engine.setAudioSources(AudioQueue.createSources(queue), start, initialPosition);
+    } catch (error) {
+      if (!(error instanceof AudioSourceError)) throw error;
+      failed = true;
     } finally {
       this.preparing = false;
     }
@@ -168,7 +174,9 @@ export class AudioPlayerHandler extends PlayerAudioHandler {
       chapterName: item.title,
       position: initialPosition,
       playing: false,
-      failed: false,
+      failed,
+      // The last book's length is not this chapter's.
+      ...(failed ? { duration: Duration.zero, bufferedPosition: Duration.zero } : {}),
     });
   }
 

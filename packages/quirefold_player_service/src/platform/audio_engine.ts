@@ -8,6 +8,13 @@ export interface AudioSource {
   readonly tag: number;
 }
 
+// The audio of one source could not be had: no address, an answer that is no audio, a download
+// that broke off or never came within the time limit. The playlist stays at that source, and
+// the next play loads it again.
+export class AudioSourceError extends Error {
+  override name = "AudioSourceError";
+}
+
 export interface AudioEngineState {
   readonly playing: boolean;
   readonly processingState: ProcessingState;
@@ -29,7 +36,9 @@ export interface AudioEngine {
   // A source that could not be loaded, could not be played or broke off.
   readonly failureStream: Observable<Error>;
 
-  // Resolves once the initial source is loaded at the initial position; rejects when it cannot be.
+  // Resolves once the initial source is loaded at the initial position. Rejects with an
+  // AudioSourceError when that source cannot be loaded (the playlist stands), and with another
+  // error when the playlist itself is wrong.
   setAudioSources(
     sources: readonly AudioSource[],
     initialIndex: number,

@@ -1,6 +1,6 @@
 import { Duration } from "../common/duration.ts";
 import type { ProcessingState } from "../common/playback_state.ts";
-import type { AudioEngine, AudioSource } from "./audio_engine.ts";
+import { AudioSourceError, type AudioEngine, type AudioSource } from "./audio_engine.ts";
 import { AudioEngineStreams } from "./audio_engine_streams.ts";
 
 // Test double of the audio player: plays nothing, moves only when told, records every call.
@@ -10,6 +10,9 @@ export class FakeAudioEngine extends AudioEngineStreams implements AudioEngine {
   // Length of each source by address (null: not known yet); other addresses last a minute.
   durations = new Map<string, Duration | null>();
   refuseLoad: Error | null = null;
+  // Addresses whose audio cannot be had: loading the playlist at one of them, or at a source
+  // without an address, fails that source.
+  readonly brokenUrls = new Set<string>();
   refusePlay: Error | null = null;
 
   async setAudioSources(
@@ -21,6 +24,11 @@ export class FakeAudioEngine extends AudioEngineStreams implements AudioEngine {
     if (this.refuseLoad) throw this.refuseLoad;
     this.sources = sources;
     this.moveTo(initialIndex, initialPosition);
+    const url = sources[initialIndex]?.url;
+    if (url !== undefined && (url === "" || this.brokenUrls.has(url))) {
+      this.setState(false, "idle");
+      throw new AudioSourceError(`cannot load ${url}`);
+    }
   }
 
   async play(): Promise<void> {

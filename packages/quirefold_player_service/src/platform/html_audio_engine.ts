@@ -1,6 +1,6 @@
 import { Duration } from "../common/duration.ts";
 import type { ProcessingState } from "../common/playback_state.ts";
-import type { AudioEngine, AudioSource } from "./audio_engine.ts";
+import { AudioSourceError, type AudioEngine, type AudioSource } from "./audio_engine.ts";
 import { AudioEngineStreams } from "./audio_engine_streams.ts";
 
 export class AudioEngineError extends Error {
@@ -8,6 +8,9 @@ export class AudioEngineError extends Error {
 }
 
 const asError = (error: unknown): Error => (error instanceof Error ? error : new Error(String(error)));
+
+// How long a source may take to give its length; a download that stalls ends in a failure.
+export const AUDIO_LOAD_TIME_LIMIT_MS = 20_000;
 
 const secondsOrNull = (seconds: number): Duration | null =>
   Number.isFinite(seconds) && seconds >= 0 ? Duration.seconds(seconds) : null;
@@ -23,7 +26,10 @@ export class HtmlAudioEngine extends AudioEngineStreams implements AudioEngine {
   // The current source failed to load or broke off: a play loads it again.
   private broken = false;
 
-  constructor(private readonly element: HTMLAudioElement = new Audio()) {
+  constructor(
+    private readonly element: HTMLAudioElement = new Audio(),
+    private readonly loadTimeLimitMs: number = AUDIO_LOAD_TIME_LIMIT_MS,
+  ) {
     super();
     element.preload = "auto";
     const on = (type: string, listener: () => void): void => element.addEventListener(type, listener);
@@ -130,11 +136,13 @@ export class HtmlAudioEngine extends AudioEngineStreams implements AudioEngine {
     if (source.url === "") {
       this.unload();
       this.broken = true;
-      throw new AudioEngineError(`chapter ${source.tag} has no audio address`);
+      throw new AudioSourceError(`chapter ${source.tag} has no audio address`);
     }
     this.loading = true;
+    let timer: ReturnType<typeof setTimeout> | undefined;
     const loaded = new Promise<void>((resolve, reject) => {
       const done = (): void => {
+        clearTimeout(timer);
         this.element.removeEventListener("loadedmetadata", onLoaded);
         this.element.removeEventListener("error", onError);
       };
@@ -144,8 +152,12 @@ export class HtmlAudioEngine extends AudioEngineStreams implements AudioEngine {
       };
       const onError = (): void => {
         done();
-        reject(new AudioEngineError(`cannot load the audio of chapter ${source.tag}`));
+        reject(new AudioSourceError(`cannot load the audio of chapter ${source.tag}`));
       };
+      timer = setTimeout(() => {
+        done();
+        reject(new AudioSourceError(`the audio of chapter ${source.tag} did not load in time`));
+      }, this.loadTimeLimitMs);
       this.element.addEventListener("loadedmetadata", onLoaded);
       this.element.addEventListener("error", onError);
     });
@@ -156,6 +168,8 @@ export class HtmlAudioEngine extends AudioEngineStreams implements AudioEngine {
       if (generation !== this.generation) return;
       this.loading = false;
       this.broken = true;
+      // A stalled download is given up, so that it holds no connection.
+      this.unload();
       this.emitState("idle");
       throw error;
     }

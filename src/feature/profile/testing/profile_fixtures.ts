@@ -1,5 +1,10 @@
 import { AuthorEntity } from "@feature/author/index.ts";
-import { PaidAudiobookEntity, PaidBillEntity, PaidBookEntity } from "@feature/finance/index.ts";
+import {
+  PaidAudiobookEntity,
+  PaidBillEntity,
+  PaidBillsEntity,
+  PaidBookEntity,
+} from "@feature/finance/index.ts";
 import { BookDiscountEntity, CoverImageEntity } from "@feature/shared/index.ts";
 import { UserEntity } from "@feature/user/index.ts";
 
@@ -51,3 +56,6 @@ export const bill = (
     fields.books ?? [paidBook(billId * 10, `Книга ${billId}`)],
     fields.audiobooks ?? [],
   );
+
+// The store's answer of these bills, each of them read.
+export const bills = (...list: PaidBillEntity[]) => new PaidBillsEntity(list);

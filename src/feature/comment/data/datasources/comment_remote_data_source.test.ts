@@ -1,7 +1,9 @@
-import { describe, expect, it, vi } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { HttpError } from "@core/error/http_error.ts";
 import { ServerFailure, UnknownFailure } from "@core/error/failures.ts";
 import type { ApiProvider } from "@core/provider/remote/api_provider.ts";
+import { crashReporter, SilentCrashReporter } from "@core/services/crash_reporter.ts";
+import { FakeCrashReporter } from "@core/services/crash_reporter_fake.ts";
 import { failureOf, rightOf } from "../../../../testing/result_values.ts";
 import { CommentModel } from "../models/comment_model.ts";
 import { CommentRemoteDataSource } from "./comment_remote_data_source.ts";
@@ -18,6 +20,8 @@ const comment = (fields: Record<string, unknown> = {}) => ({
   updatedAt: "2024-01-01T10:00:00+03:00",
   ...fields,
 });
+
+afterEach(() => crashReporter.set(new SilentCrashReporter()));
 
 function answering(body: unknown): { source: CommentRemoteDataSource; getRequest: ReturnType<typeof vi.fn> } {
   const getRequest = vi.fn(async () => ({ statusCode: 200, data: body, headers: {} }));
@@ -58,11 +62,27 @@ describe("CommentRemoteDataSource.fetchComments", () => {
     expect(page?.total).toBe(4);
   });
 
-  it("fails the whole page on one comment with an unknown role", async () => {
-    const bad = comment({ user: { id: 1, name: "x", username: "x", role: "moderator" } });
-    const { source } = answering({ currentPage: 1, perPage: 20, total: 2, data: [comment(), bad] });
-    const result = await source.fetchComments(1, 20, "book", 17);
-    expect(result.isLeft() && result.value).toBeInstanceOf(UnknownFailure);
+  it.each([
+    ["an unreadable date", { createdAt: null }],
+    ["content that is no text", { content: 42 }],
+    ["no user", { user: undefined }],
+    ["a user of an unknown role", { user: { id: 1, name: "x", username: "x", role: "moderator" } }],
+  ])("leaves out a comment with %s, reports it and keeps the rest and the total", async (_label, fields) => {
+    const reporter = new FakeCrashReporter();
+    crashReporter.set(reporter);
+    const { source } = answering({
+      currentPage: 1,
+      perPage: 20,
+      total: 3,
+      data: [comment(), comment({ id: 8, ...fields }), comment({ id: 9 })],
+    });
+    const page = rightOf(await source.fetchComments(1, 20, "book", 17));
+    expect(page.data.map((c) => c.id)).toEqual([7, 9]);
+    expect(page.total).toBe(3);
+    // The store sent three: the page is not taken for the last one.
+    expect(page.received).toBe(3);
+    await vi.waitFor(() => expect(reporter.reports).toHaveLength(1));
+    expect(String(reporter.reports[0].error)).toContain("GET /comments");
   });
 
   it.each([

@@ -35,5 +35,5 @@ export const CommentMapper = {
 
 export const FetchCommentsResponseMapper = {
   fromApi: (model: FetchCommentsResponseModel): FetchCommentsResponseEntity =>
-    new FetchCommentsResponseEntity(model.data.map(CommentMapper.fromApi), model.total),
+    new FetchCommentsResponseEntity(model.data.map(CommentMapper.fromApi), model.total, model.received),
 };

@@ -8,6 +8,7 @@ import {
   readString,
   type JsonMap,
 } from "@core/utils/json_read.ts";
+import { readReadable } from "@core/utils/read_readable.ts";
 import { roleValues, targetClassValues } from "@feature/comment/domain/entities/comment_entity.ts";
 import type { Role, TargetClass } from "@feature/comment/domain/entities/comment_entity.ts";
 
@@ -96,16 +97,20 @@ export class FetchCommentsResponseModel {
     readonly perPage: number,
     readonly total: number,
     readonly data: readonly CommentModel[],
+    // The comments the store sent, those left out included.
+    readonly received: number = data.length,
   ) {}
 
+  // A comment that cannot be read is left out and reported; the page and its total stand.
   static fromJson(value: unknown): FetchCommentsResponseModel {
     const json = asJsonMap(value, "comments page");
-    const data = json.data;
+    const items: readonly unknown[] = Array.isArray(json.data) ? json.data : [];
     return new FetchCommentsResponseModel(
       readInt(json, "currentPage"),
       readInt(json, "perPage"),
       readInt(json, "total"),
-      Array.isArray(data) ? data.map((comment) => CommentModel.fromJson(comment)) : [],
+      readReadable(items, CommentModel.fromJson, "GET /comments"),
+      items.length,
     );
   }
 }

@@ -71,10 +71,12 @@ export class CommentEntity extends Equatable {
   }
 }
 
-// One page of a target's comments and their total on the server; a plain holder.
+// One page of a target's comments and their total on the server; a plain holder. `received`
+// counts the comments the store sent, those that could not be read included.
 export class FetchCommentsResponseEntity {
   constructor(
     readonly data: readonly CommentEntity[],
     readonly total: number,
+    readonly received: number = data.length,
   ) {}
 }

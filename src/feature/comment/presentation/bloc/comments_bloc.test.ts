@@ -184,6 +184,24 @@ describe("CommentsFetchComments", () => {
     expect(made.useCases.fetchCommentsUsecase.call).not.toHaveBeenCalled();
   });
 
+  it("stops asking once the store sends an empty page, though comments it left out keep the list short", async () => {
+    // The store counts 21; one of them could not be read.
+    const made = await loaded({ total: 21 });
+    made.useCases.fetchCommentsUsecase.call.mockResolvedValueOnce(page([], 21));
+    made.bloc.add(new CommentsFetchComments());
+    await until(made.bloc, CommentsSuccess);
+    made.bloc.add(new CommentsFetchComments());
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(made.useCases.fetchCommentsUsecase.call).toHaveBeenCalledTimes(1);
+    expect(made.bloc.state.lastSuccess?.commentsTotal).toBe(21);
+    // A reload starts over and may page again.
+    made.useCases.fetchCommentsUsecase.call.mockResolvedValueOnce(page([comment(1), comment(2)], 21));
+    made.bloc.add(new CommentsRefreshComments());
+    await until(made.bloc, CommentsSuccess);
+    made.bloc.add(new CommentsFetchComments());
+    await vi.waitFor(() => expect(made.useCases.fetchCommentsUsecase.call).toHaveBeenCalledTimes(3));
+  });
+
   it("after a post, drops the comments a shifted page repeats", async () => {
     const made = await loaded({ total: 4 });
     made.bloc.add(new CommentsPostComment("Новый"));
@@ -306,15 +324,37 @@ describe("hiding and blocking on this device", () => {
     expect((made.bloc.state as CommentsSuccess).hiddenComments).toEqual([1]);
   });
 
-  it("after a failed write comes back to the very state it left", async () => {
-    const made = await loaded();
-    const before = made.bloc.state;
-    made.useCases.blockUserCommentsUseCase.call.mockResolvedValueOnce(left(new UnknownFailure("box")));
-    made.bloc.add(new CommentsBlockUserComments(101));
-    await vi.waitFor(() => expect(made.states).toHaveLength(2));
-    expect(made.states[0]).toBeInstanceOf(CommentsLoadingSending);
-    expect(made.bloc.state).toBe(before);
-  });
+  it.each([
+    ["hiding", new CommentsHideComment(1), "hideCommentUseCase", "Не удалось скрыть комментарий"],
+    ["showing", new CommentsShowComment(1), "showCommentUseCase", "Не удалось показать комментарий"],
+    [
+      "blocking",
+      new CommentsBlockUserComments(101),
+      "blockUserCommentsUseCase",
+      "Не удалось заблокировать пользователя",
+    ],
+    [
+      "unblocking",
+      new CommentsUnblockUserComments(101),
+      "unblockUserCommentsUseCase",
+      "Не удалось разблокировать пользователя",
+    ],
+  ] as const)(
+    "%s that the device cannot store says so and keeps the list it left",
+    async (_, event, write, text) => {
+      const made = await loaded({ hidden: () => right([1]), blocked: () => right([101]) });
+      const before = made.bloc.state;
+      made.useCases[write].call.mockResolvedValueOnce(left(new UnknownFailure("box")));
+      made.bloc.add(event);
+      const failed = await until(made.bloc, CommentsErrorSending);
+      expect(made.states[0]).toBeInstanceOf(CommentsLoadingSending);
+      expect(failed.message).toBe(text);
+      expect(failed.lastSuccess).toBe(before);
+      // The next action works on that same list.
+      made.bloc.add(new CommentsHideComment(2));
+      expect((await until(made.bloc, CommentsSuccess)).hiddenComments).toEqual([1, 2]);
+    },
+  );
 });
 
 it("emits nothing once closed", async () => {

@@ -42,11 +42,15 @@ import {
 } from "./comments_event.ts";
 import type { CommentsEvent } from "./comments_event.ts";
 import {
+  COMMENTS_BLOCK_FAILED_MESSAGE,
   COMMENTS_ERROR_MESSAGE,
+  COMMENTS_HIDE_FAILED_MESSAGE,
   COMMENTS_OFFLINE_MESSAGE,
   COMMENTS_PAGE_OFFLINE_MESSAGE,
   COMMENTS_SENDING_ERROR_MESSAGE,
   COMMENTS_SERVER_MESSAGE,
+  COMMENTS_SHOW_FAILED_MESSAGE,
+  COMMENTS_UNBLOCK_FAILED_MESSAGE,
   CommentsError,
   CommentsErrorSending,
   CommentsSuccess,
@@ -92,6 +96,9 @@ export class CommentsBloc extends Bloc<CommentsEvent, CommentsState> {
   private page = 1;
   // The list shown last, which a failure goes back to.
   private shown: CommentsSuccess | undefined;
+  // The store sent an empty page: there is nothing further, even when comments it could not
+  // be read from keep the list short of the total.
+  private pagesEnded = false;
 
   constructor(
     private readonly useCases: CommentsBlocUseCases,
@@ -109,23 +116,34 @@ export class CommentsBloc extends Bloc<CommentsEvent, CommentsState> {
     this.on(CommentsPutComment, () => {});
     this.on(CommentsDelteComment, () => {});
     this.on(CommentsHideComment, (event, emit) =>
-      this.changeRecord(emit, "hiddenComments", event.commentId, "add", () =>
+      this.changeRecord(emit, "hiddenComments", event.commentId, "add", COMMENTS_HIDE_FAILED_MESSAGE, () =>
         this.useCases.hideCommentUseCase.call(new HideCommentUseCaseParams(this.bookId, event.commentId)),
       ),
     );
     this.on(CommentsShowComment, (event, emit) =>
-      this.changeRecord(emit, "hiddenComments", event.commentId, "remove", () =>
+      this.changeRecord(emit, "hiddenComments", event.commentId, "remove", COMMENTS_SHOW_FAILED_MESSAGE, () =>
         this.useCases.showCommentUseCase.call(new ShowCommentUseCaseParams(this.bookId, event.commentId)),
       ),
     );
     this.on(CommentsBlockUserComments, (event, emit) =>
-      this.changeRecord(emit, "blockedUsersComments", event.userId, "add", () =>
-        this.useCases.blockUserCommentsUseCase.call(new BlockUserCommentsUseCaseParams(event.userId)),
+      this.changeRecord(
+        emit,
+        "blockedUsersComments",
+        event.userId,
+        "add",
+        COMMENTS_BLOCK_FAILED_MESSAGE,
+        () => this.useCases.blockUserCommentsUseCase.call(new BlockUserCommentsUseCaseParams(event.userId)),
       ),
     );
     this.on(CommentsUnblockUserComments, (event, emit) =>
-      this.changeRecord(emit, "blockedUsersComments", event.userId, "remove", () =>
-        this.useCases.unblockUserCommentsUseCase.call(new UnblockUserCommentsUseCaseParams(event.userId)),
+      this.changeRecord(
+        emit,
+        "blockedUsersComments",
+        event.userId,
+        "remove",
+        COMMENTS_UNBLOCK_FAILED_MESSAGE,
+        () =>
+          this.useCases.unblockUserCommentsUseCase.call(new UnblockUserCommentsUseCaseParams(event.userId)),
       ),
     );
   }
@@ -165,8 +183,10 @@ export class CommentsBloc extends Bloc<CommentsEvent, CommentsState> {
   private async onRefreshComments(emit: Emitter<CommentsState>): Promise<void> {
     const before = this.shown;
     const pageBefore = this.page;
+    const endedBefore = this.pagesEnded;
     emit(commentsLoading);
     this.page = 1;
+    this.pagesEnded = false;
     if (!(await this.device.checkInternetConnection())) {
       emit(new CommentsError(COMMENTS_OFFLINE_MESSAGE));
       return;
@@ -181,6 +201,7 @@ export class CommentsBloc extends Bloc<CommentsEvent, CommentsState> {
     }
     // Back to the list that was shown, with the pages it holds; without one there is nothing to show.
     this.page = pageBefore;
+    this.pagesEnded = endedBefore;
     const message = serverOr(result.value, COMMENTS_ERROR_MESSAGE);
     emit(before ? new CommentsErrorSending(message, before) : new CommentsError(message));
   }
@@ -191,7 +212,7 @@ export class CommentsBloc extends Bloc<CommentsEvent, CommentsState> {
       return;
     }
     const earlier = this.state.lastSuccess;
-    if (!earlier || earlier.comments.length >= earlier.commentsTotal) return;
+    if (!earlier || this.pagesEnded || earlier.comments.length >= earlier.commentsTotal) return;
     emit(commentsLoadingPage);
     const result = await this.fetchPage(this.page + 1);
     if (result.isLeft()) {
@@ -199,6 +220,7 @@ export class CommentsBloc extends Bloc<CommentsEvent, CommentsState> {
       return;
     }
     this.page += 1;
+    if (result.value.received === 0) this.pagesEnded = true;
     // A comment posted here moves the server's pages on by one, so a page may repeat comments
     // already in the list.
     const known = new Set(earlier.comments.map((comment) => comment.id));
@@ -239,14 +261,16 @@ export class CommentsBloc extends Bloc<CommentsEvent, CommentsState> {
     list: RecordList,
     id: number,
     change: "add" | "remove",
+    failedText: string,
     write: () => FutureResult<void>,
   ): Promise<void> {
     const earlier = this.state.lastSuccess;
     if (!earlier) return;
     emit(commentsLoadingSending);
     const result = await write();
+    // Nothing changed on the device: the list stays as it was, and the reader is told so.
     if (result.isLeft()) {
-      emit(earlier);
+      emit(new CommentsErrorSending(failedText, earlier));
       return;
     }
     const ids = earlier[list];

@@ -5,6 +5,11 @@ export const COMMENTS_PAGE_OFFLINE_MESSAGE = "Ошибка. Отсутствуе
 export const COMMENTS_SERVER_MESSAGE = "Сервер с книгами временно недоступен. Скоро все заработает...";
 export const COMMENTS_ERROR_MESSAGE = "Ошибка. Что-то пошло не так";
 export const COMMENTS_SENDING_ERROR_MESSAGE = "Отправка не удалась. Что-то пошло не так";
+// A hide, show, block or unblock that this device could not store.
+export const COMMENTS_HIDE_FAILED_MESSAGE = "Не удалось скрыть комментарий";
+export const COMMENTS_SHOW_FAILED_MESSAGE = "Не удалось показать комментарий";
+export const COMMENTS_BLOCK_FAILED_MESSAGE = "Не удалось заблокировать пользователя";
+export const COMMENTS_UNBLOCK_FAILED_MESSAGE = "Не удалось разблокировать пользователя";
 
 // States are told apart by identity: emitting the state that is already current changes
 // nothing, and the states without fields are single shared objects.

@@ -1,7 +1,9 @@
-import { describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { ServerFailure, UnknownFailure } from "@core/error/failures.ts";
 import { HttpError } from "@core/error/http_error.ts";
 import type { ApiProvider } from "@core/provider/remote/api_provider.ts";
+import { crashReporter, SilentCrashReporter } from "@core/services/crash_reporter.ts";
+import { FakeCrashReporter } from "@core/services/crash_reporter_fake.ts";
 import { failureOf, rightOf } from "../../../../testing/result_values.ts";
 import {
   PaymentMethodBalanceModel,
@@ -14,6 +16,8 @@ import {
 } from "../models/post_promocode_response_model.ts";
 import { TransactionModel } from "../models/transaction_model.ts";
 import { FinanceRemoteDataSource } from "./finance_remote_data_source.ts";
+
+afterEach(() => crashReporter.set(new SilentCrashReporter()));
 
 type Answer = { statusCode?: number; data?: unknown } | Error;
 
@@ -199,19 +203,37 @@ describe("FinanceRemoteDataSource: lists", () => {
 
   it("reads bills, an empty one and an e-book without covers included", async () => {
     const { source, calls } = api({ data: { data: [bill([paid(null)], []), bill([], [])] } });
-    const bills = rightOf(await source.fetchPurchased());
+    const { bills, count } = rightOf(await source.fetchPurchased());
     expect(calls).toEqual([["GET", "/finance/bills/purchased"]]);
     expect(bills).toHaveLength(2);
+    expect(count).toBe(2);
     expect(bills[0].books[0].fields.coverImages).toBeUndefined();
     expect(bills[1].books).toEqual([]);
   });
 
   it.each([
+    ["an unreadable date", { ...bill([], []), createdAt: null }],
+    ["a sum that is no whole number", { ...bill([], []), amount: "149" }],
+    ["no sum", { ...bill([], []), amount: undefined }],
     ["an audiobook without covers", bill([], [paid(null)])],
     ["an unknown writing status", bill([{ ...paid([]), statusComplete: "all" }], [])],
-  ])("fails the whole bill list on %s", async (_case, wrong) => {
-    const { source } = api({ data: { data: [bill([], []), wrong] } });
-    expect(failureOf(await source.fetchPurchased())).toBeInstanceOf(UnknownFailure);
+  ])("leaves out a bill with %s, reports it, and keeps the others and the count", async (_case, wrong) => {
+    const reporter = new FakeCrashReporter();
+    crashReporter.set(reporter);
+    const { source } = api({
+      data: { data: [{ ...bill([], []), billId: 1 }, wrong, { ...bill([], []), billId: 3 }] },
+    });
+    const { bills, count } = rightOf(await source.fetchPurchased());
+    expect(bills.map((read) => read.billId)).toEqual([1, 3]);
+    expect(count).toBe(3);
+    await vi.waitFor(() => expect(reporter.reports).toHaveLength(1));
+    expect(String(reporter.reports[0].error)).toContain("GET /finance/bills/purchased");
+  });
+
+  it("fails on an answer without a bill list", async () => {
+    expect(failureOf(await api({ data: { bills: [] } }).source.fetchPurchased())).toBeInstanceOf(
+      UnknownFailure,
+    );
   });
 
   it.each([

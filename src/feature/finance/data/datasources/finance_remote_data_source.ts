@@ -5,7 +5,7 @@ import { type Failure, ServerFailure, UnknownFailure } from "@core/error/failure
 import { left, right } from "@core/utils/either.ts";
 import type { FutureResult } from "@core/utils/result.ts";
 import { redactLink } from "@core/utils/redact_link.ts";
-import { readPaidBills, type PaidBillModel } from "../models/paid_bill_model.ts";
+import { readPaidBills, type PaidBillsModel } from "../models/paid_bill_model.ts";
 import { readPaymentMethods, type PaymentMethodModel } from "../models/payment_method_model.ts";
 import {
   PostPromocodeErrorResponseModel,
@@ -52,7 +52,7 @@ function refusalFailure(error: HttpError, noAnswer: Failure): Failure {
 export class FinanceRemoteDataSource {
   constructor(private readonly api: ApiProvider) {}
 
-  async fetchPurchased(): FutureResult<PaidBillModel[]> {
+  async fetchPurchased(): FutureResult<PaidBillsModel> {
     try {
       const response = await this.api.getRequest("/finance/bills/purchased");
       console.debug(response.data);

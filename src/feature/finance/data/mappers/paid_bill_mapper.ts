@@ -9,12 +9,14 @@ import {
 import {
   PaidAudiobookEntity,
   PaidBillEntity,
+  PaidBillsEntity,
   PaidBookEntity,
   type PaidBookFields,
 } from "@feature/finance/domain/entities/paid_bill_entity.ts";
 import type {
   PaidAudiobookModel,
   PaidBillModel,
+  PaidBillsModel,
   PaidBookModel,
   PaidBookModelFields,
 } from "../models/paid_bill_model.ts";
@@ -54,4 +56,9 @@ export const PaidBillMapper = {
       model.books.map(PaidBookMapper.fromApi),
       model.audiobooks.map(PaidAudiobookMapper.fromApi),
     ),
+};
+
+export const PaidBillsMapper = {
+  fromApi: (model: PaidBillsModel): PaidBillsEntity =>
+    new PaidBillsEntity(model.bills.map(PaidBillMapper.fromApi), model.count),
 };

@@ -7,6 +7,7 @@ import {
   readOptionalList,
   readString,
 } from "@core/utils/json_read.ts";
+import { readReadable } from "@core/utils/read_readable.ts";
 import { AuthorModel } from "@feature/author/index.ts";
 import { BookDiscountModel, BookModelEnums, CoverImageModel } from "@feature/shared/index.ts";
 import type { JsonMap } from "@core/utils/json_read.ts";
@@ -87,7 +88,20 @@ export class PaidBillModel {
   }
 }
 
-// The "data" list of the purchased bills' answer.
-export function readPaidBills(answer: unknown): PaidBillModel[] {
-  return readArray(asJsonMap(answer, "answer"), "data").map(PaidBillModel.fromJson);
+// The bills of the answer that could be read, and how many the store sent.
+export class PaidBillsModel {
+  constructor(
+    readonly bills: readonly PaidBillModel[],
+    readonly count: number,
+  ) {}
+}
+
+// The "data" list of the purchased bills' answer. A bill that cannot be read is left out and
+// reported; the others are shown, and the count stays the store's.
+export function readPaidBills(answer: unknown): PaidBillsModel {
+  const items = readArray(asJsonMap(answer, "answer"), "data");
+  return new PaidBillsModel(
+    readReadable(items, PaidBillModel.fromJson, "GET /finance/bills/purchased"),
+    items.length,
+  );
 }

@@ -1,5 +1,5 @@
 import { attempted, mapped, type FutureResult } from "@core/utils/result.ts";
-import type { PaidBillEntity } from "@feature/finance/domain/entities/paid_bill_entity.ts";
+import type { PaidBillsEntity } from "@feature/finance/domain/entities/paid_bill_entity.ts";
 import type { PaymentMethodEntity } from "@feature/finance/domain/entities/payment_method_entity.ts";
 import type { PostPromocodeResponseEntity } from "@feature/finance/domain/entities/post_promocode_response_entity.ts";
 import type { TransactionEntity } from "@feature/finance/domain/entities/transaction_entity.ts";
@@ -8,7 +8,7 @@ import {
   type PaymentArguments,
 } from "@feature/finance/domain/repositories/finance_repository.ts";
 import type { FinanceRemoteDataSource } from "../datasources/finance_remote_data_source.ts";
-import { PaidBillMapper } from "../mappers/paid_bill_mapper.ts";
+import { PaidBillsMapper } from "../mappers/paid_bill_mapper.ts";
 import { paymentMethodFromApi } from "../mappers/payment_method_mapper.ts";
 import { PostPromocodeResponseMapper } from "../mappers/post_promocode_response_mapper.ts";
 import { TransactionMapper } from "../mappers/transaction_mapper.ts";
@@ -18,11 +18,8 @@ export class FinanceDataRepository extends FinanceRepository {
     super();
   }
 
-  fetchPurchased(): FutureResult<PaidBillEntity[]> {
-    return mapped(
-      () => this.remote.fetchPurchased(),
-      (bills) => bills.map(PaidBillMapper.fromApi),
-    );
+  fetchPurchased(): FutureResult<PaidBillsEntity> {
+    return mapped(() => this.remote.fetchPurchased(), PaidBillsMapper.fromApi);
   }
 
   putPartner(visitedUrl: string): FutureResult<void> {

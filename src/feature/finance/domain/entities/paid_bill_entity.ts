@@ -82,3 +82,21 @@ export class PaidBillEntity extends Equatable {
     return [this.billId, this.amount, this.createdAt, this.books, this.audiobooks];
   }
 }
+
+// The user's paid bills in the store's order, and how many the store has: a bill that could not
+// be read is not in the list but still counts.
+export class PaidBillsEntity extends Equatable {
+  readonly bills: readonly PaidBillEntity[];
+
+  constructor(
+    bills: readonly PaidBillEntity[],
+    readonly count: number = bills.length,
+  ) {
+    super();
+    this.bills = Object.freeze([...bills]);
+  }
+
+  get props(): readonly unknown[] {
+    return [this.bills, this.count];
+  }
+}

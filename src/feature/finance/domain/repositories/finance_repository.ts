@@ -1,5 +1,5 @@
 import type { FutureResult } from "@core/utils/result.ts";
-import type { PaidBillEntity } from "../entities/paid_bill_entity.ts";
+import type { PaidBillsEntity } from "../entities/paid_bill_entity.ts";
 import type { PaymentMethodEntity } from "../entities/payment_method_entity.ts";
 import type { PostPromocodeResponseEntity } from "../entities/post_promocode_response_entity.ts";
 import type { TransactionEntity } from "../entities/transaction_entity.ts";
@@ -15,7 +15,7 @@ export interface PaymentArguments {
 }
 
 export abstract class FinanceRepository {
-  abstract fetchPurchased(): FutureResult<PaidBillEntity[]>;
+  abstract fetchPurchased(): FutureResult<PaidBillsEntity>;
   abstract putPartner(visitedUrl: string): FutureResult<void>;
   abstract postPromocode(bookId: number, promocode: string): FutureResult<PostPromocodeResponseEntity>;
   abstract payBook(payment: PaymentArguments): FutureResult<TransactionEntity>;

@@ -1,8 +1,9 @@
-import { UnknownFailure, messageText } from "@core/error/failures.ts";
+import { UnknownFailure } from "@core/error/failures.ts";
 import type { ApiProvider, QueryParameters } from "@core/provider/remote/api_provider.ts";
 import { restFailure } from "@core/provider/remote/rest_failure.ts";
 import { left, right } from "@core/utils/either.ts";
 import { asJsonMap, readArray, readList, readString } from "@core/utils/json_read.ts";
+import { readReadable } from "@core/utils/read_readable.ts";
 import type { FutureResult } from "@core/utils/result.ts";
 import type { NotificationKind } from "../mappers/notification_kinds.ts";
 import { notificationKindsModule } from "../mappers/notification_kinds_module.ts";
@@ -76,17 +77,11 @@ export class NotificationRemoteDataSource {
 // page is still shown.
 function readPage(body: unknown, kindByKey: (key: string) => NotificationKind): NotificationsPageModel {
   const items = readArray(asJsonMap(body, "answer"), "data");
-  const notifications: NotificationModel[] = [];
-  for (const item of items) {
-    try {
-      notifications.push(kindByKey(readString(asJsonMap(item), "key")).fromJson(item));
-    } catch (error) {
-      // A tracked failure goes to the crash reporter as it is made.
-      new UnknownFailure(`GET /notifications: an item was left out: ${messageText(error)}`, {
-        stack: error instanceof Error ? error.stack : undefined,
-      });
-    }
-  }
+  const notifications: NotificationModel[] = readReadable(
+    items,
+    (item) => kindByKey(readString(asJsonMap(item), "key")).fromJson(item),
+    "GET /notifications",
+  );
   return new NotificationsPageModel(notifications, items.length);
 }
 

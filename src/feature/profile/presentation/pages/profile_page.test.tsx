@@ -14,7 +14,7 @@ import { left, right } from "@core/utils/either.ts";
 import type { Result } from "@core/utils/result.ts";
 import { ScaffoldMessenger } from "@core/widgets/dialogs/index.ts";
 import { AuthCubit, AuthCubitUseCases, AuthNotLoggedIn } from "@feature/auth/index.ts";
-import { FetchPurchasedUseCase, type PaidBillEntity } from "@feature/finance/index.ts";
+import { FetchPurchasedUseCase, type PaidBillsEntity } from "@feature/finance/index.ts";
 import { HomeCubit } from "@feature/home/index.ts";
 import type {
   GetUserUseCase,
@@ -24,13 +24,13 @@ import type {
 } from "@feature/user/index.ts";
 import type { UserEntity } from "@feature/user/index.ts";
 import { SupportMailSender } from "../../domain/services/support_mail_sender.ts";
-import { bill, user } from "../../testing/profile_fixtures.ts";
+import { bill, bills, user } from "../../testing/profile_fixtures.ts";
 import { ProfileBloc } from "../bloc/profile/profile_bloc.ts";
 import { ProfilePage } from "./profile_page.tsx";
 
 interface Store {
   user?: Result<UserEntity>;
-  bills?: Result<PaidBillEntity[]>;
+  bills?: Result<PaidBillsEntity>;
   removal?: Result<void>;
   lookup?: PublicIpLookup;
 }
@@ -38,7 +38,7 @@ interface Store {
 function showProfile(store: Store = {}) {
   const composer = new FakeEmailComposer();
   const remove = vi.fn(async () => store.removal ?? right(undefined));
-  const fetchBills = vi.fn(async () => store.bills ?? right([bill(12), bill(11)]));
+  const fetchBills = vi.fn(async () => store.bills ?? right(bills(bill(12), bill(11))));
   sl.registerSingleton(FetchPurchasedUseCase, { call: fetchBills } as unknown as FetchPurchasedUseCase);
   sl.registerFactory(
     ProfileBloc,

@@ -9,13 +9,13 @@ import { setConnectionProbe } from "@core/utils/check_internet_connection.ts";
 import { right } from "@core/utils/either.ts";
 import type { Result } from "@core/utils/result.ts";
 import { BookDetailsPageParams } from "@feature/book/index.ts";
-import { FetchPurchasedUseCase, type PaidBillEntity } from "@feature/finance/index.ts";
+import { FetchPurchasedUseCase, type PaidBillsEntity } from "@feature/finance/index.ts";
 import { HomeCubit } from "@feature/home/index.ts";
-import { bill, paidAudiobook, paidBook } from "../../testing/profile_fixtures.ts";
+import { bill, bills, paidAudiobook, paidBook } from "../../testing/profile_fixtures.ts";
 import { PurchasedPage } from "./purchased_page.tsx";
 
-function showList(answers: Result<PaidBillEntity[]>[]) {
-  const fetch = vi.fn(async () => answers.shift() ?? right([]));
+function showList(answers: Result<PaidBillsEntity>[]) {
+  const fetch = vi.fn(async () => answers.shift() ?? right(bills()));
   sl.registerSingleton(FetchPurchasedUseCase, { call: fetch } as unknown as FetchPurchasedUseCase);
   const home = new HomeCubit(4);
   const pushed: { name: string; args: unknown }[] = [];
@@ -56,7 +56,7 @@ describe("the purchases list", () => {
       books: [paidBook(1, "Первая", ["Анна Ковыль", "Павел Громов"], "/covers/1.jpg"), paidBook(2, "Вторая")],
       audiobooks: [paidAudiobook(3, "Слушать")],
     });
-    showList([right([mixed, bill(3)])]);
+    showList([right(bills(mixed, bill(3)))]);
     await waitFor(() => expect(items()).toHaveLength(2));
     const first = within(items()[0]);
     expect(first.getByText("ID 12")).toBeTruthy();
@@ -78,13 +78,13 @@ describe("the purchases list", () => {
   });
 
   it("opens a tapped book's page on the app's navigator", async () => {
-    const { pushed } = showList([right([bill(12, { books: [paidBook(5, "Книга")] })])]);
+    const { pushed } = showList([right(bills(bill(12, { books: [paidBook(5, "Книга")] })))]);
     await userEvent.click(await screen.findByRole("button", { name: /Книга/ }));
     expect(pushed).toEqual([{ name: "/book", args: new BookDetailsPageParams(undefined, 5, "book-5") }]);
   });
 
   it("sends a reader without purchases to the search tab", async () => {
-    const { home } = showList([right([])]);
+    const { home } = showList([right(bills())]);
     expect(await screen.findByText("Здесь будут ваши покупки")).toBeTruthy();
     await userEvent.click(screen.getByRole("button", { name: "Найти что почитать" }));
     expect(home.state.index).toBe(1);
@@ -94,7 +94,7 @@ describe("the purchases list", () => {
     setConnectionProbe(async () => {
       throw new Error("offline");
     });
-    const { fetch } = showList([right([bill(12)])]);
+    const { fetch } = showList([right(bills(bill(12)))]);
     expect(await screen.findByText("Отсутствует подключение к интернету")).toBeTruthy();
     expect(fetch).not.toHaveBeenCalled();
     setConnectionProbe(async () => undefined);

@@ -117,6 +117,24 @@ describe("audio player start-up", () => {
   });
 
   it.each([
+    ["audio the engine cannot load", "/media/audio/11.mp3", "/media/audio/11.mp3"],
+    ["a javascript: address", "javascript:alert(1)", ""],
+    ["a file: address", "file:///etc/passwd", ""],
+    ["a data: address", "data:audio/wav;base64,AAAA", ""],
+    ["text that is no address", "http://[", ""],
+  ])("a first chapter with %s fails alone: the player and its list show", async (_, url, handed) => {
+    const h = await AudioPlayerHarness.start();
+    h.chapters.audio = [audioChapter(11, 1, { audioUrl: url }), audioChapter(12, 2)];
+    h.platform.audioEngine.brokenUrls.add("/media/audio/11.mp3");
+    const { states, engine } = await started(h);
+    const success = states.at(-1) as AudioPlayerSuccess;
+    expect(success).toBeInstanceOf(AudioPlayerSuccess);
+    expect(success.chapters.map((c) => c.chapterId)).toEqual([11, 12]);
+    expect(engine.sources.map((s) => s.url)).toEqual([handed, "/media/audio/12.mp3"]);
+    expect(success.audioStateStream.value).toMatchObject({ chapterId: 11, failed: true, playing: false });
+  });
+
+  it.each([
     [
       "a saved place wins over the chapter asked for",
       { chapterId: 12, position: 95_000 },

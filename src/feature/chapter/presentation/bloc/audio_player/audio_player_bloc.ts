@@ -36,6 +36,7 @@ import {
   SaveAudioPlayerPositionUsecaseParams,
   type SaveAudioPlayerPositionUsecase,
 } from "../../../domain/usecases/save_audio_player_position_usecase.ts";
+import { playableAudioAddress } from "./audio_address.ts";
 import {
   AudioPlayerBuyBook,
   AudioPlayerChapterChanged,
@@ -169,7 +170,10 @@ export class AudioPlayerBloc extends Bloc<AudioPlayerEvent, AudioPlayerScreenSta
           new PlayerBookData(book.id, book.name, firstAuthorName(book), book.coverImages?.[0]?.url ?? null),
           sorted
             .filter((chapter) => chapter.available)
-            .map((chapter) => new AudioChapterData(chapter.chapterId, chapter.name, chapter.audioUrl ?? "")),
+            .map(
+              (chapter) =>
+                new AudioChapterData(chapter.chapterId, chapter.name, playableAudioAddress(chapter.audioUrl)),
+            ),
         );
         await this.action(
           CustomAction.preparePlayer,

@@ -4,7 +4,7 @@ import { useBloc, useBlocState } from "@core/bloc/index.ts";
 import { sl } from "@core/di/sl.ts";
 import { AppRoutes, useNavigator } from "@core/navigation/index.ts";
 import { AppColors } from "@core/theme/app_colors.ts";
-import { AppIconButton } from "@core/widgets/index.ts";
+import { AppButton, AppButtonColorSets, AppIconButton } from "@core/widgets/index.ts";
 import { LOGIN_DIALOG_TITLE, useLoginPrompt } from "@core/widgets/dialogs/index.ts";
 import { AuthCubit, AuthLoggedIn, RedirectState } from "@feature/auth/index.ts";
 import {
@@ -50,19 +50,32 @@ import {
 import { useValueStream } from "./use_value_stream.ts";
 import styles from "./player_menu.module.css";
 
+export const AUDIO_PLAYER_RETRY = "Повторить";
+
 // Buying from the chapter list follows the Android paths on the web; iOS buys on the store's site.
 const buysInApp = (): boolean => Capacitor.getPlatform() !== "ios";
 
 // The live part of the player: the chapter playing, its progress and the controls.
 export function PlayerMenu({ state }: { state: AudioPlayerSuccess }) {
+  const bloc = useBloc(AudioPlayerBloc);
   const audio = useValueStream(state.audioStateStream);
   return (
     <div className={styles.menu}>
       <p className={styles.chapter}>{audio.chapterName}</p>
       {audio.failed && (
-        <p className={styles.failure} role="alert">
-          {AUDIO_PLAYER_ERROR_MESSAGE}
-        </p>
+        <div className={styles.failed}>
+          <p className={styles.failure} role="alert">
+            {AUDIO_PLAYER_ERROR_MESSAGE}
+          </p>
+          {/* Loads the chapter again and plays it, as the play button does. */}
+          <AppButton
+            {...AppButtonColorSets.plain}
+            title={AUDIO_PLAYER_RETRY}
+            width={174}
+            height={36}
+            onPressed={() => bloc.add(new AudioPlayerPlay())}
+          />
+        </div>
       )}
       <AudioSeekBarOf audio={audio} />
       <Actions state={state} audio={audio} />

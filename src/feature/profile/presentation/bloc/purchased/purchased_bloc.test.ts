@@ -2,8 +2,8 @@ import { describe, expect, it, vi } from "vitest";
 import { ServerFailure, UnknownFailure } from "@core/error/failures.ts";
 import { left, right } from "@core/utils/either.ts";
 import type { Result } from "@core/utils/result.ts";
-import type { FetchPurchasedUseCase, PaidBillEntity } from "@feature/finance/index.ts";
-import { bill } from "../../../testing/profile_fixtures.ts";
+import type { FetchPurchasedUseCase, PaidBillsEntity } from "@feature/finance/index.ts";
+import { bill, bills } from "../../../testing/profile_fixtures.ts";
 import { PurchasedBloc, PurchasedBlocUseCases } from "./purchased_bloc.ts";
 import { PurchasedInit, PurchasedRefresh } from "./purchased_event.ts";
 import {
@@ -16,7 +16,7 @@ import {
   type PurchasedState,
 } from "./purchased_state.ts";
 
-function purchasedWith(device: { online: boolean; answer: Result<PaidBillEntity[]> }) {
+function purchasedWith(device: { online: boolean; answer: Result<PaidBillsEntity> }) {
   vi.spyOn(console, "debug").mockImplementation(() => undefined);
   const fetch = vi.fn(async () => device.answer);
   const bloc = new PurchasedBloc(
@@ -32,14 +32,15 @@ function purchasedWith(device: { online: boolean; answer: Result<PaidBillEntity[
 
 describe("PurchasedBloc", () => {
   it("gives the bills in the order received", async () => {
-    const bills = [bill(12), bill(3)];
-    const { bloc, states } = purchasedWith({ online: true, answer: right(bills) });
+    const { bloc, states } = purchasedWith({ online: true, answer: right(bills(bill(12), bill(3))) });
     bloc.add(new PurchasedInit());
-    await vi.waitFor(() => expect(states).toEqual([new PurchasedLoading(), new PurchasedSuccess(bills)]));
+    await vi.waitFor(() =>
+      expect(states).toEqual([new PurchasedLoading(), new PurchasedSuccess([bill(12), bill(3)])]),
+    );
   });
 
   it.each([
-    ["offline", false, right([]), PURCHASED_OFFLINE_MESSAGE],
+    ["offline", false, right(bills()), PURCHASED_OFFLINE_MESSAGE],
     ["a server failure", true, left(new ServerFailure("500", undefined)), PURCHASED_SERVER_MESSAGE],
     ["any other failure", true, left(new UnknownFailure("404")), PURCHASED_ERROR_MESSAGE],
   ] as const)("%s: its text", async (_case, online, answer, message) => {
@@ -50,7 +51,7 @@ describe("PurchasedBloc", () => {
   });
 
   it("loads again on a refresh once the connection is back", async () => {
-    const { bloc, states, device } = purchasedWith({ online: false, answer: right([bill(1)]) });
+    const { bloc, states, device } = purchasedWith({ online: false, answer: right(bills(bill(1))) });
     bloc.add(new PurchasedInit());
     await vi.waitFor(() => expect(states).toHaveLength(2));
     device.online = true;

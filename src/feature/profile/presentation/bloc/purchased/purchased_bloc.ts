@@ -42,7 +42,7 @@ export class PurchasedBloc extends Bloc<PurchasedEvent, PurchasedState> {
     if (!(await this.device.checkInternetConnection()))
       return emit(new PurchasedError(PURCHASED_OFFLINE_MESSAGE));
     const result = await this.useCases.fetchPurchasedUseCase.call();
-    if (result.isRight()) return emit(new PurchasedSuccess(result.value));
+    if (result.isRight()) return emit(new PurchasedSuccess(result.value.bills));
     const failure = result.value;
     console.debug(`info: ${failure.text}`);
     console.debug(`stack: ${failure.stack ?? ""}`);

@@ -1,9 +1,9 @@
 import { describe, expect, it, vi } from "vitest";
 import { UnknownFailure } from "@core/error/failures.ts";
 import { left, right } from "@core/utils/either.ts";
-import type { FetchPurchasedUseCase, PaidBillEntity } from "@feature/finance/index.ts";
+import { PaidBillsEntity, type FetchPurchasedUseCase } from "@feature/finance/index.ts";
 import type { Result } from "@core/utils/result.ts";
-import { bill } from "../../../testing/profile_fixtures.ts";
+import { bill, bills } from "../../../testing/profile_fixtures.ts";
 import { PurchasedCountCubit } from "./purchased_count_cubit.ts";
 import {
   PurchasedCountError,
@@ -13,22 +13,28 @@ import {
 
 const SECOND = 1000;
 
-function countWith(answers: Result<PaidBillEntity[]>[]) {
+function countWith(answers: Result<PaidBillsEntity>[]) {
   let clock = 0;
-  const fetch = vi.fn(async () => answers.shift() ?? right([]));
+  const fetch = vi.fn(async () => answers.shift() ?? right(bills()));
   const cubit = new PurchasedCountCubit({ call: fetch } as unknown as FetchPurchasedUseCase, () => clock);
   return { cubit, fetch, pass: (ms: number) => (clock += ms) };
 }
 
 describe("PurchasedCountCubit", () => {
   it("counts the bills, and a failure shows no number", async () => {
-    const { cubit, pass } = countWith([right([bill(1), bill(2)]), left(new UnknownFailure("x"))]);
+    const { cubit, pass } = countWith([right(bills(bill(1), bill(2))), left(new UnknownFailure("x"))]);
     expect(cubit.state).toEqual(new PurchasedCountLoading());
     await cubit.update();
     expect(cubit.state).toEqual(new PurchasedCountSuccess(2));
     pass(120 * SECOND);
     await cubit.update();
     expect(cubit.state).toEqual(new PurchasedCountError());
+  });
+
+  it("counts a bill the store sent that could not be read", async () => {
+    const { cubit } = countWith([right(new PaidBillsEntity([bill(1), bill(2)], 3))]);
+    await cubit.update();
+    expect(cubit.state).toEqual(new PurchasedCountSuccess(3));
   });
 
   it("fetches again only once two whole minutes have passed since the last fetch began", async () => {
@@ -46,7 +52,7 @@ describe("PurchasedCountCubit", () => {
   });
 
   it("emits nothing once closed", async () => {
-    const { cubit } = countWith([right([bill(1)])]);
+    const { cubit } = countWith([right(bills(bill(1)))]);
     const done = cubit.update();
     await cubit.close();
     await done;

@@ -28,7 +28,7 @@ export class PurchasedCountCubit extends Cubit<PurchasedCountState> {
     this.emitOpen(new PurchasedCountLoading());
     const result = await this.fetchPurchasedUseCase.call();
     this.emitOpen(
-      result.isRight() ? new PurchasedCountSuccess(result.value.length) : new PurchasedCountError(),
+      result.isRight() ? new PurchasedCountSuccess(result.value.count) : new PurchasedCountError(),
     );
   }
 
