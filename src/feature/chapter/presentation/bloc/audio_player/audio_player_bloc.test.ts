@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { Duration } from "@quirefold/player_service";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ServerFailure, UnknownFailure } from "@core/error/failures.ts";
