@@ -3,6 +3,7 @@ import type { PointerEvent } from "react";
 import { useBloc, useBlocState } from "@core/bloc/index.ts";
 import { AppRoutes, useNavigator } from "@core/navigation/index.ts";
 import { MyLibraryCard, MyLibraryPagingGridView } from "@core/widgets/list/my_library_paging_grid/index.ts";
+import { ChangeBookUserStatusBloc } from "@feature/app/index.ts";
 import type { BookAuthorEntity } from "@feature/shared/index.ts";
 import { SearchBooksBloc } from "../bloc/search_books/search_books_bloc.ts";
 import {
@@ -35,6 +36,8 @@ const pageOf = (state: SearchBooksState) => (state instanceof SearchBooksSuccess
 export function SearchBooksScreen() {
   const bloc = useBloc(SearchBooksBloc);
   const state = useBlocState(SearchBooksBloc);
+  // A shelf change anywhere draws the grid again.
+  useBlocState(ChangeBookUserStatusBloc);
   const [text, setText] = useState("");
   const inputRef = useRef<HTMLInputElement>(null);
   const books = useGatheredBooks(bloc, pageOf);
