@@ -2,12 +2,11 @@ import { act, fireEvent, render, screen } from "@testing-library/react";
 import { useSyncExternalStore } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type * as GridModule from "@core/widgets/list/my_library_paging_grid/index.ts";
-import { BlocProvider } from "@core/bloc/index.ts";
 import { sl } from "@core/di/sl.ts";
 import { Navigator } from "@core/navigation/index.ts";
 import { right } from "@core/utils/either.ts";
 import { MyLibraryPagingGridView } from "@core/widgets/list/my_library_paging_grid/index.ts";
-import { ChangeBookUserStatusBloc, ChangeBookUserStatusRemoved } from "@feature/app/index.ts";
+import { ChangeBookUserStatusRemoved } from "@feature/app/index.ts";
 import { ShelfChanges } from "@feature/app/testing/shelf_changes.ts";
 import { SearchAutocompleteEntity } from "@feature/book/domain/entities/book_list_entities.ts";
 import type { SearchAutocompleteUseCase } from "@feature/book/domain/usecases/search_autocomplete_use_case.ts";
@@ -65,17 +64,12 @@ function Host() {
   const count = useSyncExternalStore(ticks.subscribe, () => ticks.count);
   return (
     <div data-tick={count}>
-      <SearchBooksPage />
+      <SearchBooksPage changeBookUserStatusBloc={changes as never} />
     </div>
   );
 }
 
-const showPage = () =>
-  render(
-    <BlocProvider type={ChangeBookUserStatusBloc} value={changes as never}>
-      <Navigator browserHistory={false} routes={{ "/": () => <Host /> }} />
-    </BlocProvider>,
-  );
+const showPage = () => render(<Navigator browserHistory={false} routes={{ "/": () => <Host /> }} />);
 
 const inits = () => vi.mocked(bloc.add).mock.calls.filter(([event]) => event instanceof SearchBooksInit);
 
