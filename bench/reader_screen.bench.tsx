@@ -17,7 +17,7 @@ import {
 } from "../src/feature/chapter/presentation/bloc/reader/reader_event.ts";
 import { ReaderSuccess } from "../src/feature/chapter/presentation/bloc/reader/reader_state.ts";
 import type { ReaderState } from "../src/feature/chapter/presentation/bloc/reader/reader_state.ts";
-import { BrowsingReader } from "../src/feature/chapter/presentation/body/browsing_reader.tsx";
+import { BroswingReader } from "../src/feature/chapter/presentation/body/browsing_reader.tsx";
 import {
   ReaderPageController,
   ReaderScrollController,
@@ -139,7 +139,7 @@ async function run(options: {
                   />
                 </div>
                 <div style={layer(scrollShown)}>
-                  <BrowsingReader
+                  <BroswingReader
                     pageController={pages}
                     active={!scrollShown}
                     onPageChanged={() => undefined}

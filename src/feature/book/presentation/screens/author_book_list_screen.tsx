@@ -1,6 +1,7 @@
 import { useBloc, useBlocState } from "@core/bloc/index.ts";
 import { AppRoutes, useNavigator } from "@core/navigation/index.ts";
 import { useMaybePop } from "@core/widgets/index.ts";
+import { ChangeBookUserStatusBloc } from "@feature/app/index.ts";
 import type { BookEntity } from "@feature/shared/index.ts";
 import { AuthorBookListBloc } from "../bloc/author_book_list/author_book_list_bloc.ts";
 import {
@@ -20,6 +21,8 @@ import { BookListScaffold, ListLoading } from "../widgets/catalogue/book_list_sc
 export function AuthorBookListScreen({ authorName }: { authorName: string }) {
   const bloc = useBloc(AuthorBookListBloc);
   const state = useBlocState(AuthorBookListBloc);
+  // A shelf change anywhere draws the lists again.
+  useBlocState(ChangeBookUserStatusBloc);
   const navigator = useNavigator();
   const pop = useMaybePop();
   const refresh = () => bloc.add(new AuthorBookListRefresh());

@@ -3,6 +3,7 @@ import type { PointerEvent } from "react";
 import { useBloc, useBlocState } from "@core/bloc/index.ts";
 import { AppRoutes, useNavigator } from "@core/navigation/index.ts";
 import { MyLibraryCard, MyLibraryPagingGridView } from "@core/widgets/list/my_library_paging_grid/index.ts";
+import type { ChangeBookUserStatusBloc } from "@feature/app/index.ts";
 import type { BookAuthorEntity } from "@feature/shared/index.ts";
 import { SearchBooksBloc } from "../bloc/search_books/search_books_bloc.ts";
 import {
@@ -32,9 +33,15 @@ import listStyles from "../widgets/catalogue/book_lists.module.css";
 const pageOf = (state: SearchBooksState) => (state instanceof SearchBooksSuccess ? state : undefined);
 
 // The search tab's first page: the field, then the genre lists or the books found.
-export function SearchBooksScreen() {
+export function SearchBooksScreen({
+  changeBookUserStatusBloc,
+}: {
+  changeBookUserStatusBloc: ChangeBookUserStatusBloc;
+}) {
   const bloc = useBloc(SearchBooksBloc);
   const state = useBlocState(SearchBooksBloc);
+  // A shelf change anywhere draws the grid again.
+  useBlocState(changeBookUserStatusBloc);
   const [text, setText] = useState("");
   const inputRef = useRef<HTMLInputElement>(null);
   const books = useGatheredBooks(bloc, pageOf);

@@ -29,7 +29,7 @@ const FLICK_SPEED = 0.4; // px per ms
 const DRAG_SLOP = 8;
 const TURN_MS = 260;
 
-export interface BrowsingReaderProps {
+export interface BroswingReaderProps {
   pageController: ReaderPageController;
   /** Whether the view is the one shown; a hidden one follows the place but takes no input. */
   active: boolean;
@@ -52,7 +52,7 @@ interface Drag {
  * shown and its two neighbours are in the document, so a book of thousands of pages turns as
  * quickly as a short one; a swipe moves them by a transform that the compositor draws.
  */
-export function BrowsingReader({ pageController, active, onPageChanged, renderEnd }: BrowsingReaderProps) {
+export function BroswingReader({ pageController, active, onPageChanged, renderEnd }: BroswingReaderProps) {
   const bloc = useReaderBloc();
   const open = useBlocState(bloc, (s: ReaderState) => s.success);
   const menu = useBloc(ReaderMenuCubit);

@@ -16,7 +16,7 @@ import { ReaderSuccess } from "../bloc/reader/reader_state.ts";
 import type { ReaderState } from "../bloc/reader/reader_state.ts";
 import { ReaderBottomSheetCubit } from "../cubit/reader_bottom_sheet_cubit.ts";
 import { ReaderMenuCubit } from "../cubit/reader_menu_cubit.ts";
-import { BrowsingReader } from "./browsing_reader.tsx";
+import { BroswingReader } from "./browsing_reader.tsx";
 import type { ReaderPageController, ReaderScrollController } from "./reader_controllers.ts";
 import { READER_BAR_HEIGHT } from "./reader_layout.ts";
 import { ReaderTextEnd } from "./reader_text_end.tsx";
@@ -117,7 +117,7 @@ export function ReaderBody({
         />
       </div>
       <div className={scrollMode ? `${styles.view} ${styles.hidden}` : styles.view} aria-hidden={scrollMode}>
-        <BrowsingReader
+        <BroswingReader
           pageController={pageController}
           active={!scrollMode}
           onPageChanged={onPageChanged}

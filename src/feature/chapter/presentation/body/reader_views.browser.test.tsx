@@ -30,8 +30,8 @@ import { ReaderBottomSheetCubit } from "../cubit/reader_bottom_sheet_cubit.ts";
 import { ReaderMenuCubit } from "../cubit/reader_menu_cubit.ts";
 import { ReaderPlayerCubit } from "../cubit/reader_player_cubit.ts";
 import { libraryEntry } from "../testing/reader_bloc_harness.ts";
-import { ReaderBottomSheet } from "../widgets/reader_bottom_sheet.tsx";
-import { BrowsingReader } from "./browsing_reader.tsx";
+import { ReaderBottomSheetInitial, ReaderPersistentSheet } from "../widgets/reader_bottom_sheet.tsx";
+import { BroswingReader } from "./browsing_reader.tsx";
 import { ReaderPageController, ReaderScrollController } from "./reader_controllers.ts";
 import { ReaderBody } from "./reader_body.tsx";
 import { ScrollReader } from "./scroll_reader.tsx";
@@ -100,11 +100,12 @@ function mount(state: ReaderState, view: "pages" | "scroll" | "body" | "sheet") 
   const bloc = new FakeReaderBloc(state);
   const player = new SpeakingPlayer();
   const sheet = new ReaderBottomSheetCubit();
+  sheet.sheet = <ReaderBottomSheetInitial bloc={bloc as never} />;
   const pages = new ReaderPageController();
   const scroll = new ReaderScrollController();
   const views = {
     pages: (
-      <BrowsingReader pageController={pages} active onPageChanged={() => undefined} renderEnd={() => null} />
+      <BroswingReader pageController={pages} active onPageChanged={() => undefined} renderEnd={() => null} />
     ),
     scroll: (
       <ScrollReader
@@ -126,7 +127,7 @@ function mount(state: ReaderState, view: "pages" | "scroll" | "body" | "sheet") 
           safeTop={0}
         />
       ) : null,
-    sheet: <ReaderBottomSheet />,
+    sheet: <ReaderPersistentSheet />,
   };
   render(
     <div style={{ position: "fixed", inset: 0, width: 393, height: 851 }}>

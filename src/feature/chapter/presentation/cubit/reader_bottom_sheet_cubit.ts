@@ -1,3 +1,4 @@
+import type { ReactElement } from "react";
 import { Cubit } from "@core/bloc/index.ts";
 import { Equatable } from "@core/utils/equatable.ts";
 
@@ -41,12 +42,15 @@ export class VoidReaderBottomSheetState extends ReaderBottomSheetState {
 
 export class ReaderBottomSheetCubit extends Cubit<ReaderBottomSheetState> {
   private closing: ReturnType<typeof setTimeout> | undefined;
+  /** What the sheet shows, set by the reader's screen; until then no sheet opens. */
+  sheet: ReactElement | undefined;
 
   constructor() {
     super(new VoidReaderBottomSheetState());
   }
 
   openSheet(tab: ReaderBottomSheetTab): void {
+    if (this.sheet === undefined) return;
     const state = this.state;
     if (!state.exists) {
       this.emit(new ReaderBottomSheetState(tab, true));

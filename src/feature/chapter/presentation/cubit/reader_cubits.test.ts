@@ -1,3 +1,4 @@
+import { createElement } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { ReaderBottomSheetCubit, SHEET_CLOSE_MS } from "./reader_bottom_sheet_cubit.ts";
 import { ReaderMenuCubit } from "./reader_menu_cubit.ts";
@@ -37,12 +38,29 @@ describe("ReaderMenuCubit", () => {
   });
 });
 
+// A sheet state holder that has something to show.
+function sheetCubit(): ReaderBottomSheetCubit {
+  const sheet = new ReaderBottomSheetCubit();
+  sheet.sheet = createElement("div");
+  return sheet;
+}
+
 describe("ReaderBottomSheetCubit", () => {
   afterEach(() => vi.useRealTimers());
 
+  it("opens nothing until the screen has given it what to show", () => {
+    const sheet = new ReaderBottomSheetCubit();
+    const states = emitted(sheet);
+    sheet.openSheet("settings");
+    expect(states).toEqual([]);
+    sheet.sheet = createElement("div");
+    sheet.openSheet("settings");
+    expect(sheet.state).toMatchObject({ tab: "settings", open: true });
+  });
+
   it("opens on a page, switches pages, and closes from the same page's button", () => {
     vi.useFakeTimers();
-    const sheet = new ReaderBottomSheetCubit();
+    const sheet = sheetCubit();
     sheet.openSheet("settings");
     expect(sheet.state).toMatchObject({ tab: "settings", open: true });
     sheet.openSheet("chapters");
@@ -56,7 +74,7 @@ describe("ReaderBottomSheetCubit", () => {
 
   it("while a sheet slides away, the other button only changes its page and nothing opens", () => {
     vi.useFakeTimers();
-    const sheet = new ReaderBottomSheetCubit();
+    const sheet = sheetCubit();
     sheet.openSheet("chapters");
     sheet.closeSheet();
     sheet.closeSheet();

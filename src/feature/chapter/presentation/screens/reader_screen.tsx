@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from "react";
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
 import type { CSSProperties } from "react";
 import { useBloc, useBlocListener, useBlocState } from "@core/bloc/index.ts";
 import { useBackHandler, useNavigator } from "@core/navigation/index.ts";
@@ -40,13 +40,13 @@ import { ReaderBottomSheetCubit } from "../cubit/reader_bottom_sheet_cubit.ts";
 import { ReaderMenuCubit } from "../cubit/reader_menu_cubit.ts";
 import { ReaderPlayerCubit } from "../cubit/reader_player_cubit.ts";
 import type { TtsPlayerState } from "@quirefold/player_service";
-import { ReaderBottomBarHolder } from "../widgets/reader_bottom_bar_holder.tsx";
-import { ReaderBottomSheet } from "../widgets/reader_bottom_sheet.tsx";
-import { ReaderMenu } from "../widgets/reader_menu.tsx";
+import { ReaderBottomBar } from "../widgets/reader_bottom_bar.tsx";
+import { ReaderBottomSheetInitial, ReaderPersistentSheet } from "../widgets/reader_bottom_sheet.tsx";
+import { AppBarActions, ReaderMenu } from "../widgets/reader_menu.tsx";
 import { BackIosGlyph } from "../widgets/reader_glyphs.tsx";
 import { ReaderPlayerLayer } from "../widgets/reader_player_layer.tsx";
 import { ErrorMessage, ReaderLoadingWidget } from "../widgets/reader_status_views.tsx";
-import { ReaderTopBarActions } from "../widgets/reader_top_bar_actions.tsx";
+import { useReaderTopBarHandlers } from "../widgets/reader_top_bar_actions.tsx";
 import { applyReaderBars } from "./reader_system_bars.ts";
 import styles from "./reader_screen.module.css";
 
@@ -90,6 +90,11 @@ export function ReaderScreen({ metrics }: ReaderScreenProps) {
   const [scrollController] = useState(() => new ReaderScrollController());
   const rememberedTheme = useRef<ReaderSettingsTheme | undefined>(undefined);
   const rememberedMultiplier = useRef<number | undefined>(undefined);
+
+  // The sheet shows the open book of this page's reader, whatever provides it further down.
+  useLayoutEffect(() => {
+    if (sheet.sheet === undefined) sheet.sheet = <ReaderBottomSheetInitial bloc={bloc} />;
+  }, [bloc, sheet]);
 
   // The place read off the view of the current mode; none when it cannot be told.
   const positionFromView = useCallback((): { chapterId: number; chapterProgress: number } | undefined => {
@@ -286,8 +291,8 @@ export function ReaderScreen({ metrics }: ReaderScreenProps) {
           </BottomSystemPaddingContext.Provider>
           <ReaderPlayerLayer />
           <TopBar showing={showingAppBar} onBack={() => onPop(false)} />
-          <ReaderBottomBarHolder />
-          <ReaderBottomSheet />
+          <ReaderBottomBar />
+          <ReaderPersistentSheet />
         </ReaderTheme>
       )}
     </div>
@@ -295,16 +300,17 @@ export function ReaderScreen({ metrics }: ReaderScreenProps) {
 }
 
 function TopBar({ showing, onBack }: { showing: boolean; onBack: () => void }) {
-  const theme = getThemeData(
-    useBlocState(useReaderBloc(), (s: ReaderState) => s.success?.settings.theme) ?? "light",
-  );
+  const bloc = useReaderBloc();
+  const theme = getThemeData(useBlocState(bloc, (s: ReaderState) => s.success?.settings.theme) ?? "light");
+  const commentsTotal = useBlocState(bloc, (s: ReaderState) => s.success?.commentsTotal ?? 0);
+  const { onComments, onPlayer } = useReaderTopBarHandlers();
   return (
     <ReaderMenu
+      commentsTotal={commentsTotal}
       showingAppBar={showing}
       barColor={theme.barColor}
       iconColor={theme.topBarContentColor}
-      onBack={onBack}
-      actions={<ReaderTopBarActions />}
+      actions={new AppBarActions(onBack, onPlayer, () => void onComments())}
     />
   );
 }

@@ -1,20 +1,32 @@
-import type { ReactNode } from "react";
-import { AppIconButton } from "@core/widgets/index.ts";
+import { AppIconButton, AppIconButtonSvg, CommentsButton } from "@core/widgets/index.ts";
+import { followsAndroidPaths } from "@feature/book/index.ts";
 import { READER_BAR_HEIGHT } from "../body/reader_layout.ts";
 import { BackIosGlyph } from "./reader_glyphs.tsx";
 import styles from "./reader_bars.module.css";
 
+// What the top bar's buttons do, supplied by the reader's screen.
+export class AppBarActions {
+  constructor(
+    readonly onBack: () => void,
+    readonly onPlayer: () => void,
+    readonly onComments: () => void,
+  ) {}
+}
+
 export interface ReaderMenuProps {
+  /** The book's comment count; 0 before the book is open. */
+  commentsTotal: number;
   showingAppBar: boolean;
   barColor: string;
   iconColor: string;
-  onBack: () => void;
-  /** The buttons on the right: comments, listening. */
-  actions?: ReactNode;
+  actions: AppBarActions;
 }
 
-// The top bar: it slides up out of the screen, with its inset, when the bars hide.
-export function ReaderMenu({ showingAppBar, barColor, iconColor, onBack, actions }: ReaderMenuProps) {
+/**
+ * The top bar: back, the comments with their count and, where the app follows the Android paths,
+ * the headphones. It slides up out of the screen, with its inset, when the bars hide.
+ */
+export function ReaderMenu({ commentsTotal, showingAppBar, barColor, iconColor, actions }: ReaderMenuProps) {
   return (
     <header
       className={showingAppBar ? styles.topBar : `${styles.topBar} ${styles.topBarHidden}`}
@@ -29,11 +41,14 @@ export function ReaderMenu({ showingAppBar, barColor, iconColor, onBack, actions
           icon={BackIosGlyph}
           size={24}
           color={iconColor}
-          onPressed={onBack}
+          onPressed={actions.onBack}
           aria-label="Назад"
         />
         <div className={styles.flex} />
-        {actions}
+        <CommentsButton color={iconColor} count={commentsTotal} onTap={actions.onComments} />
+        {followsAndroidPaths() && (
+          <AppIconButtonSvg color={iconColor} size={20} onPressed={actions.onPlayer} aria-label="Слушать" />
+        )}
       </div>
     </header>
   );

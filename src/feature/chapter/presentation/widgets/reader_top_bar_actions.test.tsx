@@ -71,6 +71,7 @@ function setUp(
   const player = new ReaderPlayerCubit();
   const init = vi.spyOn(player, "init");
   const sheet = new ReaderBottomSheetCubit();
+  sheet.sheet = <div />;
   const pushed: [string, unknown][] = [];
   const chrome = new FakeSystemChrome();
   sl.registerSingleton(SystemChromeKey, chrome);
@@ -133,6 +134,7 @@ describe("the reader's headphones", () => {
   ])("with %s close the sheet and show reading aloud, and hide it on a second tap", async (_case, audio) => {
     const { menu, player, init, sheet, pushed, tap, open } = setUp({ audio });
     sheet.openSheet(ReaderBottomSheetTab.chapters);
+    expect(sheet.state.open).toBe(true);
     await tap("headphones");
     expect(sheet.state.open).toBe(false);
     expect(menu.state).toMatchObject({ showingPlayer: true, showingBottomBar: false, blockedBars: true });

@@ -1,16 +1,11 @@
-import { useBloc, useBlocState } from "@core/bloc/index.ts";
+import { useBloc } from "@core/bloc/index.ts";
 import { AppRoutes, useNavigator } from "@core/navigation/index.ts";
-import { useReaderTheme } from "@core/theme/reader/reader_theme.tsx";
 import { ReaderThemeDataLight } from "@core/theme/reader/reader_theme_data.ts";
-import { AppIconButtonSvg, CommentsButton } from "@core/widgets/index.ts";
 import { showMessage, useScaffoldMessenger } from "@core/widgets/dialogs/index.ts";
-import { followsAndroidPaths } from "@feature/book/index.ts";
 import { CommentsPageArgs, CommentsPageResult } from "@feature/comment/index.ts";
 import { getThemeData } from "../../domain/entities/get_theme_data.ts";
-import { ReaderBloc } from "../bloc/reader/reader_bloc.ts";
 import { useReaderBloc } from "../bloc/reader/reader_context.ts";
 import { ReaderUpdateComments } from "../bloc/reader/reader_event.ts";
-import { ReaderSuccess } from "../bloc/reader/reader_state.ts";
 import { ReaderBottomSheetCubit } from "../cubit/reader_bottom_sheet_cubit.ts";
 import { ReaderMenuCubit } from "../cubit/reader_menu_cubit.ts";
 import { ReaderPlayerCubit } from "../cubit/reader_player_cubit.ts";
@@ -79,27 +74,4 @@ export function useReaderTopBarHandlers(): { onComments: () => Promise<void>; on
   };
 
   return { onComments, onPlayer };
-}
-
-// The top bar's buttons right of the back arrow: the comments with their count and, where the
-// app follows the Android paths, the headphones.
-export function ReaderTopBarActions() {
-  const theme = useReaderTheme();
-  const count = useBlocState(ReaderBloc, (state) =>
-    state instanceof ReaderSuccess ? state.commentsTotal : 0,
-  );
-  const { onComments, onPlayer } = useReaderTopBarHandlers();
-  return (
-    <>
-      <CommentsButton color={theme.topBarContentColor} count={count} onTap={() => void onComments()} />
-      {followsAndroidPaths() && (
-        <AppIconButtonSvg
-          color={theme.topBarContentColor}
-          size={20}
-          onPressed={onPlayer}
-          aria-label="Слушать"
-        />
-      )}
-    </>
-  );
 }

@@ -145,12 +145,23 @@ describe("the comments page", () => {
     expect(result.comments.map((c) => c.id).slice(0, 2)).toEqual([99, 1]);
   });
 
-  it("gives nothing back when left while a comment is being sent", async () => {
+  it.each([
+    {
+      when: "while a comment is being sent",
+      post: () => new Promise(() => {}),
+      shown: () => screen.findByTestId("comments-sending"),
+    },
+    {
+      when: "after a comment could not be sent",
+      post: async () => left(new ServerFailure("503", undefined)),
+      shown: () => screen.findByText("Сервер с книгами временно недоступен. Скоро все заработает..."),
+    },
+  ])("gives nothing back when left $when", async ({ post, shown: reached }) => {
     const shown = await showCommentsPage();
-    shown.post.mockImplementationOnce(() => new Promise(() => {}));
+    shown.post.mockImplementationOnce(post as never);
     await userEvent.fill(topInput(), "Новый");
     await userEvent.keyboard("{Enter}");
-    await screen.findByTestId("comments-sending");
+    await reached();
     await shown.navigator().maybePop();
     expect(await shown.result).toBeUndefined();
   });

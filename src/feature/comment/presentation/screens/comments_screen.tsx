@@ -49,11 +49,9 @@ export const RETRY_TEXT = "Повторить";
 // Less than this below the visible part asks for the next page.
 const LOAD_MORE_EXTENT = 50;
 
-const pageResultOf = (state: CommentsState): CommentsPageResult | undefined => {
-  const loaded =
-    state instanceof CommentsSuccess || state instanceof CommentsErrorSending ? state.lastSuccess : undefined;
-  return loaded && new CommentsPageResult(loaded.commentsTotal, loaded.comments);
-};
+// Only a list shown as loaded goes back; left in any other state, the opener keeps its own.
+const pageResultOf = (state: CommentsState): CommentsPageResult | undefined =>
+  state instanceof CommentsSuccess ? new CommentsPageResult(state.commentsTotal, state.comments) : undefined;
 
 // Whether a comment belongs to the thread of this root. The reply input stands in the thread
 // of its target, so a new target of the same thread refills it where it is.

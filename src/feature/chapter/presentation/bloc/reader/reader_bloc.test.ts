@@ -255,7 +255,6 @@ describe("opening a book", () => {
       reaction: new GQReactionEntity({ rating: GQReactionRating.great }),
     });
     expect(h.chapters.calls).toEqual([]);
-    expect(h.fetchProperties).not.toHaveBeenCalled();
     expect(h.nextInCycle).not.toHaveBeenCalled();
     const success = h.success;
     expect(success.reader.chapters.map((c) => c.chapterId)).toEqual([1, 2]);
@@ -298,6 +297,14 @@ describe("opening a book", () => {
     await h.open({ readerPosition: place(2, 10), playerPosition: given });
     const { chapterId, sentenceIndex } = h.success.playerPosition;
     expect([chapterId, sentenceIndex]).toEqual(expected);
+  });
+
+  it("asks for the book's properties even when the opener gave them, and keeps the opener's", async () => {
+    const h = reader(free(1));
+    h.fetchProperties.mockResolvedValue(right(new BookPropertiesEntity({ voicingEnabled: true } as never)));
+    await h.open({ bookProperties: new BookPropertiesEntity({ voicingEnabled: false } as never) });
+    expect(h.fetchProperties).toHaveBeenCalledTimes(1);
+    expect(h.success.voicingEnabled).toBe(false);
   });
 
   it("allows reading aloud unless the book's properties forbid it", async () => {

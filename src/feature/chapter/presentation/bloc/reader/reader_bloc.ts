@@ -311,13 +311,13 @@ export class ReaderBloc extends Bloc<ReaderEvent, ReaderState> {
       (this.device.isAndroid() ? DefaultAndroidPlayerSettingsEntity : DefaultIosPlayerSettingsEntity);
     step(6);
 
-    const properties =
-      params.bookProperties ??
-      valueOf(
-        await this.useCases.fetchBookPropertiesUsecase.call(
-          new FetchBookPropertiesUsecaseParams(params.bookId),
-        ),
-      );
+    // Asked for also when the opener gave them; the opener's still decide.
+    const fetchedProperties = valueOf(
+      await this.useCases.fetchBookPropertiesUsecase.call(
+        new FetchBookPropertiesUsecaseParams(params.bookId),
+      ),
+    );
+    const properties = params.bookProperties ?? fetchedProperties;
 
     // A newer opening has taken over; this one must not stop its cut.
     if (emit.isDone) return;
@@ -616,7 +616,9 @@ export class ReaderBloc extends Bloc<ReaderEvent, ReaderState> {
   }
 
   // The book's chapters: the opener's when they carry every readable text, else fetched
-  // online or read from the device's copy offline; none when there is no chapter.
+  // online or read from the device's copy offline; none when there is no chapter. The book page
+  // has just fetched them: fetching them again would double a whole book's download, and a book
+  // with no copy on the device could not open once the network is gone.
   private async getChapters(
     myBook: MyBookEntity,
     online: boolean,

@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useState, type ReactNode } from "react";
 import { useBloc, useBlocListener } from "@core/bloc/index.ts";
 import { LazyView } from "@core/widgets/index.ts";
+import { ChangeBookUserStatusBloc } from "@feature/app/index.ts";
 import { searchBooksTab } from "@feature/book/index.ts";
 import { FeedPage, FeedPageParams } from "@feature/feed/index.ts";
 import { libraryPageModule } from "@feature/library/index.ts";
@@ -20,10 +21,16 @@ export function FeedTabPage() {
 }
 
 export function SearchTabPage(tab: HomeTab) {
+  const changer = useBloc(ChangeBookUserStatusBloc);
   return (
     <TabNavigator
       {...tab}
-      root={() => <LazyView module={searchBooksTab} render={(page) => <page.SearchBooksPage />} />}
+      root={() => (
+        <LazyView
+          module={searchBooksTab}
+          render={(page) => <page.SearchBooksPage changeBookUserStatusBloc={changer} />}
+        />
+      )}
     />
   );
 }
