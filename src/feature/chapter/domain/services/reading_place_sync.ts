@@ -84,6 +84,14 @@ export class ReadingPlaceSync {
     return fetched.value;
   }
 
+  // Reads the server's place in turn with the book's places sent, so that what it notes as seen
+  // is never older than a place this device has sent before it.
+  noteServerPlace(bookId: number, slug: string): Promise<void> {
+    return this.then(this.queue(bookId), async () => {
+      await this.serverPlace(bookId, slug);
+    });
+  }
+
   // The place that waits for the server, if any.
   async unsent(bookId: number): Promise<UnsentReaderPositionEntity | undefined> {
     const stored = await this.useCases.getUnsentReaderPositionUsecase.call(

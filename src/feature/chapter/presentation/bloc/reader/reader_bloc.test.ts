@@ -496,6 +496,24 @@ describe("keeping the place", () => {
     expect(h.places.unsent.size).toBe(0);
   });
 
+  it("a place read offline after opening at the given place is sent at the next opening", async () => {
+    const h = reader(free(1, 2));
+    h.places.serverPosition = place(1, 10);
+    // The book page read the server's place and gave it.
+    await h.open({ readerPosition: place(1, 10) });
+    h.online = false;
+    h.places.serverDown = true;
+    h.bloc.add(new ReaderUpdatePosition(2, 30));
+    await h.settle();
+    await h.bloc.close();
+
+    h.online = true;
+    h.places.serverDown = false;
+    await h.open({ readerPosition: place(1, 10) });
+    expect(h.success.position.equals(place(2, 30))).toBe(true);
+    expect(h.places.posted).toEqual([{ bookId: BOOK_ID, chapterId: 2, chapterProgress: 30 }]);
+  });
+
   it("a guest's place is kept on the device only, also when the network comes back", async () => {
     const h = reader(free(1, 2));
     h.signedIn = false;

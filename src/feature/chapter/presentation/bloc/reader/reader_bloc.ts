@@ -281,10 +281,16 @@ export class ReaderBloc extends Bloc<ReaderEvent, ReaderState> {
     // A guest has no place on the server, and is not asked for one.
     const asksServer = online && this.services.signedIn();
     const places = this.services.readingPlace;
+    let serverAsked = false;
     const resolved = await resolveReadingPosition(reader, {
       unsent: () => places.unsent(params.bookId),
       given: params.readerPosition,
-      server: asksServer ? () => places.serverPlace(params.bookId, myBook.slug) : undefined,
+      server: asksServer
+        ? () => {
+            serverAsked = true;
+            return places.serverPlace(params.bookId, myBook.slug);
+          }
+        : undefined,
       device: async () =>
         valueOf(
           await this.useCases.getReaderPositionUsecase.call(
@@ -294,6 +300,8 @@ export class ReaderBloc extends Bloc<ReaderEvent, ReaderState> {
     });
     const position = resolved.position;
     if (resolved.dropsUnsent) void places.dropUnsent(params.bookId);
+    // A place read here and kept offline is later weighed against the server's place seen now.
+    if (asksServer && !serverAsked) void places.noteServerPlace(params.bookId, myBook.slug);
     step(4);
 
     const playerPosition =
