@@ -186,6 +186,31 @@ test("the settings dialog changes the voice and the speed, with a sample", async
     .toEqual({ rate: 1.5, voice: "ru-ru-x-ruf-local" });
 });
 
+test("reading aloud starts in the chapter on screen when the store sends the chapters out of order", async ({
+  page,
+}) => {
+  // "Рассказы о маленьком городе" is free and has no audiobook; its second chapter comes first.
+  await page.route("**/graphql/books", async (route) => {
+    if (route.request().postDataJSON()?.operationName !== "FetchEbookChapters") return route.continue();
+    const response = await route.fetch();
+    const answer = (await response.json()) as {
+      data: { getChapters: { ebookChapters: { position: number }[] } };
+    };
+    const chapters = answer.data.getChapters.ebookChapters;
+    [chapters[0], chapters[1]] = [chapters[1], chapters[0]];
+    await route.fulfill({ response, json: answer });
+  });
+  await openReader(page, "rasskazy-o-malenkom-gorode");
+  const view = page.locator("[data-reader-view=scroll]");
+  await expect(view).toHaveAttribute("data-chapter-id", "30201");
+  await openMiniPlayer(page);
+  await miniPlayer(page).getByRole("button", { name: "Читать вслух" }).click();
+  await expect(spoken(page)).toHaveAttribute("data-sentence", "0");
+  await expect(view).toHaveAttribute("data-chapter-id", "30201");
+  const first = (await spokenLog(page)).at(-1)!;
+  expect((await spoken(page).textContent())?.trim()).toContain(first.text.split(" ")[0]);
+});
+
 test("a book whose author switched reading aloud off says so", async ({ page }) => {
   await openReader(page, "delo-o-poteryannom-klyuche");
   await page.getByRole("button", { name: "Слушать", exact: true }).click();
