@@ -2,9 +2,10 @@ import type { Page } from "@playwright/test";
 import { test, expect } from "./support/fixtures.ts";
 
 // The browser's speech engine, stubbed: it speaks nothing, tells two Russian voices (one of them
-// a network voice, never offered) and ends an utterance when the test says so.
-async function stubSpeech(page: Page): Promise<void> {
-  await page.addInitScript(() => {
+// a network voice, never offered) and ends an utterance when the test says so. With `voicesLater`
+// it tells no voice at all until the test says so, as a browser without speech data does.
+async function stubSpeech(page: Page, { voicesLater = false } = {}): Promise<void> {
+  await page.addInitScript((later: boolean) => {
     interface Spoken {
       text: string;
       rate: number;
@@ -53,11 +54,12 @@ async function stubSpeech(page: Page): Promise<void> {
     ];
     const queue: Utterance[] = [];
     const log: Spoken[] = [];
+    let told = !later;
     const synthesis = Object.assign(new EventTarget(), {
       speaking: false,
       pending: false,
       paused: false,
-      getVoices: () => voices,
+      getVoices: () => (told ? voices : []),
       speak(utterance: Utterance) {
         queue.push(utterance);
         log.push({ text: utterance.text.trim(), rate: utterance.rate, voice: utterance.voice?.name ?? null });
@@ -82,9 +84,13 @@ async function stubSpeech(page: Page): Promise<void> {
           utterance?.onend?.(new Event("end"));
           return utterance !== undefined;
         },
+        tellVoices() {
+          told = true;
+          synthesis.dispatchEvent(new Event("voiceschanged"));
+        },
       },
     });
-  });
+  }, voicesLater);
 }
 
 type SpeechLog = { text: string; rate: number; voice: string | null }[];
@@ -98,8 +104,12 @@ const readerState = (page: Page) => page.locator("[data-reader-state]");
 const spoken = (page: Page) => page.locator("[data-reading-mode] [data-spoken]").first();
 const miniPlayer = (page: Page) => page.getByRole("region", { name: "Озвучивание" });
 
-async function openReader(page: Page, slug = "sol-i-pepel"): Promise<void> {
-  await stubSpeech(page);
+async function openReader(
+  page: Page,
+  slug = "sol-i-pepel",
+  speech: { voicesLater?: boolean } = {},
+): Promise<void> {
+  await stubSpeech(page, speech);
   await page.goto(`/book/${slug}`);
   await page.getByRole("button", { name: "Читать", exact: true }).click();
   await expect(readerState(page)).toHaveAttribute("data-reader-state", "success");
@@ -209,6 +219,29 @@ test("reading aloud starts in the chapter on screen when the store sends the cha
   await expect(view).toHaveAttribute("data-chapter-id", "30201");
   const first = (await spokenLog(page)).at(-1)!;
   expect((await spoken(page).textContent())?.trim()).toContain(first.text.split(" ")[0]);
+});
+
+test("without a voice the headphones say reading aloud cannot work; voices told later make it work", async ({
+  page,
+}) => {
+  const errors: string[] = [];
+  page.on("pageerror", (error) => errors.push(error.message));
+  await openReader(page, "sol-i-pepel", { voicesLater: true });
+  await page.getByRole("button", { name: "Слушать", exact: true }).click();
+  await expect(
+    page.getByText("Чтение вслух недоступно: в этом браузере нет голосов для озвучивания."),
+  ).toBeVisible();
+  await expect(miniPlayer(page)).toBeHidden();
+
+  // The browser has its voices now (speech data installed, a slow engine).
+  await page.evaluate(() =>
+    (window as unknown as { __speech: { tellVoices(): void } }).__speech.tellVoices(),
+  );
+  await openMiniPlayer(page);
+  await miniPlayer(page).getByRole("button", { name: "Читать вслух" }).click();
+  await expect(spoken(page)).toHaveAttribute("data-sentence", "0");
+  await expect.poll(async () => (await spokenLog(page)).length).toBeGreaterThan(0);
+  expect(errors).toEqual([]);
 });
 
 test("a book whose author switched reading aloud off says so", async ({ page }) => {
