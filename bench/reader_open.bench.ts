@@ -81,7 +81,8 @@ async function openOnce(options: Options): Promise<ReaderOpenRow> {
       paddingTop: 24,
       paddingBottom: 16,
     }),
-    readerBlocServices(),
+    // The bench reads as a guest.
+    readerBlocServices(() => false),
   );
   openBloc = bloc;
   let firstPageMs = 0;

@@ -98,7 +98,8 @@ async function run(options: {
         scrollMode: false,
       }),
     }),
-    readerBlocServices(),
+    // The bench reads as a guest.
+    readerBlocServices(() => false),
   );
   const player = new BenchPlayer();
   const pages = new ReaderPageController();

@@ -1,105 +1,18 @@
 import type { Page } from "@playwright/test";
 import { test, expect } from "./support/fixtures.ts";
-
-// The browser's speech engine, stubbed: it speaks nothing, tells two Russian voices (one of them
-// a network voice, never offered) and ends an utterance when the test says so.
-async function stubSpeech(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    interface Spoken {
-      text: string;
-      rate: number;
-      voice: string | null;
-    }
-    class Utterance extends EventTarget {
-      rate = 1;
-      lang = "";
-      voice: { name: string } | null = null;
-      onend: ((event: Event) => void) | null = null;
-      onerror: ((event: Event & { error: string }) => void) | null = null;
-      onstart: ((event: Event) => void) | null = null;
-      constructor(readonly text: string) {
-        super();
-      }
-    }
-    const voices = [
-      {
-        name: "ru-ru-x-rue-local",
-        lang: "ru-RU",
-        voiceURI: "ru-ru-x-rue-local",
-        localService: true,
-        default: true,
-      },
-      {
-        name: "ru-ru-x-ruf-local",
-        lang: "ru-RU",
-        voiceURI: "ru-ru-x-ruf-local",
-        localService: true,
-        default: false,
-      },
-      {
-        name: "ru-ru-x-rud-network",
-        lang: "ru-RU",
-        voiceURI: "ru-ru-x-rud-network",
-        localService: false,
-        default: false,
-      },
-      {
-        name: "en-us-x-sfg-local",
-        lang: "en-US",
-        voiceURI: "en-us-x-sfg-local",
-        localService: true,
-        default: false,
-      },
-    ];
-    const queue: Utterance[] = [];
-    const log: Spoken[] = [];
-    const synthesis = Object.assign(new EventTarget(), {
-      speaking: false,
-      pending: false,
-      paused: false,
-      getVoices: () => voices,
-      speak(utterance: Utterance) {
-        queue.push(utterance);
-        log.push({ text: utterance.text.trim(), rate: utterance.rate, voice: utterance.voice?.name ?? null });
-        utterance.onstart?.(new Event("start"));
-      },
-      cancel() {
-        for (const utterance of queue.splice(0)) {
-          utterance.onerror?.(Object.assign(new Event("error"), { error: "interrupted" }));
-        }
-      },
-      pause() {},
-      resume() {},
-    });
-    Object.defineProperty(window, "speechSynthesis", { value: synthesis, configurable: true });
-    Object.defineProperty(window, "SpeechSynthesisUtterance", { value: Utterance, configurable: true });
-    Object.defineProperty(window, "__speech", {
-      value: {
-        log,
-        // The utterance being spoken is spoken to its end.
-        finish() {
-          const utterance = queue.shift();
-          utterance?.onend?.(new Event("end"));
-          return utterance !== undefined;
-        },
-      },
-    });
-  });
-}
-
-type SpeechLog = { text: string; rate: number; voice: string | null }[];
-const spokenLog = (page: Page): Promise<SpeechLog> =>
-  page.evaluate(() => (window as unknown as { __speech: { log: SpeechLog } }).__speech.log);
-const finishUtterance = (page: Page): Promise<boolean> =>
-  page.evaluate(() => (window as unknown as { __speech: { finish(): boolean } }).__speech.finish());
+import { finishUtterance, spokenLog, stubSpeech, tellVoices } from "./support/speech_stub.ts";
 
 // "Соль и пепел" has no audiobook, so the headphones read it aloud.
 const readerState = (page: Page) => page.locator("[data-reader-state]");
 const spoken = (page: Page) => page.locator("[data-reading-mode] [data-spoken]").first();
 const miniPlayer = (page: Page) => page.getByRole("region", { name: "Озвучивание" });
 
-async function openReader(page: Page, slug = "sol-i-pepel"): Promise<void> {
-  await stubSpeech(page);
+async function openReader(
+  page: Page,
+  slug = "sol-i-pepel",
+  speech: { voicesLater?: boolean } = {},
+): Promise<void> {
+  await stubSpeech(page, speech);
   await page.goto(`/book/${slug}`);
   await page.getByRole("button", { name: "Читать", exact: true }).click();
   await expect(readerState(page)).toHaveAttribute("data-reader-state", "success");
@@ -184,6 +97,52 @@ test("the settings dialog changes the voice and the speed, with a sample", async
       return last && { rate: last.rate, voice: last.voice };
     })
     .toEqual({ rate: 1.5, voice: "ru-ru-x-ruf-local" });
+});
+
+test("reading aloud starts in the chapter on screen when the store sends the chapters out of order", async ({
+  page,
+}) => {
+  // "Рассказы о маленьком городе" is free and has no audiobook; its second chapter comes first.
+  await page.route("**/graphql/books", async (route) => {
+    if (route.request().postDataJSON()?.operationName !== "FetchEbookChapters") return route.continue();
+    const response = await route.fetch();
+    const answer = (await response.json()) as {
+      data: { getChapters: { ebookChapters: { position: number }[] } };
+    };
+    const chapters = answer.data.getChapters.ebookChapters;
+    [chapters[0], chapters[1]] = [chapters[1], chapters[0]];
+    await route.fulfill({ response, json: answer });
+  });
+  await openReader(page, "rasskazy-o-malenkom-gorode");
+  const view = page.locator("[data-reader-view=scroll]");
+  await expect(view).toHaveAttribute("data-chapter-id", "30201");
+  await openMiniPlayer(page);
+  await miniPlayer(page).getByRole("button", { name: "Читать вслух" }).click();
+  await expect(spoken(page)).toHaveAttribute("data-sentence", "0");
+  await expect(view).toHaveAttribute("data-chapter-id", "30201");
+  const first = (await spokenLog(page)).at(-1)!;
+  expect((await spoken(page).textContent())?.trim()).toContain(first.text.split(" ")[0]);
+});
+
+test("without a voice the headphones say reading aloud cannot work; voices told later make it work", async ({
+  page,
+}) => {
+  const errors: string[] = [];
+  page.on("pageerror", (error) => errors.push(error.message));
+  await openReader(page, "sol-i-pepel", { voicesLater: true });
+  await page.getByRole("button", { name: "Слушать", exact: true }).click();
+  await expect(
+    page.getByText("Чтение вслух недоступно: в этом браузере нет голосов для озвучивания."),
+  ).toBeVisible();
+  await expect(miniPlayer(page)).toBeHidden();
+
+  // The browser has its voices now (speech data installed, a slow engine).
+  await tellVoices(page);
+  await openMiniPlayer(page);
+  await miniPlayer(page).getByRole("button", { name: "Читать вслух" }).click();
+  await expect(spoken(page)).toHaveAttribute("data-sentence", "0");
+  await expect.poll(async () => (await spokenLog(page)).length).toBeGreaterThan(0);
+  expect(errors).toEqual([]);
 });
 
 test("a book whose author switched reading aloud off says so", async ({ page }) => {

@@ -2,7 +2,7 @@ import type { APIRequestContext, Page } from "@playwright/test";
 import { test, expect, type StubStore } from "./support/fixtures.ts";
 import { saveDeviceChapters, saveOpenReaderRecord } from "./support/device_copy.ts";
 import { waitForServiceWorkerControl } from "./support/offline_helpers.ts";
-import { homeTab, issueToken, putBoxEntry } from "./support/start_helpers.ts";
+import { homeTab, issueToken, putBoxEntry, storeSignIn } from "./support/start_helpers.ts";
 
 // "Ветер над перевалом": six chapters, the first two free; chapter ids are the book's id and the position.
 const SLUG = "veter-nad-perevalom";
@@ -372,6 +372,44 @@ test.describe("the end of the readable text", () => {
     await buy.focus();
     await expect(buy).toBeFocused();
   });
+
+  // "Закрытая переписка" has no free chapter: the reader opens on the fragment's end alone.
+  for (const { mode, signedIn } of [
+    { mode: "scroll", signedIn: false },
+    { mode: "pages", signedIn: false },
+    { mode: "scroll", signedIn: true },
+    { mode: "pages", signedIn: true },
+  ] as const) {
+    test(`a book with nothing free opens on the fragment's end in ${mode} mode, ${signedIn ? "signed in" : "for a guest"}`, async ({
+      page,
+      request,
+      stub,
+    }) => {
+      if (signedIn) await storeSignIn(page, request, stub);
+      if (mode === "pages")
+        await putBoxEntry(
+          page,
+          "reader_box",
+          "reader_settings",
+          JSON.stringify({ font: "arial", fontSizeMultiplier: 1.5, theme: "light", scrollMode: false }),
+        );
+      await openReader(page, "zakrytaya-perepiska");
+      await expect(page.locator("[data-reading-mode]")).toHaveAttribute("data-reading-mode", mode);
+      const view = mode === "scroll" ? scrollView(page) : pagesView(page);
+      const end = view.locator("[data-book-end=fragment]");
+      await expect(end.getByText("Конец ознакомительного фрагмента")).toBeVisible();
+      await expect(end.getByRole("button", { name: "Купить за 129 ₽" })).toBeVisible();
+      // No chapter to go to on either side.
+      await expect(end.getByRole("button", { name: "Предыдущая глава" })).toBeHidden();
+      await expect(end.getByRole("button", { name: "Следующая глава" })).toBeHidden();
+      await end.getByRole("button", { name: "Купить за 129 ₽" }).click();
+      // A reader signed in is offered the purchase, a guest the sign-in first.
+      const next = signedIn
+        ? page.getByRole("dialog", { name: "Покупка" })
+        : page.getByRole("dialog").getByText("Войти в свой профиль");
+      await expect(next).toBeVisible();
+    });
+  }
 
   test("a finished book ends with «Конец произведения», and the button leaves the reader", async ({
     page,

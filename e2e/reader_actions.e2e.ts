@@ -1,5 +1,6 @@
 import type { APIRequestContext, Locator, Page } from "@playwright/test";
 import { test, expect, type StubStore } from "./support/fixtures.ts";
+import { stubSpeech } from "./support/speech_stub.ts";
 import { issueToken, putBoxEntry } from "./support/start_helpers.ts";
 
 // What the reader offers around the text: the top bar's buttons, the end of the readable text
@@ -176,7 +177,8 @@ test.describe("the top bar", () => {
   });
 
   test("opens and closes reading aloud for a book without an audiobook", async ({ page }) => {
-    // "Последняя буря": no audiobook, reading aloud allowed.
+    // "Последняя буря": no audiobook, reading aloud allowed; the browser has a voice.
+    await stubSpeech(page);
     await openReader(page, "poslednyaya-burya");
     await topBar(page).getByRole("button", { name: "Слушать" }).click();
     const player = page.locator('section[aria-label="Озвучивание"]');

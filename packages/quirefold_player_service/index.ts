@@ -5,12 +5,7 @@ export type { PlayerAudioHandler } from "./src/common/player_audio_handler.ts";
 export { AudioHandlerType, audioHandlerTypeText } from "./src/common/audio_handler_type.ts";
 export { CustomAction } from "./src/common/custom_action.ts";
 export { Duration } from "./src/common/duration.ts";
-export {
-  NoSuchElementError,
-  NotAnsweredYetError,
-  PlayerExtrasError,
-  PlayerNotPreparedError,
-} from "./src/common/errors.ts";
+export { NoSuchElementError, PlayerExtrasError, PlayerNotPreparedError } from "./src/common/errors.ts";
 export type { Extras } from "./src/common/extras.ts";
 export type { MediaItem } from "./src/common/media_item.ts";
 export {

@@ -99,6 +99,7 @@ export function registerChapter(sl: ServiceContainer, apiProvider: ServiceKey<Ap
         {
           saveReaderPositionUsecase: sl.get(SaveReaderPositionUsecase),
           postRecentlyReadChapterUsecase: sl.get(PostRecentlyReadChapterUsecase),
+          fetchRecentlyReadChapterUseCase: sl.get(FetchRecentlyReadChapterUseCase),
           getUnsentReaderPositionUsecase: sl.get(GetUnsentReaderPositionUsecase),
           saveUnsentReaderPositionUsecase: sl.get(SaveUnsentReaderPositionUsecase),
           removeUnsentReaderPositionUsecase: sl.get(RemoveUnsentReaderPositionUsecase),

@@ -15,7 +15,7 @@ import {
 import type { TtsPlayerHandler } from "../tts_player/tts_player_handler.ts";
 import { AudioHandlerType } from "./audio_handler_type.ts";
 import { Duration } from "./duration.ts";
-import { NoSuchElementError, NotAnsweredYetError, PlayerExtrasError } from "./errors.ts";
+import { NoSuchElementError, PlayerExtrasError } from "./errors.ts";
 import type { Extras } from "./extras.ts";
 import type { MainSwitchHandler } from "./main_switch_handler.ts";
 import { SwitchHandlerExtras } from "./switch_handler_extras.ts";
@@ -204,12 +204,17 @@ describe("custom actions", () => {
     expect(snapshot(handler, platform)).toEqual(before);
   });
 
-  it("getVoices fails until the engine has told its voices", async () => {
+  it("getVoices waits until the engine has told its voices, none included", async () => {
     const platform = fakePlayerPlatform();
     const { handler } = await prepared("tts", platform);
-    await expect(handler.customAction("getVoices")).rejects.toBeInstanceOf(NotAnsweredYetError);
-    platform.speechEngine!.tellVoices([voice, { name: "Milena", locale: "ru-RU" }]);
+    let answer: unknown;
+    void handler.customAction("getVoices").then((voices) => (answer = voices));
     await settle();
+    expect(answer).toBeUndefined();
+    platform.speechEngine!.tellVoices([]);
+    await settle();
+    expect(answer).toEqual([]);
+    platform.speechEngine!.tellVoices([voice, { name: "Milena", locale: "ru-RU" }]);
     await expect(handler.customAction("getVoices")).resolves.toEqual([
       voice,
       { name: "Milena", locale: "ru-RU" },

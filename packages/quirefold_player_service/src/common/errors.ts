@@ -14,8 +14,3 @@ export class NoSuchElementError extends Error {
 export class PlayerNotPreparedError extends Error {
   override name = "PlayerNotPreparedError";
 }
-
-// The platform has not answered yet what the call asks for.
-export class NotAnsweredYetError extends Error {
-  override name = "NotAnsweredYetError";
-}

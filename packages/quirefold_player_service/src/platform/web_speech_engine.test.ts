@@ -1,6 +1,8 @@
-import { describe, expect, it, vi } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { settle } from "../testing/player_fixtures.ts";
 import { utteranceRate, WebSpeechEngine } from "./web_speech_engine.ts";
+
+const VOICES_WAIT = 3000;
 
 class StubUtterance {
   rate = 1;
@@ -44,6 +46,7 @@ function engine() {
   const speech = new WebSpeechEngine(
     synthesis as unknown as SpeechSynthesis,
     (text) => new StubUtterance(text) as unknown as SpeechSynthesisUtterance,
+    VOICES_WAIT,
   );
   const completed = vi.fn();
   speech.setCompletionHandler(completed);
@@ -107,6 +110,27 @@ describe("speech engine over speechSynthesis", () => {
       { name: "Milena", locale: "ru-RU" },
       { name: "Samantha", locale: "en-US" },
     ]);
+  });
+
+  describe("a browser that tells no voice", () => {
+    afterEach(() => vi.useRealTimers());
+
+    it("has none once the wait is over, and the voices it tells later after that", async () => {
+      vi.useFakeTimers();
+      const { synthesis, speech } = engine();
+      const first = speech.getVoices();
+      await vi.advanceTimersByTimeAsync(VOICES_WAIT - 1);
+      let told: unknown;
+      void first.then((voices) => (told = voices));
+      await Promise.resolve();
+      expect(told).toBeUndefined();
+      await vi.advanceTimersByTimeAsync(1);
+      await expect(first).resolves.toEqual([]);
+
+      synthesis.voices = [russian];
+      synthesis.dispatchEvent(new Event("voiceschanged"));
+      await expect(speech.getVoices()).resolves.toEqual([{ name: "Milena", locale: "ru-RU" }]);
+    });
   });
 
   it("speaks with the chosen voice and rate, in Russian when no voice is chosen", async () => {

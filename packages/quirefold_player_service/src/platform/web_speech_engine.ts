@@ -6,6 +6,10 @@ export class SpeechEngineError extends Error {
 
 const DEFAULT_LANG = "ru-RU";
 
+// How long the first ask for the voices waits for a browser that tells them late; one that tells
+// none by then has none (no speech data installed).
+export const VOICES_WAIT_MS = 3000;
+
 // The rate scale of the settings (0.5 normal) in the browser's terms (1 normal).
 export const utteranceRate = (rate: number): number =>
   Math.min(Math.max(rate <= 0.5 ? rate + 0.5 : rate * 2, 0.1), 10);
@@ -21,12 +25,13 @@ export class WebSpeechEngine implements SpeechEngine {
   private completion: () => void = () => undefined;
   private rate = 1;
   private voice: Readonly<Record<string, string>> | undefined;
-  private voices: Promise<readonly SpeechVoice[]> | undefined;
+  private firstAnswer: Promise<void> | undefined;
 
   constructor(
     private readonly synthesis: SpeechSynthesis = globalThis.speechSynthesis,
     private readonly createUtterance: (text: string) => SpeechSynthesisUtterance = (text) =>
       new SpeechSynthesisUtterance(text),
+    private readonly voicesWaitMs = VOICES_WAIT_MS,
   ) {}
 
   speak(text: string): Promise<void> {
@@ -70,20 +75,24 @@ export class WebSpeechEngine implements SpeechEngine {
     this.voice = { ...voice };
   }
 
-  getVoices(): Promise<readonly SpeechVoice[]> {
-    this.voices ??= new Promise((resolve) => {
-      const told = (): boolean => {
-        const voices = this.synthesis.getVoices();
-        if (voices.length === 0) return false;
+  // The first ask waits a while for voices a browser tells late; later asks answer at once with the
+  // voices the browser has then, so voices told after that wait still count.
+  async getVoices(): Promise<readonly SpeechVoice[]> {
+    this.firstAnswer ??= new Promise<void>((resolve) => {
+      if (this.synthesis.getVoices().length > 0) return resolve();
+      const done = (): void => {
+        clearTimeout(timer);
         this.synthesis.removeEventListener("voiceschanged", onChanged);
-        resolve(voices.map(voiceOf));
-        return true;
+        resolve();
       };
-      const onChanged = (): void => void told();
+      const onChanged = (): void => {
+        if (this.synthesis.getVoices().length > 0) done();
+      };
+      const timer = setTimeout(done, this.voicesWaitMs);
       this.synthesis.addEventListener("voiceschanged", onChanged);
-      told();
     });
-    return this.voices;
+    await this.firstAnswer;
+    return this.synthesis.getVoices().map(voiceOf);
   }
 
   setCompletionHandler(handler: () => void): void {

@@ -2,7 +2,7 @@ import { BehaviorSubject } from "rxjs";
 import { AudioHandlerType } from "../common/audio_handler_type.ts";
 import { musicAudioSession } from "../common/audio_session_configuration.ts";
 import { CustomAction } from "../common/custom_action.ts";
-import { NoSuchElementError, NotAnsweredYetError, PlayerNotPreparedError } from "../common/errors.ts";
+import { NoSuchElementError, PlayerNotPreparedError } from "../common/errors.ts";
 import { requireExtras, type Extras } from "../common/extras.ts";
 import type { MediaItem } from "../common/media_item.ts";
 import {
@@ -107,12 +107,9 @@ export class TtsPlayerHandler extends PlayerAudioHandler {
           TtsChangeSettingsActionExtras.fromJson(requireExtras(name, extras)).settings,
         );
         break;
-      case CustomAction.getVoices: {
-        const voices = this.speecher.voices;
-        if (voices === undefined)
-          throw new NotAnsweredYetError("the speech engine has not told its voices yet");
-        return voices.map((voice) => ({ ...voice }));
-      }
+      // Waits for the engine's answer, which comes within a while: none where there is no voice.
+      case CustomAction.getVoices:
+        return (await this.speecher.getVoices()).map((voice) => ({ ...voice }));
       case CustomAction.speakSpecific:
         await this.speecher.spekSpecific(
           TtsSpeakSpecificActionExtras.fromJson(requireExtras(name, extras)).text,

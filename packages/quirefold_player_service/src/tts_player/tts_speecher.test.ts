@@ -138,10 +138,13 @@ describe("speech driver", () => {
     const speecher = new TtsSpeecher(engine);
     await speecher.updateSettings(settings);
     expect(engine.calls).toEqual(["rate 0.5", `voice ${voice.name}`]);
-    expect(speecher.voices).toBeUndefined();
+    let voices: unknown;
+    void speecher.getVoices().then((told) => (voices = told));
+    await settle();
+    expect(voices).toBeUndefined();
     engine.tellVoices([voice]);
     await settle();
-    expect(speecher.voices).toEqual([voice]);
+    expect(voices).toEqual([voice]);
   });
 
   it("tells its streams' changes after the step that made them", async () => {

@@ -30,18 +30,18 @@ export class TtsSpeecher {
   );
   readonly playingStream: Observable<boolean> = this.playingFlag.pipe(observeOn(asapScheduler));
 
-  // Absent until the engine has told them.
-  voices: readonly SpeechVoice[] | undefined;
-
   constructor(
     private readonly engine: SpeechEngine,
     private readonly wait: (ms: number) => Promise<void> = sleep,
   ) {
     engine.setCompletionHandler(() => void this.completion().catch(() => undefined));
-    engine.getVoices().then(
-      (voices) => (this.voices = voices),
-      () => undefined,
-    );
+    // Asked at once: an engine that tells its voices late has then told them by the first question.
+    engine.getVoices().catch(() => undefined);
+  }
+
+  // The engine's voices, once it has told them (none where it has none).
+  getVoices(): Promise<readonly SpeechVoice[]> {
+    return this.engine.getVoices();
   }
 
   get playing(): boolean {

@@ -3,11 +3,12 @@ import type { HiveBoxLocalProvider } from "@core/provider/local/hive_box_local_p
 import type { FutureResult } from "@core/utils/result.ts";
 import { ReaderPositionModel } from "../models/reader_position_model.ts";
 import { ReaderSettingsModel } from "../models/reader_settings_model.ts";
+import { UnsentReaderPositionModel } from "../models/unsent_reader_position_model.ts";
 import { deleteEntry, readJsonEntry, writeJsonEntry } from "./box_json_entry.ts";
 
 export const READER_SETTINGS_KEY = "reader_settings";
 export const readerPositionKey = (bookId: number): string => `reader_position_${bookId}`;
-// A place kept on the device that the server has not taken yet.
+// A place kept on the device that the server has not taken yet, with the server's place seen last.
 export const unsentReaderPositionKey = (bookId: number): string => `reader_position_unsent_${bookId}`;
 
 // Reader settings (one for all books) and each book's reading place, in "reader_box".
@@ -36,13 +37,13 @@ export class ReaderLocalDatasource {
     return writeJsonEntry(this.box, readerPositionKey(bookId), position.toJson());
   }
 
-  getUnsentPosition(bookId: number): FutureResult<ReaderPositionModel> {
+  getUnsentPosition(bookId: number): FutureResult<UnsentReaderPositionModel> {
     const key = unsentReaderPositionKey(bookId);
-    return readJsonEntry(this.box, key, () => this.notFound(key, false), ReaderPositionModel.fromJson);
+    return readJsonEntry(this.box, key, () => this.notFound(key, false), UnsentReaderPositionModel.fromJson);
   }
 
-  saveUnsentPosition(bookId: number, position: ReaderPositionModel): FutureResult<void> {
-    return writeJsonEntry(this.box, unsentReaderPositionKey(bookId), position.toJson());
+  saveUnsentPosition(bookId: number, unsent: UnsentReaderPositionModel): FutureResult<void> {
+    return writeJsonEntry(this.box, unsentReaderPositionKey(bookId), unsent.toJson());
   }
 
   removeUnsentPosition(bookId: number): FutureResult<void> {

@@ -4,6 +4,7 @@ import { LocalSourceNotFoundFailure, UnknownFailure } from "@core/error/failures
 import { boxStore } from "@core/provider/local/box_store.ts";
 import { ReaderLocalProvider } from "@core/provider/local/hive_box_local_provider.ts";
 import { ReaderPositionEntity } from "@feature/chapter/domain/entities/reader_position_entity.ts";
+import { UnsentReaderPositionEntity } from "@feature/chapter/domain/entities/unsent_reader_position_entity.ts";
 import {
   DefaultReaderSettingsEntity,
   ReaderSettingsEntity,
@@ -109,20 +110,38 @@ describe("reading places on the device", () => {
 });
 
 describe("a place the server has not taken yet", () => {
-  it("is kept under its own key beside the book's place, read back and removed", async () => {
-    const reader = repository();
-    await reader.savePosition(4, new ReaderPositionEntity({ chapterId: 401, chapterProgress: 20 }));
-    await reader.saveUnsentPosition(4, new ReaderPositionEntity({ chapterId: 402, chapterProgress: 55 }));
+  const at = (chapterId: number, chapterProgress: number) =>
+    new ReaderPositionEntity({ chapterId, chapterProgress });
 
-    expect(rightOf(await reader.getUnsentPosition(4)).props).toEqual([402, 55]);
+  it("is kept with the server's place seen last under its own key, read back and removed", async () => {
+    const reader = repository();
+    await reader.savePosition(4, at(401, 20));
+    await reader.saveUnsentPosition(
+      4,
+      new UnsentReaderPositionEntity({ position: at(402, 55), seen: at(401, 20) }),
+    );
+
+    const kept = rightOf(await reader.getUnsentPosition(4));
+    expect(kept.equals(new UnsentReaderPositionEntity({ position: at(402, 55), seen: at(401, 20) }))).toBe(
+      true,
+    );
     expect(JSON.parse((await box.getByName<string>("reader_position_unsent_4"))!)).toEqual({
-      chapterId: 402,
-      chapterProgress: 55,
+      position: { chapterId: 402, chapterProgress: 55 },
+      seen: { chapterId: 401, chapterProgress: 20 },
     });
     expect(await reader.removeUnsentPosition(4)).toBeDefined();
     const failure = failureOf(await reader.getUnsentPosition(4));
     // Most books have none: that miss is no crash report.
     expect(failure.isTrack).toBe(false);
     expect(rightOf(await reader.getPosition(4)).props).toEqual([401, 20]);
+  });
+
+  it.each([
+    { case: "no server place seen", stored: { position: { chapterId: 7, chapterProgress: 3 }, seen: null } },
+    { case: "a bare place, as kept before", stored: { chapterId: 7, chapterProgress: 3 } },
+  ])("reads $case as a place kept with nothing seen", async ({ stored }) => {
+    await box.save("reader_position_unsent_9", JSON.stringify(stored));
+    const kept = rightOf(await repository().getUnsentPosition(9));
+    expect(kept.equals(new UnsentReaderPositionEntity({ position: at(7, 3), seen: undefined }))).toBe(true);
   });
 });

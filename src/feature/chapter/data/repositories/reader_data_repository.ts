@@ -1,10 +1,11 @@
 import { attempted, mapped, type FutureResult } from "@core/utils/result.ts";
 import type { ReaderPositionEntity } from "@feature/chapter/domain/entities/reader_position_entity.ts";
 import type { ReaderSettingsEntity } from "@feature/chapter/domain/entities/reader_settings_entity.ts";
+import type { UnsentReaderPositionEntity } from "@feature/chapter/domain/entities/unsent_reader_position_entity.ts";
 import { ReaderRepository } from "@feature/chapter/domain/repositories/reader_repository.ts";
 import type { ReaderLocalDatasource } from "../datasources/reader_local_datasource.ts";
 import type { ReaderRemoteDataSource } from "../datasources/reader_remote_data_source.ts";
-import { ReaderPositionMapper } from "../mappers/position_mappers.ts";
+import { ReaderPositionMapper, UnsentReaderPositionMapper } from "../mappers/position_mappers.ts";
 import { ReaderSettingsMapper } from "../mappers/reader_settings_mapper.ts";
 
 export class ReaderDataRepository extends ReaderRepository {
@@ -31,12 +32,12 @@ export class ReaderDataRepository extends ReaderRepository {
     return attempted(() => this.local.savePosition(bookId, ReaderPositionMapper.toApi(position)));
   }
 
-  getUnsentPosition(bookId: number): FutureResult<ReaderPositionEntity> {
-    return mapped(() => this.local.getUnsentPosition(bookId), ReaderPositionMapper.fromApi);
+  getUnsentPosition(bookId: number): FutureResult<UnsentReaderPositionEntity> {
+    return mapped(() => this.local.getUnsentPosition(bookId), UnsentReaderPositionMapper.fromApi);
   }
 
-  saveUnsentPosition(bookId: number, position: ReaderPositionEntity): FutureResult<void> {
-    return attempted(() => this.local.saveUnsentPosition(bookId, ReaderPositionMapper.toApi(position)));
+  saveUnsentPosition(bookId: number, unsent: UnsentReaderPositionEntity): FutureResult<void> {
+    return attempted(() => this.local.saveUnsentPosition(bookId, UnsentReaderPositionMapper.toApi(unsent)));
   }
 
   removeUnsentPosition(bookId: number): FutureResult<void> {

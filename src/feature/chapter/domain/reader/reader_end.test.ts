@@ -39,6 +39,13 @@ describe("readerEndBlock", () => {
     ["the free fragment of a finished book", book("complete"), locked, ReaderEndBlock.fragmentEnd],
     ["the free fragment of a book being written", book("writing"), locked, ReaderEndBlock.fragmentEnd],
     ["the free fragment of a reference book", book("reference"), locked, ReaderEndBlock.none],
+    ["a book with no free chapter", book("complete"), [{ free: false }], ReaderEndBlock.fragmentEnd],
+    [
+      "a reference book with no free chapter",
+      book("reference"),
+      [{ free: false }],
+      ReaderEndBlock.fragmentEnd,
+    ],
     ["a bought reference book", book("reference", { buy: true }), locked, ReaderEndBlock.bookEnd],
   ])("after %s is %s", (_case, entry, chapters, block) => {
     expect(readerEndBlock(entry, chapters)).toBe(block);

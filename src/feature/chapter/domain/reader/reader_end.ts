@@ -10,7 +10,7 @@ export const ReaderEndBlock = {
   bookWrittenEnd: "bookWrittenEnd",
   // The end of the free fragment of a book not bought.
   fragmentEnd: "fragmentEnd",
-  // A reference book not bought: nothing follows its text.
+  // A reference book not bought: nothing follows its free text.
   none: "none",
 } as const;
 export type ReaderEndBlock = (typeof ReaderEndBlock)[keyof typeof ReaderEndBlock];
@@ -30,7 +30,10 @@ export function readerEndBlock(book: ReaderEndBook, chapters: readonly { free: b
   if (isWholeBookReadable(book, chapters)) {
     return book.statusComplete === "writing" ? ReaderEndBlock.bookWrittenEnd : ReaderEndBlock.bookEnd;
   }
-  return book.statusComplete === "reference" ? ReaderEndBlock.none : ReaderEndBlock.fragmentEnd;
+  // A reference book's text ends with nothing, unless there is no text at all: the buy button
+  // is then the only way on.
+  const readsSome = chapters.some((chapter) => chapter.free);
+  return book.statusComplete === "reference" && readsSome ? ReaderEndBlock.none : ReaderEndBlock.fragmentEnd;
 }
 
 export const BuyRoute = {

@@ -1,14 +1,15 @@
 import type { ReaderEntity } from "../entities/reader_entity.ts";
 import { ReaderPositionEntity } from "../entities/reader_position_entity.ts";
+import type { UnsentReaderPositionEntity } from "../entities/unsent_reader_position_entity.ts";
 
 // Where each candidate place comes from; each is asked only when the ones before it gave none.
 export interface ReadingPositionSources {
   /** A place read on this device that the server has not taken yet. */
-  unsent: () => Promise<ReaderPositionEntity | undefined>;
+  unsent: () => Promise<UnsentReaderPositionEntity | undefined>;
   /** The place the opener gave. */
   given: ReaderPositionEntity | undefined;
-  online: boolean;
-  server: () => Promise<ReaderPositionEntity | undefined>;
+  /** The server's place; absent where the server cannot be asked (offline, or a guest). */
+  server: (() => Promise<ReaderPositionEntity | undefined>) | undefined;
   device: () => Promise<ReaderPositionEntity | undefined>;
 }
 
@@ -17,12 +18,15 @@ export type ReadingPositionSource = "unsent" | "given" | "server" | "device" | "
 export interface ResolvedReadingPosition {
   position: ReaderPositionEntity;
   source: ReadingPositionSource;
+  /** The place not yet sent is older than the server's and is to be forgotten. */
+  dropsUnsent: boolean;
 }
 
 /**
- * The place a book opens at: a place not yet sent (it is newer than the server's) or the given
- * one, when it names a readable chapter; else the server's as it comes (online); else the
- * device's; else the book's first chapter at 0.
+ * The place a book opens at: a place not yet sent, when it names a readable chapter and the
+ * server's place is still the one it was kept with (a server place written since by another
+ * device is newer, and wins); else the given one, when it names a readable chapter; else the
+ * server's as it comes; else the device's; else the book's first chapter at 0.
  */
 export async function resolveReadingPosition(
   reader: ReaderEntity,
@@ -30,21 +34,26 @@ export async function resolveReadingPosition(
 ): Promise<ResolvedReadingPosition> {
   const readable = (position: ReaderPositionEntity | undefined): position is ReaderPositionEntity =>
     position !== undefined && reader.availableChapters.some((c) => c.chapterId === position.chapterId);
+  const found = (position: ReaderPositionEntity, source: ReadingPositionSource, dropsUnsent = false) => ({
+    position,
+    source,
+    dropsUnsent,
+  });
 
   const unsent = await sources.unsent();
-  if (readable(unsent)) return { position: unsent, source: "unsent" };
-  if (readable(sources.given)) return { position: sources.given, source: "given" };
-  if (sources.online) {
-    const server = await sources.server();
-    if (server !== undefined) return { position: server, source: "server" };
+  if (unsent !== undefined && readable(unsent.position)) {
+    const server = await sources.server?.();
+    if (server !== undefined && unsent.storeChanged(server)) return found(server, "server", true);
+    return found(unsent.position, "unsent");
   }
+  if (readable(sources.given)) return found(sources.given, "given");
+  const server = await sources.server?.();
+  if (server !== undefined) return found(server, "server");
   const device = await sources.device();
-  if (device !== undefined) return { position: device, source: "device" };
-  return {
-    position: new ReaderPositionEntity({
-      chapterId: reader.chapters[0]?.chapterId ?? -1,
-      chapterProgress: 0,
-    }),
-    source: "start",
-  };
+  if (device !== undefined) return found(device, "device");
+  const first = new ReaderPositionEntity({
+    chapterId: reader.chapters[0]?.chapterId ?? -1,
+    chapterProgress: 0,
+  });
+  return found(first, "start");
 }

@@ -5,8 +5,9 @@ import type { AudioChapterEntity } from "../entities/audio_chapter_entity.ts";
 import type { EbookChapterEntity } from "../entities/ebook_chapter_entity.ts";
 import type { PlayerPositionEntity } from "../entities/player_position_entity.ts";
 import type { PlayerSettingsEntity } from "../entities/player_settings_entity.ts";
-import type { ReaderPositionEntity } from "../entities/reader_position_entity.ts";
+import { ReaderPositionEntity } from "../entities/reader_position_entity.ts";
 import type { ReaderSettingsEntity } from "../entities/reader_settings_entity.ts";
+import type { UnsentReaderPositionEntity } from "../entities/unsent_reader_position_entity.ts";
 import { ChapterRepository } from "../repositories/chapter_repository.ts";
 import { PlayerRepository } from "../repositories/player_repository.ts";
 import { ReaderRepository } from "../repositories/reader_repository.ts";
@@ -53,7 +54,7 @@ export interface PostedPlace {
 export class FakeReaderRepository extends ReaderRepository {
   settings: ReaderSettingsEntity | undefined;
   readonly positions = new Map<number, ReaderPositionEntity>();
-  readonly unsent = new Map<number, ReaderPositionEntity>();
+  readonly unsent = new Map<number, UnsentReaderPositionEntity>();
   serverPosition: ReaderPositionEntity | undefined;
   readonly posted: PostedPlace[] = [];
   serverDown = false;
@@ -75,12 +76,12 @@ export class FakeReaderRepository extends ReaderRepository {
     this.positions.set(bookId, position);
     return right(undefined);
   }
-  async getUnsentPosition(bookId: number): FutureResult<ReaderPositionEntity> {
-    const position = this.unsent.get(bookId);
-    return position ? right(position) : left(missing("unsent"));
+  async getUnsentPosition(bookId: number): FutureResult<UnsentReaderPositionEntity> {
+    const unsent = this.unsent.get(bookId);
+    return unsent ? right(unsent) : left(missing("unsent"));
   }
-  async saveUnsentPosition(bookId: number, position: ReaderPositionEntity): FutureResult<void> {
-    this.unsent.set(bookId, position);
+  async saveUnsentPosition(bookId: number, unsent: UnsentReaderPositionEntity): FutureResult<void> {
+    this.unsent.set(bookId, unsent);
     return right(undefined);
   }
   async removeUnsentPosition(bookId: number): FutureResult<void> {
@@ -99,6 +100,7 @@ export class FakeReaderRepository extends ReaderRepository {
     if (this.serverDown) return left(new UnknownFailure("Network Error"));
     if (this.postRefusal) return left(this.postRefusal);
     this.posted.push({ bookId, chapterId, chapterProgress });
+    this.serverPosition = new ReaderPositionEntity({ chapterId, chapterProgress });
     return right(undefined);
   }
 }

@@ -1,5 +1,5 @@
 import type { FutureResult } from "@core/utils/result.ts";
-import type { ReaderPositionEntity } from "../entities/reader_position_entity.ts";
+import type { UnsentReaderPositionEntity } from "../entities/unsent_reader_position_entity.ts";
 import type { ReaderRepository } from "../repositories/reader_repository.ts";
 
 export class GetUnsentReaderPositionUsecaseParams {
@@ -9,7 +9,7 @@ export class GetUnsentReaderPositionUsecaseParams {
 export class SaveUnsentReaderPositionUsecaseParams {
   constructor(
     readonly bookId: number,
-    readonly position: ReaderPositionEntity,
+    readonly unsent: UnsentReaderPositionEntity,
   ) {}
 }
 
@@ -17,10 +17,11 @@ export class RemoveUnsentReaderPositionUsecaseParams {
   constructor(readonly bookId: number) {}
 }
 
-// The place read on this device that the server has not taken yet, if there is one.
+// The place read on this device that the server has not taken yet, if there is one, with the
+// server's place the device saw last.
 export class GetUnsentReaderPositionUsecase {
   constructor(private readonly repository: ReaderRepository) {}
-  call(params: GetUnsentReaderPositionUsecaseParams): FutureResult<ReaderPositionEntity> {
+  call(params: GetUnsentReaderPositionUsecaseParams): FutureResult<UnsentReaderPositionEntity> {
     return this.repository.getUnsentPosition(params.bookId);
   }
 }
@@ -28,7 +29,7 @@ export class GetUnsentReaderPositionUsecase {
 export class SaveUnsentReaderPositionUsecase {
   constructor(private readonly repository: ReaderRepository) {}
   call(params: SaveUnsentReaderPositionUsecaseParams): FutureResult<void> {
-    return this.repository.saveUnsentPosition(params.bookId, params.position);
+    return this.repository.saveUnsentPosition(params.bookId, params.unsent);
   }
 }
 

@@ -257,6 +257,16 @@ export function BroswingReader({ pageController, active, onPageChanged, renderEn
     player.skipToSpecific(sentence.chapterId, sentence.index);
   });
 
+  if (open !== undefined && !open.hasReadableText) {
+    // Nothing to read before the book is bought: one page with the end of the fragment.
+    return (
+      <div className={styles.pager} data-reader-view="pages">
+        <article className={`${styles.page} ${styles.endPage}`} aria-label={open.reader.myBook.name}>
+          <div className={styles.pageEnd}>{renderEnd(open)}</div>
+        </article>
+      </div>
+    );
+  }
   if (open === undefined || current === undefined) return <div className={styles.pager} />;
   const neighbours = [current - 1, current, current + 1]
     .map((global) => bookPageAt(open.reader, global))

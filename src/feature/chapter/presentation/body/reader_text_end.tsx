@@ -33,15 +33,16 @@ export function ReaderTextEnd({ state, onPop }: ReaderTextEndProps) {
   const { onPrevTap, onNextTap } = useChapterActions();
   const buy = useReaderBuy();
   const entry = state.reader.myBook;
-  const shown = state.shownChapter?.chapterId ?? state.position.chapterId;
+  // Without a readable chapter there is no chapter to move to on either side.
+  const shown = state.shownChapter?.chapterId;
 
   const navigation = (
     <div>
       <div style={{ height: 34 }} />
       <div style={{ padding: "0 25px" }}>
         <TransitionButtons
-          isFirst={shown === firstChapterId(state.reader)}
-          isLast={shown === lastAvailableChapterId(state.reader)}
+          isFirst={shown === undefined || shown === firstChapterId(state.reader)}
+          isLast={shown === undefined || shown === lastAvailableChapterId(state.reader)}
           color={theme.textColor}
           onNext={onNextTap}
           onPrev={onPrevTap}

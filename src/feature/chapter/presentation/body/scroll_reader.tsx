@@ -238,6 +238,14 @@ export function ScrollReader({
       data-reader-view="scroll"
       data-chapter-id={chapter?.chapterId}
     >
+      {open && !open.hasReadableText && (
+        // Nothing to read before the book is bought: the end of the fragment alone.
+        <div className={styles.scrollContent}>
+          <div style={{ height: `calc(var(--reader-safe-top) + ${READER_BAR_HEIGHT + 20}px)` }} />
+          {renderEnd(open)}
+          <div style={{ height: `calc(var(--reader-safe-bottom) + ${READER_BAR_HEIGHT}px)` }} />
+        </div>
+      )}
       {open && chapter && (
         <div className={styles.scrollContent}>
           <div style={{ height: `calc(var(--reader-safe-top) + ${READER_BAR_HEIGHT + 20}px)` }} />

@@ -133,3 +133,33 @@ describe("reading aloud from the reader", () => {
     expect(cubit.state).toBeUndefined();
   });
 });
+
+describe("whether reading aloud can work", () => {
+  it.each([
+    { case: "a speech engine with voices", platform: () => fakePlayerPlatform({ voices }), speaks: true },
+    {
+      case: "a speech engine without a voice",
+      platform: () => fakePlayerPlatform({ voices: [] }),
+      speaks: false,
+    },
+    { case: "no speech engine at all", platform: () => fakePlayerPlatform({ speech: false }), speaks: false },
+  ])("with $case: $speaks", async ({ platform, speaks }) => {
+    cubit = new ReaderPlayerCubit(await QuirefoldPlayerService.init(platform()));
+    const onError = vi.spyOn(cubit as unknown as { onError(error: unknown): void }, "onError");
+    await expect(cubit.canSpeak()).resolves.toBe(speaks);
+    // A browser that cannot speak is no failure to report.
+    expect(onError).not.toHaveBeenCalled();
+  });
+
+  it("waits for an engine that tells its voices late", async () => {
+    const platform = fakePlayerPlatform();
+    cubit = new ReaderPlayerCubit(await QuirefoldPlayerService.init(platform));
+    const answer = cubit.canSpeak();
+    let told: boolean | undefined;
+    void answer.then((speaks) => (told = speaks));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(told).toBeUndefined();
+    platform.speechEngine!.tellVoices(voices);
+    await expect(answer).resolves.toBe(true);
+  });
+});

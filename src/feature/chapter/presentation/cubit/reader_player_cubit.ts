@@ -2,6 +2,7 @@ import {
   AudioHandlerType,
   QuirefoldPlayerService,
   CustomAction,
+  NoSuchElementError,
   PlayerBookData,
   SwitchHandlerExtras,
   TtsChangeSettingsActionExtras,
@@ -156,6 +157,26 @@ export class ReaderPlayerCubit extends Cubit<ReaderPlayerState> {
         new TtsChangeSettingsActionExtras(speechSettingsOf(settings)).toJson(),
       ),
     );
+  }
+
+  /**
+   * Whether reading aloud can work here: the platform speaks and its engine has a voice. The
+   * service's answer waits a while for an engine that tells its voices late.
+   */
+  async canSpeak(): Promise<boolean> {
+    try {
+      const player = await this.player;
+      await player.handler.customAction(
+        CustomAction.switchHandler,
+        new SwitchHandlerExtras(AudioHandlerType.tts).toJson(),
+      );
+      const voices = await player.handler.customAction(CustomAction.getVoices);
+      return Array.isArray(voices) && voices.length > 0;
+    } catch (error) {
+      // A platform without a speech engine has no read-aloud handler to switch to.
+      if (!(error instanceof NoSuchElementError)) this.onError(error);
+      return false;
+    }
   }
 
   async getVoices(): Promise<readonly Readonly<Record<string, unknown>>[]> {

@@ -11,10 +11,10 @@ import {
 } from "@feature/book/index.ts";
 import { FetchMyBookUseCase } from "@feature/mybook/index.ts";
 import { ChangeBookUserStatusBloc } from "@feature/app/index.ts";
+import { AuthCubit, AuthLoggedIn } from "@feature/auth/index.ts";
 import { ChapterViewCounter } from "@feature/statistics/index.ts";
 import { ReadingPlaceSync } from "../../domain/services/reading_place_sync.ts";
 import { FetchChaptersUsecase } from "../../domain/usecases/fetch_chapters_usecase.ts";
-import { FetchRecentlyReadChapterUseCase } from "../../domain/usecases/fetch_recently_read_chapter_use_case.ts";
 import { GetPlayerPositionUsecase } from "../../domain/usecases/get_player_position_usecase.ts";
 import { GetPlayerSettingsUsecase } from "../../domain/usecases/get_player_settings_usecase.ts";
 import { GetReaderPositionUsecase } from "../../domain/usecases/get_reader_position_usecase.ts";
@@ -44,7 +44,6 @@ export const readerBlocUseCases = (): ReaderBlocUseCases => ({
   fetchChaptersUsecase: sl.get(FetchChaptersUsecase),
   saveReaderSettingsUsecase: sl.get(SaveReaderSettingsUsecase),
   getReaderSettingsUsecase: sl.get(GetReaderSettingsUsecase),
-  fetchRecentlyReadChapterUseCase: sl.get(FetchRecentlyReadChapterUseCase),
   getReaderPositionUsecase: sl.get(GetReaderPositionUsecase),
   savePlayerPositionUsecase: sl.get(SavePlayerPositionUsecase),
   getPlayerPositionUsecase: sl.get(GetPlayerPositionUsecase),
@@ -56,17 +55,19 @@ export const readerBlocUseCases = (): ReaderBlocUseCases => ({
   addReactionUseCase: sl.get(AddReactionUseCase),
 });
 
-export const readerBlocServices = (): ReaderBlocServices => ({
+export const readerBlocServices = (signedIn: () => boolean): ReaderBlocServices => ({
   chapterViews: sl.get(ChapterViewCounter),
   readingPlace: sl.get(ReadingPlaceSync),
   loadCutter: loadChapterCutter,
   resetPlayer: () => PlayerService.resetState(),
+  signedIn,
 });
 
 // The reader: its state holders, made once per opened reader with the screen it cuts pages for.
 export function ReaderPage({ params }: { params: ReaderPageParams }) {
   const [metrics] = useState(readerScreenMetrics);
   const changer = useBloc(ChangeBookUserStatusBloc);
+  const auth = useBloc(AuthCubit);
   return (
     <MultiBlocProvider
       providers={[
@@ -78,7 +79,7 @@ export function ReaderPage({ params }: { params: ReaderPageParams }) {
             const bloc = new ReaderBloc(
               readerBlocUseCases(),
               ReaderBlocParams.fromPage(params, pageBoxMetrics(metrics)),
-              readerBlocServices(),
+              readerBlocServices(() => auth.state instanceof AuthLoggedIn),
             );
             bloc.add(new ReaderInit());
             return bloc;

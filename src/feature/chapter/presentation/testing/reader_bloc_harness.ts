@@ -132,6 +132,7 @@ export class ReaderHarness {
   readonly delays: number[] = [];
   readonly records: string[] = [];
   online = true;
+  signedIn = true;
   clock = 0;
   entry: MyBookEntity | Failure = libraryEntry();
   nextEntries: (MyBookEntity | Failure)[] = [];
@@ -181,7 +182,6 @@ export class ReaderHarness {
       fetchChaptersUsecase: new FetchChaptersUsecase(this.chapters),
       saveReaderSettingsUsecase: new SaveReaderSettingsUsecase(places),
       getReaderSettingsUsecase: new GetReaderSettingsUsecase(places),
-      fetchRecentlyReadChapterUseCase: new FetchRecentlyReadChapterUseCase(places),
       getReaderPositionUsecase: new GetReaderPositionUsecase(places),
       savePlayerPositionUsecase: new SavePlayerPositionUsecase(this.player),
       getPlayerPositionUsecase: new GetPlayerPositionUsecase(this.player),
@@ -221,6 +221,7 @@ export class ReaderHarness {
           {
             saveReaderPositionUsecase: new SaveReaderPositionUsecase(places),
             postRecentlyReadChapterUsecase: new PostRecentlyReadChapterUsecase(places),
+            fetchRecentlyReadChapterUseCase: new FetchRecentlyReadChapterUseCase(places),
             getUnsentReaderPositionUsecase: new GetUnsentReaderPositionUsecase(places),
             saveUnsentReaderPositionUsecase: new SaveUnsentReaderPositionUsecase(places),
             removeUnsentReaderPositionUsecase: new RemoveUnsentReaderPositionUsecase(places),
@@ -229,6 +230,7 @@ export class ReaderHarness {
         ),
         loadCutter: async () => this.splitter,
         resetPlayer: this.resetPlayer,
+        signedIn: () => this.signedIn,
       },
       device,
     );

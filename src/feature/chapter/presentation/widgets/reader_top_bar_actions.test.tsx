@@ -18,7 +18,11 @@ import { AudioPlayerPageParams } from "../pages/audio_player_page_params.ts";
 import { ReaderPageParams } from "../pages/reader_page_params.ts";
 import { ReaderPageParamsContext } from "../pages/reader_page_params_context.ts";
 import { libraryEntry } from "../testing/reader_bloc_harness.ts";
-import { TTS_DISABLED_MESSAGE, useReaderTopBarHandlers } from "./reader_top_bar_actions.tsx";
+import {
+  SPEECH_UNAVAILABLE_MESSAGE,
+  TTS_DISABLED_MESSAGE,
+  useReaderTopBarHandlers,
+} from "./reader_top_bar_actions.tsx";
 
 const entry = libraryEntry();
 const audioBook = (canListen: boolean, available: boolean) =>
@@ -36,7 +40,7 @@ function Buttons() {
       <button type="button" onClick={() => void onComments()}>
         comments
       </button>
-      <button type="button" onClick={onPlayer}>
+      <button type="button" onClick={() => void onPlayer()}>
         headphones
       </button>
     </>
@@ -54,7 +58,13 @@ function Leave({ name, result }: { name: string; result: unknown }) {
 }
 
 function setUp(
-  options: { voicingEnabled?: boolean; audio?: AudioBookEntity; commentsResult?: unknown } = {},
+  options: {
+    voicingEnabled?: boolean;
+    audio?: AudioBookEntity;
+    commentsResult?: unknown;
+    // Whether the browser can read aloud: a speech engine with a voice.
+    speaks?: boolean;
+  } = {},
 ) {
   const open = {
     reader: { myBook: entry },
@@ -69,7 +79,8 @@ function setUp(
   const reader = new FakeReader({ success: open });
   const menu = new ReaderMenuCubit();
   const player = new ReaderPlayerCubit();
-  const init = vi.spyOn(player, "init");
+  const init = vi.spyOn(player, "init").mockResolvedValue(undefined);
+  vi.spyOn(player, "canSpeak").mockResolvedValue(options.speaks ?? true);
   const sheet = new ReaderBottomSheetCubit();
   sheet.sheet = <div />;
   const pushed: [string, unknown][] = [];
@@ -136,7 +147,7 @@ describe("the reader's headphones", () => {
     sheet.openSheet(ReaderBottomSheetTab.chapters);
     expect(sheet.state.open).toBe(true);
     await tap("headphones");
-    expect(sheet.state.open).toBe(false);
+    await waitFor(() => expect(sheet.state.open).toBe(false));
     expect(menu.state).toMatchObject({ showingPlayer: true, showingBottomBar: false, blockedBars: true });
     expect(init).toHaveBeenCalledWith(open.reader, "position", "settings");
     const dispose = vi.spyOn(player, "dispose");
@@ -144,6 +155,16 @@ describe("the reader's headphones", () => {
     expect(menu.state).toMatchObject({ showingPlayer: false, showingBottomBar: true, blockedBars: false });
     expect(dispose).toHaveBeenCalled();
     expect(pushed).toEqual([]);
+  });
+
+  it("say that reading aloud cannot work where the browser has no voice, and offer no player", async () => {
+    const { menu, init, sheet, tap } = setUp({ speaks: false });
+    sheet.openSheet(ReaderBottomSheetTab.chapters);
+    await tap("headphones");
+    expect(await screen.findByText(SPEECH_UNAVAILABLE_MESSAGE)).toBeTruthy();
+    expect(menu.state.showingPlayer).toBe(false);
+    expect(sheet.state.open).toBe(true);
+    expect(init).not.toHaveBeenCalled();
   });
 });
 

@@ -14,9 +14,14 @@ import { useReaderPageParams } from "../pages/reader_page_params_context.ts";
 import { applyReaderBars } from "../screens/reader_system_bars.ts";
 
 export const TTS_DISABLED_MESSAGE = "Автор отключил TTS озвучивание этой книги.";
+export const SPEECH_UNAVAILABLE_MESSAGE =
+  "Чтение вслух недоступно: в этом браузере нет голосов для озвучивания.";
 
 // What the top bar's comments and headphones buttons do.
-export function useReaderTopBarHandlers(): { onComments: () => Promise<void>; onPlayer: () => void } {
+export function useReaderTopBarHandlers(): {
+  onComments: () => Promise<void>;
+  onPlayer: () => Promise<void>;
+} {
   const bloc = useReaderBloc();
   const menu = useBloc(ReaderMenuCubit);
   const player = useBloc(ReaderPlayerCubit);
@@ -50,7 +55,7 @@ export function useReaderTopBarHandlers(): { onComments: () => Promise<void>; on
     }
   };
 
-  const onPlayer = () => {
+  const onPlayer = async () => {
     const open = bloc.state.success;
     if (open === undefined) return;
     if (!open.voicingEnabled) {
@@ -67,10 +72,19 @@ export function useReaderTopBarHandlers(): { onComments: () => Promise<void>; on
       player.dispose();
       return;
     }
+    // Where the browser cannot speak, no player is offered whose controls would do nothing.
+    if (!(await player.canSpeak())) {
+      showMessage(messenger, SPEECH_UNAVAILABLE_MESSAGE);
+      return;
+    }
+    const latest = bloc.state.success;
+    if (latest === undefined || menu.state.showingPlayer) return;
     if (sheet.state.exists) sheet.closeSheet();
     menu.showPlayer();
     // Speech starts only when the user taps play.
-    void player.init(open.reader, open.playerPosition, open.playerSettings);
+    player.init(latest.reader, latest.playerPosition, latest.playerSettings).catch((error: unknown) => {
+      player.addError(error);
+    });
   };
 
   return { onComments, onPlayer };

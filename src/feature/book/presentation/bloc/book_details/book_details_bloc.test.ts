@@ -147,12 +147,13 @@ describe("BookDetailsBloc init", () => {
       user,
     ]);
     expect([args.chapters, args.readerPosition, args.nextBook?.id]).toEqual([chapters, readerPosition, 202]);
-    // Failed settings give the defaults; a failed read-aloud place starts at the first chapter as listed.
+    // Failed settings give the defaults; a failed read-aloud place starts at the first chapter by
+    // position, whatever the order the store listed them in.
     expect([args.readerSettings, args.playerSettings]).toEqual([
       DefaultReaderSettingsEntity,
       DefaultAndroidPlayerSettingsEntity,
     ]);
-    expect(args.playerPosition).toEqual(new PlayerPositionEntity({ chapterId: 12, sentenceIndex: 0 }));
+    expect(args.playerPosition).toEqual(new PlayerPositionEntity({ chapterId: 11, sentenceIndex: 0 }));
   });
 
   it.each([

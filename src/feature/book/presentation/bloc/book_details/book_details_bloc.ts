@@ -361,7 +361,7 @@ export class BookDetailsBloc extends Bloc<BookDetailsEvent, BookDetailsState> {
       const playerPosition =
         valueOf(
           await this.useCases.getPlayerPositionUsecase.call(new GetPlayerPositionUsecaseParams(entry.id)),
-        ) ?? new PlayerPositionEntity({ chapterId: chapters[0].chapterId, sentenceIndex: 0 });
+        ) ?? new PlayerPositionEntity({ chapterId: firstByPosition(chapters).chapterId, sentenceIndex: 0 });
       put({ playerPosition });
     }
 
@@ -377,6 +377,11 @@ export class BookDetailsBloc extends Bloc<BookDetailsEvent, BookDetailsState> {
     );
     put({ nextBook });
   }
+}
+
+// The store may send a book's chapters in any order; the book starts at the lowest position.
+function firstByPosition<C extends { position: number }>(chapters: readonly C[]): C {
+  return chapters.reduce((first, chapter) => (chapter.position < first.position ? chapter : first));
 }
 
 function markEntry(entry: MyBookEntity, type: BuyedBookType): MyBookEntity {

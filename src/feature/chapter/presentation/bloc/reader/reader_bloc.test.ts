@@ -12,6 +12,7 @@ import {
   DefaultIosPlayerSettingsEntity,
 } from "../../../domain/entities/player_settings_entity.ts";
 import { ReaderPositionEntity } from "../../../domain/entities/reader_position_entity.ts";
+import { UnsentReaderPositionEntity } from "../../../domain/entities/unsent_reader_position_entity.ts";
 import { DefaultReaderSettingsEntity } from "../../../domain/entities/reader_settings_entity.ts";
 import { isEndPage } from "../../../domain/entities/splitted_chapter_page_entity.ts";
 import { findSplittedChapterById } from "../../../domain/reader/reader_pages.ts";
@@ -41,6 +42,8 @@ import { ReaderError, ReaderLoading, ReaderSuccess } from "./reader_state.ts";
 
 const place = (chapterId: number, chapterProgress: number) =>
   new ReaderPositionEntity({ chapterId, chapterProgress });
+const kept = (position: ReaderPositionEntity, seen: ReaderPositionEntity) =>
+  new UnsentReaderPositionEntity({ position, seen });
 const free = (...ids: number[]): ChapterShape[] => ids.map((id) => ({ id, free: true }));
 const locked = (...ids: number[]): ChapterShape[] => ids.map((id) => ({ id }));
 const next = () => new ReaderChangeChapter(new ReaderChangeChapterAction(ChangeChapterType.next), 0);
@@ -130,16 +133,33 @@ describe("opening a book", () => {
       expected: place(2, 5),
     },
     {
-      case: "a place not yet sent, before the given and the server's",
+      case: "a place not yet sent, before the given and the server's it was kept with",
       shapes: free(1, 2, 3),
-      unsent: place(3, 50),
+      unsent: kept(place(3, 50), place(1, 0)),
       given: place(2, 40),
       server: place(1, 0),
       expected: place(3, 50),
     },
-  ])("opens at $case", async ({ shapes, given, server, device, unsent, offline, expected }) => {
+    {
+      case: "the server's place written since by another device, before a place not yet sent",
+      shapes: free(1, 2, 3),
+      unsent: kept(place(3, 50), place(1, 0)),
+      given: place(3, 50),
+      server: place(2, 70),
+      expected: place(2, 70),
+    },
+    {
+      case: "for a guest, the device's place and never the server's",
+      shapes: free(1, 2, 3),
+      guest: true,
+      server: place(3, 1),
+      device: place(2, 5),
+      expected: place(2, 5),
+    },
+  ])("opens at $case", async ({ shapes, given, server, device, unsent, offline, guest, expected }) => {
     const h = reader(shapes);
     h.online = !offline;
+    h.signedIn = !guest;
     h.chapters.device = bookChapters(shapes);
     h.places.serverPosition = server;
     if (device) h.places.positions.set(BOOK_ID, device);
@@ -460,7 +480,7 @@ describe("keeping the place", () => {
     await h.settle();
     expect(h.success.position.equals(place(2, 30))).toBe(true);
     expect(h.places.positions.get(BOOK_ID)?.equals(place(2, 30))).toBe(true);
-    expect(h.places.unsent.get(BOOK_ID)?.equals(place(2, 30))).toBe(true);
+    expect(h.places.unsent.get(BOOK_ID)?.position.equals(place(2, 30))).toBe(true);
     expect(h.places.posted).toEqual([]);
 
     h.online = true;
@@ -471,12 +491,48 @@ describe("keeping the place", () => {
     expect(h.places.unsent.size).toBe(0);
   });
 
-  it("sends a place kept unsent when the book opens online", async () => {
+  it.each([
+    { case: "sends it over the server's place it was kept with", server: place(1, 10), sent: true },
+    { case: "drops it under a place another device wrote since", server: place(1, 90), sent: false },
+  ])("a place kept unsent, when the book opens online, $case", async ({ server, sent }) => {
     const h = reader(free(1, 2));
-    h.places.unsent.set(BOOK_ID, place(2, 60));
-    h.places.serverPosition = place(1, 10);
+    h.places.unsent.set(BOOK_ID, kept(place(2, 60), place(1, 10)));
+    h.places.serverPosition = server;
     await h.open();
-    expect(h.places.posted).toEqual([{ bookId: BOOK_ID, chapterId: 2, chapterProgress: 60 }]);
+    expect(h.success.position.equals(sent ? place(2, 60) : server)).toBe(true);
+    expect(h.places.posted).toEqual(sent ? [{ bookId: BOOK_ID, chapterId: 2, chapterProgress: 60 }] : []);
+    expect(h.places.unsent.size).toBe(0);
+  });
+
+  it("a place read offline after opening at the given place is sent at the next opening", async () => {
+    const h = reader(free(1, 2));
+    h.places.serverPosition = place(1, 10);
+    // The book page read the server's place and gave it.
+    await h.open({ readerPosition: place(1, 10) });
+    h.online = false;
+    h.places.serverDown = true;
+    h.bloc.add(new ReaderUpdatePosition(2, 30));
+    await h.settle();
+    await h.bloc.close();
+
+    h.online = true;
+    h.places.serverDown = false;
+    await h.open({ readerPosition: place(1, 10) });
+    expect(h.success.position.equals(place(2, 30))).toBe(true);
+    expect(h.places.posted).toEqual([{ bookId: BOOK_ID, chapterId: 2, chapterProgress: 30 }]);
+  });
+
+  it("a guest's place is kept on the device only, also when the network comes back", async () => {
+    const h = reader(free(1, 2));
+    h.signedIn = false;
+    await h.open();
+    h.bloc.add(new ReaderUpdatePosition(2, 30));
+    h.bloc.add(specific(1, 10));
+    await h.settle();
+    h.networkBack();
+    await h.settle();
+    expect(h.places.positions.get(BOOK_ID)?.equals(place(1, 10))).toBe(true);
+    expect(h.places.posted).toEqual([]);
     expect(h.places.unsent.size).toBe(0);
   });
 

@@ -38,8 +38,6 @@ import { resolveReadingPosition } from "@feature/chapter/domain/reader/resolve_r
 import type { ReadingPlaceSync } from "@feature/chapter/domain/services/reading_place_sync.ts";
 import { FetchChaptersUseCaseParams } from "@feature/chapter/domain/usecases/fetch_chapters_usecase.ts";
 import type { FetchChaptersUsecase } from "@feature/chapter/domain/usecases/fetch_chapters_usecase.ts";
-import { FetchRecentlyReadChapterUseCaseParams } from "@feature/chapter/domain/usecases/fetch_recently_read_chapter_use_case.ts";
-import type { FetchRecentlyReadChapterUseCase } from "@feature/chapter/domain/usecases/fetch_recently_read_chapter_use_case.ts";
 import { GetPlayerPositionUsecaseParams } from "@feature/chapter/domain/usecases/get_player_position_usecase.ts";
 import type { GetPlayerPositionUsecase } from "@feature/chapter/domain/usecases/get_player_position_usecase.ts";
 import type { GetPlayerSettingsUsecase } from "@feature/chapter/domain/usecases/get_player_settings_usecase.ts";
@@ -95,7 +93,6 @@ export interface ReaderBlocUseCases {
   fetchChaptersUsecase: FetchChaptersUsecase;
   saveReaderSettingsUsecase: SaveReaderSettingsUsecase;
   getReaderSettingsUsecase: GetReaderSettingsUsecase;
-  fetchRecentlyReadChapterUseCase: FetchRecentlyReadChapterUseCase;
   getReaderPositionUsecase: GetReaderPositionUsecase;
   savePlayerPositionUsecase: SavePlayerPositionUsecase;
   getPlayerPositionUsecase: GetPlayerPositionUsecase;
@@ -117,6 +114,8 @@ export interface ReaderBlocServices {
   loadCutter: () => Promise<ChapterSplitter>;
   /** Tells playback the reader is going. */
   resetPlayer: () => Promise<void>;
+  /** Whether someone is signed in now: a guest's place lives on the device only. */
+  signedIn: () => boolean;
 }
 
 // What the reader asks of the device and the browser; tests replace it.
@@ -175,6 +174,8 @@ export class ReaderBloc extends Bloc<ReaderEvent, ReaderState> {
   private cutting: AbortController | undefined;
   private records: Promise<unknown> = Promise.resolve();
   private newestSettings: ReaderUpdateSettings | undefined;
+  // The open book's slug, by which the server's place is read.
+  private slug: string | undefined;
   private readonly stopListening: () => void;
 
   constructor(
@@ -277,16 +278,19 @@ export class ReaderBloc extends Bloc<ReaderEvent, ReaderState> {
     step(3);
 
     const reader = new ReaderEntity<MyBookEntity>({ myBook, chapters, splittedChapters: [] });
+    // A guest has no place on the server, and is not asked for one.
+    const asksServer = online && this.services.signedIn();
+    const places = this.services.readingPlace;
+    let serverAsked = false;
     const resolved = await resolveReadingPosition(reader, {
-      unsent: () => this.services.readingPlace.unsent(params.bookId),
+      unsent: () => places.unsent(params.bookId),
       given: params.readerPosition,
-      online,
-      server: async () =>
-        valueOf(
-          await this.useCases.fetchRecentlyReadChapterUseCase.call(
-            new FetchRecentlyReadChapterUseCaseParams(myBook.slug),
-          ),
-        ),
+      server: asksServer
+        ? () => {
+            serverAsked = true;
+            return places.serverPlace(params.bookId, myBook.slug);
+          }
+        : undefined,
       device: async () =>
         valueOf(
           await this.useCases.getReaderPositionUsecase.call(
@@ -295,6 +299,9 @@ export class ReaderBloc extends Bloc<ReaderEvent, ReaderState> {
         ),
     });
     const position = resolved.position;
+    if (resolved.dropsUnsent) void places.dropUnsent(params.bookId);
+    // A place read here and kept offline is later weighed against the server's place seen now.
+    if (asksServer && !serverAsked) void places.noteServerPlace(params.bookId, myBook.slug);
     step(4);
 
     const playerPosition =
@@ -324,6 +331,7 @@ export class ReaderBloc extends Bloc<ReaderEvent, ReaderState> {
     // Neither the view count nor the places kept offline hold the opening back.
     const shown = shownChapterId(reader, position.chapterId);
     if (shown !== undefined) void this.services.chapterViews.count(shown);
+    this.slug = myBook.slug;
     if (online) this.sendKept();
     step(7);
 
@@ -386,7 +394,7 @@ export class ReaderBloc extends Bloc<ReaderEvent, ReaderState> {
             : undefined,
       }),
     );
-    void this.services.readingPlace.save(this.params.bookId, position);
+    this.keepPlace(position);
   }
 
   private onUpdatePosition(event: ReaderUpdatePosition, emit: Emitter<ReaderState>): void {
@@ -396,7 +404,7 @@ export class ReaderBloc extends Bloc<ReaderEvent, ReaderState> {
       chapterProgress: event.chapterProgress,
     });
     this.apply(emit, (open) => open.copyWith({ position }));
-    void this.services.readingPlace.save(this.params.bookId, position);
+    this.keepPlace(position);
     this.cutAround(event.chapterId);
   }
 
@@ -586,7 +594,13 @@ export class ReaderBloc extends Bloc<ReaderEvent, ReaderState> {
   // What the device kept while it was offline: chapter views and the reading place.
   private sendKept(): void {
     void this.services.chapterViews.sendPending();
-    void this.services.readingPlace.sendUnsent(this.params.bookId);
+    if (this.slug !== undefined && this.services.signedIn())
+      void this.services.readingPlace.sendUnsent(this.params.bookId, this.slug);
+  }
+
+  // On the device, and on the server for a reader signed in.
+  private keepPlace(position: ReaderPositionEntity): void {
+    void this.services.readingPlace.save(this.params.bookId, position, { send: this.services.signedIn() });
   }
 
   // The open book, when the screen shows it.
