@@ -310,7 +310,13 @@ function TopBar({ showing, onBack }: { showing: boolean; onBack: () => void }) {
       showingAppBar={showing}
       barColor={theme.barColor}
       iconColor={theme.topBarContentColor}
-      actions={new AppBarActions(onBack, onPlayer, () => void onComments())}
+      actions={
+        new AppBarActions(
+          onBack,
+          () => void onPlayer(),
+          () => void onComments(),
+        )
+      }
     />
   );
 }
