@@ -1,11 +1,13 @@
 import { test, expect } from "./support/fixtures.ts";
 import {
   cardTitles,
+  countStartedRequests,
   lastQuery,
   openSearchTab,
   requestsTo,
   scrollToEnd,
   shownGrid,
+  startedRequestsTo,
 } from "./support/catalogue_helpers.ts";
 
 test.describe("the catalogue of a genre", () => {
@@ -123,6 +125,7 @@ test("a topic of a book opens «Книги про …» without a filter button"
 });
 
 test("a long catalogue pages on, and a failed page is asked for again", async ({ page, stub }) => {
+  await countStartedRequests(page);
   await openSearchTab(page);
   await stub.scenario({
     failures: [{ method: "GET", path: "/books", query: { page: "2" }, status: 500, times: 1 }],
@@ -147,6 +150,6 @@ test("a long catalogue pages on, and a failed page is asked for again", async ({
   await expect(grid.getByRole("button", { name: "Последний рейс" })).toBeVisible();
   // The third page was short: the list ends there.
   await scrollToEnd(grid);
-  await page.waitForTimeout(300);
+  expect(await startedRequestsTo(page, "/books")).toBe(4);
   expect(await requestsTo(stub, "/books")).toHaveLength(4);
 });

@@ -279,12 +279,14 @@ describe("route table", () => {
   it("the browser's back closes a pushed page, and never the first one", async () => {
     renderApp();
     act(() => void nav().pushNamed("/legacy/user-policy"));
-    const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
+    await screen.findByRole("heading", { name: "Пользовательское соглашение" });
 
     await act(async () => {
-      await settle();
+      // The app's listener came first; the back press it starts runs on promises alone.
+      const popped = new Promise((resolve) => window.addEventListener("popstate", resolve, { once: true }));
       history.back();
-      await settle();
+      await popped;
+      await new Promise((resolve) => setTimeout(resolve, 0));
     });
 
     expect(names()).toEqual(["/initial"]);

@@ -44,14 +44,28 @@ const section = (title: string) => screen.getByRole("region", { name: title, hid
 const isShown = (title: string) =>
   section(title).closest(".qf-route")!.getAttribute("style")?.includes("none") !== true;
 
-const entryIndex = () => (history.state as { quirefoldNav: { index: number } }).quirefoldNav.index;
+type Entry = { quirefoldNav: { session: string; index: number } } | null;
+const entryIndex = () => (history.state as NonNullable<Entry>).quirefoldNav.index;
 
+// Presses the browser's back once the app's entries follow its routes, and resolves once the app
+// has handled it: the popstate of the entry before has come (the app's listener runs first), and
+// the back press that started, which runs on promises alone, is over.
 async function browserBack() {
-  const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
+  await act(async () => {});
+  const from = (history.state as NonNullable<Entry>).quirefoldNav;
   await act(async () => {
-    await settle();
+    const arrived = new Promise<void>((resolve) => {
+      const onPopState = (event: PopStateEvent) => {
+        const entry = (event.state as Entry)?.quirefoldNav;
+        if (entry?.session !== from.session || entry.index !== from.index - 1) return;
+        window.removeEventListener("popstate", onPopState);
+        resolve();
+      };
+      window.addEventListener("popstate", onPopState);
+    });
     history.back();
-    await settle();
+    await arrived;
+    await new Promise((resolve) => setTimeout(resolve, 0));
   });
 }
 
@@ -201,9 +215,10 @@ describe("dialog routes", () => {
     });
     if (gesture === "the Escape key") fireEvent.keyDown(screen.getByText("confirm"), { key: "Escape" });
     else fireEvent.click(screen.getByRole("dialog"));
+    // The gesture is handled within the event; the pop it may start settles on promises alone.
     const outcome = await Promise.race([
       result,
-      new Promise((resolve) => setTimeout(() => resolve("pending"), 10)),
+      new Promise((resolve) => setTimeout(() => resolve("pending"), 0)),
     ]);
     expect(outcome).toBe(expected);
     expect(screen.queryByRole("dialog") !== null).toBe(stillOpen);
@@ -375,8 +390,7 @@ describe("nested navigators and the back button", () => {
     });
     act(() => void root.pushNamed("/filter"));
     await browserBack();
-    // The browser's popstate comes when it comes; a busy machine is slower than the settle pause.
-    await waitFor(() => expect(onPopInvoked).toHaveBeenCalledWith(false, undefined));
+    expect(onPopInvoked).toHaveBeenCalledWith(false, undefined);
     expect(screen.getByText("filter")).toBeInTheDocument();
     // The entry the press used is given back, so the next press reaches the page again.
     await waitFor(() => expect(entryIndex()).toBe(1));

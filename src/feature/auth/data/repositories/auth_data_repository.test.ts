@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { GsocialLoginData } from "@quirefold/auth";
 import { CancelFailure, LocalSourceNotFoundFailure, UnknownFailure } from "@core/error/failures.ts";
 import {
@@ -46,7 +46,23 @@ function setUp(answers: Record<string, Answer> = {}) {
   return { repository, journal, api, account, providers };
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
+// The use cases may leave box work running (the token's write after a sign-in); the returned
+// wait ends once all of it started since has landed, work started after a write included.
+function boxWork(repository: AuthDataRepository) {
+  const spies = [
+    vi.spyOn(repository, "setAuthToken"),
+    vi.spyOn(repository, "deleteAuthToken"),
+    vi.spyOn(repository, "clearCache"),
+  ];
+  const started = () => spies.flatMap((spy) => spy.mock.results.map((result) => result.value));
+  return async () => {
+    for (let landed = 0; started().length > landed;) {
+      const work = started();
+      landed = work.length;
+      await Promise.all(work);
+    }
+  };
+}
 
 beforeEach(() => box.deleteByName("token"));
 
@@ -72,9 +88,10 @@ describe("the token through sign-in and sign-out", () => {
 
   it("puts a provider's store token on the clients before the use case returns", async () => {
     const { repository, journal } = setUp();
+    const landed = boxWork(repository);
     expect((await new YandexLoginUseCase(repository).call()).isRight()).toBe(true);
     expect(journal).toEqual(["rest set store-token", "account set store-token", "books set store-token"]);
-    await settle();
+    await landed();
     expect(await box.getByName("token")).toBe("store-token");
   });
 });
@@ -113,8 +130,9 @@ describe("the stored-token check at start-up", () => {
     await box.save("token", "kept");
     await new UserLocalProvider().save("auth_user", { id: 7, name: "Анна" });
     const { repository, journal } = setUp({ "GET /users/mereserve": answer });
+    const landed = boxWork(repository);
     const result = await new CheckAuthUseCase(repository).call();
-    await settle();
+    await landed();
 
     expect(result.isRight() && result.value).toBe("kept");
     expect(journal).not.toContain("rest delete");

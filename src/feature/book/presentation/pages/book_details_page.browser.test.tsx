@@ -25,6 +25,7 @@ import { FetchSimilarBooksUseCase } from "@feature/book/domain/usecases/fetch_si
 import { GetBookNextInCycleUsecase } from "@feature/book/domain/usecases/get_book_next_in_cycle_usecase.ts";
 import { AuthCubit, AuthCubitUseCases } from "@feature/auth/index.ts";
 import { bookPagePayload, catalogueBook, libraryEntry } from "../testing/book_page_fixtures.ts";
+import { OPEN_AFTER_PURCHASE_DELAY_MS } from "../widgets/buttons_card.tsx";
 import { BookDetailsPage } from "./book_details_page.tsx";
 import { BookDetailsPageParams } from "./book_details_page_params.ts";
 
@@ -225,7 +226,13 @@ function PaidAndRead() {
 }
 
 describe("after a purchase", () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
   it("opens the reader once, after a pause in which the reloaded page is shown, and not again on later states", async () => {
+    // The clock runs on its own, and is moved past the pause to show nothing more comes of it.
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"], shouldAdvanceTime: true });
     sl.registerSingleton(
       PaymentBookPageRoute,
       () => new AppDialog<PaymentBookPageResult>({ builder: () => <PaidAndRead /> }),
@@ -244,7 +251,8 @@ describe("after a purchase", () => {
     navigatorKey.currentState!.pop();
     await userEvent.click(await screen.findByRole("button", { name: /^Оценка/ }));
     await userEvent.click(await screen.findByRole("button", { name: "Читать можно" }));
-    await new Promise((resolve) => setTimeout(resolve, 1500));
+    await screen.findByRole("button", { name: "Оценка: Читать можно" });
+    await vi.advanceTimersByTimeAsync(OPEN_AFTER_PURCHASE_DELAY_MS);
     expect(opened).toEqual(["/reader"]);
   });
 

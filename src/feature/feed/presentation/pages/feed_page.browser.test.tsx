@@ -97,7 +97,9 @@ describe("the feed tab", () => {
     await screen.findByRole("heading", { name: "Горячие новинки" });
     rerender();
     rerender();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    // The rerenders are drawn and their effects run within act; a bloc made anew would ask for
+    // the feed only after its promises settle, which a turn of the event loop lets happen.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
     expect(created).toHaveBeenCalledTimes(1);
     expect(fetchFeed).toHaveBeenCalledTimes(1);
   });

@@ -322,8 +322,10 @@ describe("the payment page", () => {
     return { closed, frame, navigator: key.currentState! };
   }
 
+  // Once the frame's load has been handled (the page's own listener comes first), a close it
+  // started settles on promises alone.
   const outcome = (promise: Promise<unknown>) =>
-    Promise.race([promise, new Promise((resolve) => setTimeout(() => resolve("still open"), 1500))]);
+    Promise.race([promise, new Promise((resolve) => setTimeout(() => resolve("still open"), 0))]);
 
   it("closes with the transaction's id once the operator sends the reader to our return page", async () => {
     const { closed } = await showPaymentPage(`${returnAddress().text}77`);

@@ -257,14 +257,15 @@ describe("NotificationsBloc marking every unread notification read", () => {
   );
 
   it("a failed unread page ends the walk without marking anything", async () => {
-    const { bloc, posted } = holderWith({
+    const { bloc, asked, posted } = holderWith({
       shown: () => [1],
       unread: ids(100, 30),
       failPage: (params) => (params.onlyUnread && params.page === 2 ? new UnknownFailure("x") : undefined),
     });
     bloc.add(new NotificationsRefresh());
     await settled(bloc);
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    await vi.waitFor(() => expect(asked.filter((p) => p.onlyUnread).map((p) => p.page)).toEqual([1, 2]));
+    await new Promise((resolve) => setTimeout(resolve, 0));
     expect(posted).toEqual([[1]]);
   });
 });

@@ -73,10 +73,13 @@ function showTab(store: Store) {
 
 const list = () => screen.getByTestId("notifications-list");
 const cards = () => list().querySelectorAll("article");
-const scrollToEnd = () => {
-  const element = list();
-  element.scrollTop = element.scrollHeight;
-};
+// Resolves once the list has handled the scroll: its own listener runs before this one.
+const scrollToEnd = () =>
+  new Promise<void>((resolve) => {
+    const element = list();
+    element.addEventListener("scroll", () => resolve(), { once: true });
+    element.scrollTop = element.scrollHeight;
+  });
 
 beforeEach(async () => {
   sl.reset();
@@ -104,14 +107,13 @@ describe("the notifications tab", () => {
       page: (params) => pageOf(params.page === 1 ? messages(1, 15) : messages(16, 3)),
     });
     await waitFor(() => expect(cards()).toHaveLength(15));
-    scrollToEnd();
+    await scrollToEnd();
     await waitFor(() => expect(cards()).toHaveLength(18));
     expect(pagesAsked().map((params) => params.page)).toEqual([1, 2]);
     // The first page was marked read when it came: it is drawn as read now.
     expect(cards()[0].hasAttribute("data-unread")).toBe(false);
     expect(cards()[15].hasAttribute("data-unread")).toBe(true);
-    scrollToEnd();
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await scrollToEnd();
     expect(pagesAsked()).toHaveLength(2);
   });
 
