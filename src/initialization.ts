@@ -6,6 +6,7 @@ import { buildSettings } from "./core/const/build_settings.ts";
 import { crashReporter, startCrashReporter } from "./core/services/crash_reporter.ts";
 import { analytics, createAnalyticsClient } from "./core/services/analytics_client.ts";
 import { firstScreenShown, markFirstScreenShown } from "./core/utils/first_screen.ts";
+import { startAddress } from "./core/utils/start_address.ts";
 import { init } from "./service_locator.ts";
 import { webStartUpServices, type StartUpServices } from "./start_up_services.ts";
 import { Application } from "./application/application.tsx";
@@ -20,6 +21,8 @@ const WHITE = AppColors.white;
 export const Initilization = {
   async initApp(services: StartUpServices = webStartUpServices()): Promise<void> {
     const root = document.getElementById("root");
+    // Taken before any request: the address bar keeps only what may pass from here on.
+    startAddress();
     void startCrashReporter(services.crashReporterLoader);
     try {
       await services.systemChrome.setSystemBarsStyle({
