@@ -7,7 +7,11 @@ import { crashReporter, startCrashReporter } from "./core/services/crash_reporte
 import { analytics, createAnalyticsClient } from "./core/services/analytics_client.ts";
 import { firstScreenShown, markFirstScreenShown } from "./core/utils/first_screen.ts";
 import { startAddress } from "./core/utils/start_address.ts";
+import { followSignOutElsewhere } from "./core/provider/local/sign_out_elsewhere.ts";
+import { signOutBroadcast } from "./core/services/sign_out_broadcast.ts";
+import { forgetAuthToken } from "./core/register_other.ts";
 import { init } from "./service_locator.ts";
+import { sl } from "./core/di/sl.ts";
 import { webStartUpServices, type StartUpServices } from "./start_up_services.ts";
 import { Application } from "./application/application.tsx";
 import { AppColors } from "./core/theme/app_colors.ts";
@@ -23,6 +27,11 @@ export const Initilization = {
     const root = document.getElementById("root");
     // Taken before any request: the address bar keeps only what may pass from here on.
     startAddress();
+    // From the start on, a sign-out in another tab signs this one out too.
+    followSignOutElsewhere(signOutBroadcast.get(), {
+      forgetToken: () => forgetAuthToken(sl),
+      reload: () => window.location.reload(),
+    });
     void startCrashReporter(services.crashReporterLoader);
     try {
       await services.systemChrome.setSystemBarsStyle({
