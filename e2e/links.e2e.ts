@@ -1,3 +1,4 @@
+import type { Request } from "@playwright/test";
 import { test, expect } from "./support/fixtures.ts";
 import { homeTab, signInOnLoginPage } from "./support/start_helpers.ts";
 
@@ -56,8 +57,9 @@ test("a start address with secrets: only the path and the partner's marks reach 
   page,
   stub,
 }) => {
-  const headers: Promise<Record<string, string>>[] = [];
-  page.on("request", (request) => void headers.push(request.allHeaders()));
+  const requests: Request[] = [];
+  const record = (request: Request) => void requests.push(request);
+  page.on("request", record);
   // The feed is held back, so the start-up checks are still on screen when the address is read.
   await stub.scenario({ delays: [{ method: "POST", path: "/feed/main-v2", ms: 4000 }] });
 
@@ -74,7 +76,9 @@ test("a start address with secrets: only the path and the partner's marks reach 
   expect((await visits())[0].query?.visitedUrl).toBe(`${origin}/?click_id=42&utm_medium=cpa`);
 
   // The app's own requests, the environment file and the GraphQL calls among them, name only the origin.
-  const referers = (await Promise.all(headers)).map((h) => h.referer).filter((r) => r !== undefined);
+  page.off("request", record);
+  const headers = await Promise.all(requests.map((request) => request.allHeaders()));
+  const referers = headers.map((h) => h.referer).filter((r) => r !== undefined);
   expect(referers.length).toBeGreaterThan(0);
   for (const referer of referers) expect(referer).toBe(`${origin}/`);
 });
