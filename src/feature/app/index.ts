@@ -14,7 +14,6 @@ export {
   CHANGE_FAILED_MESSAGE,
   ChangeBookUserStatusBloc,
   NO_CONNECTION_MESSAGE,
-  SERVER_DOWN_MESSAGE,
 } from "./presentation/bloc/change_book_user_status/change_book_user_status_bloc.ts";
 export {
   ChangeBookUserStatusChange,

@@ -3,7 +3,6 @@ import type { NotificationEntity } from "@feature/notification/domain/entities/n
 import type { NotificationGroupEntity } from "@feature/notification/domain/entities/notification_group_entity.ts";
 
 export const NOTIFICATIONS_OFFLINE_MESSAGE = "Отсутсвует подключение к интернету";
-export const NOTIFICATIONS_SERVER_MESSAGE = "Сервер с книгами временно недоступен. Скоро все заработает...";
 export const NOTIFICATIONS_ERROR_MESSAGE = "Ошибка. Что-то пошло не так";
 
 export abstract class NotificationsState extends Equatable {}

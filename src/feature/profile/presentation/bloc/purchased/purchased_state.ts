@@ -2,7 +2,6 @@ import { Equatable } from "@core/utils/equatable.ts";
 import type { PaidBillEntity } from "@feature/finance/index.ts";
 
 export const PURCHASED_OFFLINE_MESSAGE = "Отсутствует подключение к интернету";
-export const PURCHASED_SERVER_MESSAGE = "Сервер с книгами временно недоступен. Скоро все заработает...";
 export const PURCHASED_ERROR_MESSAGE = "Ошибка. Что-то пошло не так";
 
 export abstract class PurchasedState extends Equatable {}
