@@ -26,9 +26,9 @@ export {
   ChangeBookUserStatusInitial,
   ChangeBookUserStatusLoading,
   ChangeBookUserStatusRemoved,
-  ChangeBookUserStatusState,
   ChangeBookUserStatusUpdated,
 } from "./presentation/bloc/change_book_user_status/change_book_user_status_state.ts";
+export type { ChangeBookUserStatusState } from "./presentation/bloc/change_book_user_status/change_book_user_status_state.ts";
 export {
   ChangeUserStatusAction,
   resolveChangeUserStatusAction,

@@ -1,4 +1,4 @@
-import { Bloc } from "@core/bloc/index.ts";
+import { Bloc, ErrorState, InitialState, LoadingState } from "@core/bloc/index.ts";
 import { failureText } from "@core/error/failure_text.ts";
 import { RemoteSourceNotFoundFailure } from "@core/error/failures.ts";
 import { Equatable } from "@core/utils/equatable.ts";
@@ -15,27 +15,23 @@ export class ForgotPasswordDialogRecover extends ForgotPasswordDialogEvent {
   }
 }
 
-export abstract class ForgotPasswordDialogState extends Equatable {
+export type ForgotPasswordDialogState =
+  | ForgotPasswordDialogInitial
+  | ForgotPasswordDialogLoading
+  | ForgotPasswordDialogSuccess
+  | ForgotPasswordDialogError;
+
+export class ForgotPasswordDialogInitial extends InitialState {}
+
+export class ForgotPasswordDialogLoading extends LoadingState {}
+
+export class ForgotPasswordDialogSuccess extends Equatable {
   get props(): readonly unknown[] {
     return [];
   }
 }
 
-export class ForgotPasswordDialogInitial extends ForgotPasswordDialogState {}
-
-export class ForgotPasswordDialogLoading extends ForgotPasswordDialogState {}
-
-export class ForgotPasswordDialogSuccess extends ForgotPasswordDialogState {}
-
-export class ForgotPasswordDialogError extends ForgotPasswordDialogState {
-  constructor(readonly message: string) {
-    super();
-  }
-
-  override get props(): readonly unknown[] {
-    return [this.message];
-  }
-}
+export class ForgotPasswordDialogError extends ErrorState {}
 
 export const SOMETHING_WENT_WRONG = "Ошибка. Что-то пошло не так";
 
