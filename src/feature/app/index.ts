@@ -57,5 +57,5 @@ export { InitialPageEvent, InitialPageInit } from "./presentation/bloc/initial_p
 export {
   InitialPageInitial,
   InitialPageLoading,
-  InitialPageState,
 } from "./presentation/bloc/initial_page/initial_page_state.ts";
+export type { InitialPageState } from "./presentation/bloc/initial_page/initial_page_state.ts";
