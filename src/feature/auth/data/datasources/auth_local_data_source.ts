@@ -1,5 +1,5 @@
 import { left, right } from "@core/utils/either.ts";
-import { LocalSourceNotFoundFailure, UnknownFailure } from "@core/error/failures.ts";
+import { LocalSourceNotFoundFailure, unknownFailure } from "@core/error/failures.ts";
 import type { HiveAuthLocalProvider } from "@core/provider/local/hive_box_local_provider.ts";
 import { DeleteBoxesExtension } from "@core/provider/local/delete_boxes.ts";
 import { boxStore } from "@core/provider/local/box_store.ts";
@@ -28,7 +28,7 @@ export class AuthLocalDataSource {
       await this.provider.save(TOKEN_KEY, token);
       return right(undefined);
     } catch (error) {
-      return left(new UnknownFailure(error));
+      return left(unknownFailure(error));
     }
   }
 
@@ -47,7 +47,7 @@ export class AuthLocalDataSource {
       await this.provider.deleteByName(TOKEN_KEY);
       return right(undefined);
     } catch (error) {
-      return left(new UnknownFailure(error));
+      return left(unknownFailure(error));
     }
   }
 
@@ -69,7 +69,7 @@ export class AuthLocalDataSource {
     await ignoringErrors(() => DeleteBoxesExtension.deleteBoxes());
     await ignoringErrors(() => DeleteBoxesExtension.deleteOpenBoxes());
     await ignoringErrors(() => boxStore.deleteBox(MY_BOOK_BOX));
-    if (imageCacheError !== undefined) return left(new UnknownFailure(imageCacheError));
+    if (imageCacheError !== undefined) return left(unknownFailure(imageCacheError));
     return right(undefined);
   }
 }
