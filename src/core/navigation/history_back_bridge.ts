@@ -20,20 +20,31 @@ export function isAppHistoryEntry(state: unknown): boolean {
   return readEntry(state) !== null;
 }
 
+// What one of our entries showed: the page on top, and the page shown by the entry below it
+// when it was made (the same page for a dialog's entry).
+interface ShownEntry {
+  readonly page: Route<unknown> | undefined;
+  readonly over: Route<unknown> | undefined;
+}
+
 // Keeps one browser history entry per poppable route of the navigator tree, and turns the
 // browser's back into a back press on the tree. When nothing in the app can take it, the browser
 // is let go back past the app instead of being held. The address bar shows the address of the
-// page on top (`addressOf`), so that a reload or a shared address can open that page again.
+// page on top (`addressOf`), so that a reload or a shared address can open that page again. The
+// browser's forward opens again, on its own navigator, a page with an address of its own that
+// back left; any other entry ahead (a dialog, a page without an address) is given back.
 export class HistoryBackBridge {
   private readonly session = Math.random().toString(36).slice(2);
   private index = 0;
   // Entries of an earlier run of the app (a reload) that lie behind our first entry.
   private skip = 0;
   private traversing = false;
-  private handlingBack = false;
+  private handlingTraversal = false;
   private syncScheduled = false;
   private attached = false;
   private queue: Promise<void> = Promise.resolve();
+  // By entry index: what each of our entries showed, the ones ahead of the current one included.
+  private shown: (ShownEntry | undefined)[] = [];
 
   constructor(
     private readonly root: NavigatorState,
@@ -74,17 +85,20 @@ export class HistoryBackBridge {
   };
 
   private sync(): void {
-    if (!this.attached || this.traversing || this.handlingBack) return;
+    if (!this.attached || this.traversing || this.handlingTraversal) return;
     const depth = this.root.depth();
     const history = this.win.history;
     if (depth > this.index) {
       while (this.index < depth) history.pushState(this.stamp(++this.index), "");
+      // The browser has dropped the entries that were ahead.
+      this.shown.length = this.index;
     } else if (depth < this.index) {
       // Routes closed inside the app: drop their entries; the popstate this causes is ours.
       this.traversing = true;
       history.go(depth - this.index);
       return;
     }
+    this.shown[this.index] = { page: this.root.visiblePage(), over: this.shown[this.index - 1]?.page };
     this.showAddress();
   }
 
@@ -107,15 +121,16 @@ export class HistoryBackBridge {
       this.sync();
       return;
     }
+    const from = this.index;
     const steps = this.index - entry.index;
     this.index = entry.index;
-    if (steps <= 0) {
+    if (steps === 0) {
       this.sync();
       return;
     }
-    this.handlingBack = true;
+    this.handlingTraversal = true;
     this.queue = this.queue
-      .then(() => this.goBack(steps))
+      .then(() => (steps > 0 ? this.goBack(steps) : this.goForward(from, entry.index)))
       .catch((error: unknown) => {
         // A failing back handler must not stop later presses; surface it as an uncaught error.
         queueMicrotask(() => {
@@ -133,9 +148,51 @@ export class HistoryBackBridge {
         }
       }
     } finally {
-      this.handlingBack = false;
+      this.handlingTraversal = false;
     }
     this.sync();
+  }
+
+  // Opens the pages of the entries from `from` + 1 to `to` again, each over the page shown now,
+  // as long as that is the page it was first opened over. The sync after it gives back the
+  // entries it could not open.
+  private goForward(from: number, to: number): void {
+    try {
+      for (let i = from + 1; i <= to; i++) {
+        const entry = this.shown[i];
+        const over = this.root.visiblePage();
+        if (entry === undefined || over === undefined || entry.over !== over) return;
+        const page = this.reopen(entry.page, over);
+        if (page === undefined) return;
+        this.shown[i] = { page, over };
+        const next = this.shown[i + 1];
+        if (next !== undefined && next.over === entry.page) this.shown[i + 1] = { ...next, over: page };
+      }
+    } finally {
+      this.handlingTraversal = false;
+      this.sync();
+    }
+  }
+
+  // A new route for a page that was shown and left, pushed on its navigator; none for a page
+  // without an address of its own, or whose navigator is no longer on the way to the page shown.
+  private reopen(page: Route<unknown> | undefined, over: Route<unknown>): Route<unknown> | undefined {
+    const name = page?.settings.name;
+    const navigator = page?.navigator;
+    if (page === undefined || page === over || name === undefined || !navigator) return undefined;
+    if (typeof this.addressOf(page) !== "string") return undefined;
+    let onTheWay = false;
+    for (let n: NavigatorState | null = over.navigator; n !== null && !onTheWay; n = n.parent) {
+      onTheWay = n === navigator;
+    }
+    if (!onTheWay) return undefined;
+    try {
+      const route = navigator.generate(name, page.settings.arguments);
+      void navigator.push(route);
+      return route;
+    } catch {
+      return undefined;
+    }
   }
 
   private leave(): void {

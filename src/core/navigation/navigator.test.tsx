@@ -45,14 +45,17 @@ const isShown = (title: string) =>
 
 const entryIndex = () => (history.state as { quirefoldNav: { index: number } }).quirefoldNav.index;
 
-async function browserBack() {
+async function browserMove(move: () => void) {
   const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
   await act(async () => {
     await settle();
-    history.back();
+    move();
     await settle();
   });
 }
+
+const browserBack = () => browserMove(() => history.back());
+const browserForward = () => browserMove(() => history.forward());
 
 afterEach(() => {
   cleanup();
@@ -361,6 +364,71 @@ describe("nested navigators and the back button", () => {
     await waitFor(() => expect(path()).toBe("/details/7"));
     await browserBack();
     await waitFor(() => expect(path()).toBe("/"));
+  });
+
+  it("opens again, on forward, the pages with an address that back left, each on its own navigator", async () => {
+    const addresses: Record<string, string> = { "/details": "/details/7", "/book": "/book/abc" };
+    const root = renderShell({ "/book": () => <p>book</p> }, (route) => addresses[route.settings.name ?? ""]);
+    const tab = tabKeys[0].currentState!;
+    act(() => void tab.pushNamed("/details", { id: 7 }));
+    await waitFor(() => expect(location.pathname).toBe("/details/7"));
+    act(() => void root.pushNamed("/book"));
+    await waitFor(() => expect(location.pathname).toBe("/book/abc"));
+    await browserBack();
+    // Left inside the app, as its back arrow does.
+    act(() => void tab.pop());
+    await waitFor(() => expect(entryIndex()).toBe(0));
+    expect(location.pathname).toBe("/");
+
+    await browserForward();
+    await waitFor(() => expect(location.pathname).toBe("/details/7"));
+    // A page of its own again, on the tab, with the arguments it had.
+    expect(tab.routes.map((r) => r.settings.name)).toEqual(["/", "/details"]);
+    expect(screen.getByText("tab0/details count 0")).toBeInTheDocument();
+    expect(screen.getByText('tab0/details args {"id":7}')).toBeInTheDocument();
+    await browserForward();
+    await waitFor(() => expect(location.pathname).toBe("/book/abc"));
+    expect(root.routes.map((r) => r.settings.name)).toEqual(["/home", "/book"]);
+    expect(entryIndex()).toBe(2);
+
+    // Back twice and forward two entries at once.
+    await browserBack();
+    await browserBack();
+    await waitFor(() => expect(tab.routes).toHaveLength(1));
+    await browserMove(() => history.go(2));
+    await waitFor(() => expect(location.pathname).toBe("/book/abc"));
+    expect(tab.routes).toHaveLength(2);
+    expect(entryIndex()).toBe(2);
+  });
+
+  it.each([
+    [
+      "a dialog",
+      (root: NavigatorState) =>
+        root.push(new DialogRoute({ transitionDuration: 0, builder: () => <p>dialog</p> })),
+    ],
+    ["a page without an address", (root: NavigatorState) => root.pushNamed("/plain")],
+  ])("gives back a forward to %s, and to a page opened over another one than is shown", async (_, open) => {
+    const root = renderShell({ "/plain": () => <p>plain</p> }, (route) =>
+      route.settings.name === "/details" ? "/details/7" : undefined,
+    );
+    act(() => void open(root as NavigatorState));
+    await waitFor(() => expect(entryIndex()).toBe(1));
+    await browserBack();
+    await waitFor(() => expect(root.routes).toHaveLength(1));
+    await browserForward();
+    // The entry ahead is given back: nothing opens and the app is on its entry again.
+    await waitFor(() => expect(entryIndex()).toBe(0));
+    expect(root.routes).toHaveLength(1);
+
+    act(() => void tabKeys[0].currentState!.pushNamed("/details"));
+    await waitFor(() => expect(location.pathname).toBe("/details/7"));
+    await browserBack();
+    fireEvent.click(screen.getByText("switch tab"));
+    await browserForward();
+    await waitFor(() => expect(entryIndex()).toBe(0));
+    expect(tabKeys[0].currentState!.routes).toHaveLength(1);
+    expect(location.pathname).toBe("/");
   });
 
   it("lets a page refuse the back button", async () => {
