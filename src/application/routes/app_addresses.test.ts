@@ -12,10 +12,12 @@ import {
   TagEntity,
 } from "@feature/book/index.ts";
 import type { AudioPlayerPageParams } from "@feature/chapter/index.ts";
-import { CommentsPageArgs } from "@feature/comment/index.ts";
+import { CommentsPageArgs, FetchCommentsResponseEntity } from "@feature/comment/index.ts";
 import { DISCOUNT_BOOK_LIST } from "@feature/feed/index.ts";
 import { AudioBookDiscountEntity, AudioBookEntity, BookEntity } from "@feature/shared/index.ts";
-import { appAddressOf, pageAt, startPageAt } from "./app_addresses.ts";
+import { pageAt } from "./app_address_pages.ts";
+import type { AddressLookUps } from "./app_address_pages.ts";
+import { appAddressOf, startPageAt } from "./app_addresses.ts";
 
 const routeOf = (name: string, args: unknown) =>
   new PageRoute({ builder: () => null, settings: { name, arguments: args } });
@@ -116,9 +118,9 @@ describe("the pages' own addresses", () => {
     "/discounts/more",
     "/comments",
   ])("reads %s as no page", async (path) => {
-    const lookUp = vi.fn();
-    await expect(pageAt(path, lookUp)).resolves.toBeUndefined();
-    expect(lookUp).not.toHaveBeenCalled();
+    const lookUps = { book: vi.fn(), firstComments: vi.fn() };
+    await expect(pageAt(path, lookUps)).resolves.toBeUndefined();
+    expect(lookUps.book).not.toHaveBeenCalled();
   });
 });
 
@@ -149,35 +151,48 @@ const book = (audiobook?: AudioBookEntity) =>
     audiobook,
   });
 
+// The store as the lookups see it: one book, and its comments when it has some.
+function store(found: BookEntity | undefined, comments?: FetchCommentsResponseEntity) {
+  return {
+    book: vi.fn<AddressLookUps["book"]>(async () => found),
+    firstComments: vi.fn<AddressLookUps["firstComments"]>(async () => comments),
+  };
+}
+
 describe("a book's pages at an address", () => {
-  it("looks the book up by the decoded slug and opens its comments", async () => {
-    const lookUp = vi.fn(async () => book());
-    const found = await pageAt("/comments/a%2Fb", lookUp);
-    expect(lookUp).toHaveBeenCalledWith("a/b");
+  it("looks the book up by the decoded slug and opens its comments with their first page", async () => {
+    const first = new FetchCommentsResponseEntity([], 45);
+    const lookUps = store(book(), first);
+    const found = await pageAt("/comments/a%2Fb", lookUps);
+    expect(lookUps.book).toHaveBeenCalledWith("a/b");
+    expect(lookUps.firstComments).toHaveBeenCalledWith(5);
     expect(found).toStrictEqual({
       route: AppRoutes.comments,
-      arguments: new CommentsPageArgs(0, 5, 4, "Ветер", undefined, [], "a/b"),
+      arguments: new CommentsPageArgs(45, 5, 4, "Ветер", undefined, [], "a/b"),
     });
     expect(appAddressOf(routeOf(AppRoutes.comments, found!.arguments))).toBe("/comments/a%2Fb");
+    // Comments that fail to load open the page empty, as the book page opens it then.
+    const empty = await pageAt("/comments/a%2Fb", store(book()));
+    expect(empty?.arguments).toStrictEqual(new CommentsPageArgs(0, 5, 4, "Ветер", undefined, [], "a/b"));
   });
 
   it("opens the player only for an audiobook one may listen to, and nothing for a book not found", async () => {
-    const player = await pageAt("/player/a%2Fb", async () => book(audioBook(true)));
+    const player = await pageAt("/player/a%2Fb", store(book(audioBook(true))));
     expect(player?.route).toBe(AppRoutes.player);
     const args = player!.arguments as AudioPlayerPageParams;
     expect([args.myBook.id, args.myBook.slug, args.audioBook]).toEqual([5, "a/b", audioBook(true)]);
     expect(appAddressOf(routeOf(AppRoutes.player, args))).toBe("/player/a%2Fb");
 
-    await expect(pageAt("/player/a%2Fb", async () => book(audioBook(false)))).resolves.toBeUndefined();
-    await expect(pageAt("/player/a%2Fb", async () => book())).resolves.toBeUndefined();
-    await expect(pageAt("/comments/a%2Fb", async () => undefined)).resolves.toBeUndefined();
+    await expect(pageAt("/player/a%2Fb", store(book(audioBook(false))))).resolves.toBeUndefined();
+    await expect(pageAt("/player/a%2Fb", store(book()))).resolves.toBeUndefined();
+    await expect(pageAt("/comments/a%2Fb", store(undefined))).resolves.toBeUndefined();
   });
 
-  it("gives the start page once per run, and none when the lookup fails", async () => {
+  it("gives the start page once per run, and none when a lookup fails", async () => {
     const start = startPageAt("/discounts");
     await expect(start.take()).resolves.toEqual({ route: AppRoutes.bookList, arguments: DISCOUNT_BOOK_LIST });
     await expect(start.take()).resolves.toBeUndefined();
-    const failing = startPageAt("/comments/x", () => Promise.reject(new Error("offline")));
-    await expect(failing.take()).resolves.toBeUndefined();
+    const offline = { book: () => Promise.reject(new Error("offline")), firstComments: vi.fn() };
+    await expect(startPageAt("/comments/x", offline).take()).resolves.toBeUndefined();
   });
 });

@@ -1,6 +1,6 @@
-import { sl } from "@core/di/sl.ts";
-import { AppRoutes, addressId, addressPath, addressSegments } from "@core/navigation/index.ts";
-import type { AppRouteName, Route, RouteCall, StartPage } from "@core/navigation/index.ts";
+import { AppRoutes, addressPath } from "@core/navigation/index.ts";
+import type { Route, StartPage } from "@core/navigation/index.ts";
+import type { AddressLookUps } from "./app_address_pages.ts";
 import {
   AllTagEntity,
   AuthorBookListPageParams,
@@ -10,15 +10,11 @@ import {
   CycleBookListPageParams,
   DiscountBookListPageParams,
   GenreFilterParams,
-  GetBookUseCase,
-  GetBookUseCaseParams,
-  TagEntity,
 } from "@feature/book/index.ts";
 import { AudioPlayerPageParams, ReaderPageParams } from "@feature/chapter/index.ts";
 import { CommentsPageArgs } from "@feature/comment/index.ts";
 import { DISCOUNT_BOOK_LIST } from "@feature/feed/index.ts";
 import { bookLinkPath } from "@feature/home/index.ts";
-import { BooksMapper, type BookEntity } from "@feature/shared/index.ts";
 
 // The address bar while a page is on top. A book page, and the reader of a book, show the book's
 // link, which the incoming-link flow opens again after a reload or from a shared address. The
@@ -92,92 +88,21 @@ function catalogueAddress(args: BookCatalogPageParams): string | undefined {
   return addressPath("topic", tag.id, tag.slug, tag.name, tag.nameVin);
 }
 
-// Looks a book up by its slug; none when the store does not give it.
-export type BookLookup = (slug: string) => Promise<BookEntity | undefined>;
-
-const storeBook: BookLookup = async (slug) => {
-  const result = await sl.get(GetBookUseCase).call(new GetBookUseCaseParams(slug));
-  return result.isLeft() ? undefined : result.value;
-};
-
-// The page at an address: the route and its arguments as the page was opened with them, the
-// book's comments and audiobook after a lookup of the book. None for an address that names no
-// page of these (the root, a book's link, anything else) or whose book cannot be had.
-export async function pageAt(
-  path: string,
-  lookUpBook: BookLookup = storeBook,
-): Promise<RouteCall<AppRouteName> | undefined> {
-  const segments = addressSegments(path);
-  if (segments === undefined) return undefined;
-  const call = <N extends AppRouteName>(
-    route: N,
-    args: RouteCall<N>["arguments"],
-  ): RouteCall<AppRouteName> => ({
-    route,
-    arguments: args,
-  });
-  const [head, ...rest] = segments;
-  switch (`${head}/${rest.length}`) {
-    case "author/2": {
-      const id = addressId(rest[0]);
-      return id === undefined
-        ? undefined
-        : call(AppRoutes.authorBookList, new AuthorBookListPageParams(rest[1], id));
-    }
-    case "search/3": {
-      const id = rest[0] === "author" ? addressId(rest[1]) : undefined;
-      return id === undefined
-        ? undefined
-        : call(AppRoutes.books, new BooksPageRouteArguments(id, rest[2], ""));
-    }
-    case "genre/2":
-      return call(AppRoutes.bookCatalog, new BookCatalogPageParams(rest[1], rest[0], catalogueFilter, []));
-    case "topic/4": {
-      const id = addressId(rest[0]);
-      if (id === undefined) return undefined;
-      const tag = new TagEntity({ id, slug: rest[1], name: rest[2], nameVin: rest[3] });
-      const filter = new GenreFilterParams({ free: false, tag });
-      return call(AppRoutes.bookCatalog, new BookCatalogPageParams(undefined, undefined, filter, []));
-    }
-    case "series/2":
-      return call(AppRoutes.bookList, new CycleBookListPageParams(rest[1], rest[0]));
-    case "discounts/0":
-      return call(AppRoutes.bookList, DISCOUNT_BOOK_LIST);
-    case "comments/1": {
-      const book = await lookUpBook(rest[0]);
-      if (book === undefined) return undefined;
-      // A book that lists no author marks no one's comments as the author's.
-      const authorId = book.authors?.[0]?.id ?? -1;
-      return call(
-        AppRoutes.comments,
-        new CommentsPageArgs(0, book.id, authorId, book.name, undefined, [], book.slug),
-      );
-    }
-    case "player/1": {
-      const book = await lookUpBook(rest[0]);
-      const audioBook = book?.audiobook;
-      if (book === undefined || audioBook?.canListen !== true) return undefined;
-      try {
-        return call(AppRoutes.player, new AudioPlayerPageParams(BooksMapper.toMyBook(book), audioBook));
-      } catch {
-        // a book the library cannot hold opens nothing
-        return undefined;
-      }
-    }
-    default:
-      return undefined;
-  }
-}
-
 // The page the app was opened at, read from the path when this module loads (before the
-// address bar follows the page on top); the query is not read.
-export function startPageAt(path: string, lookUpBook?: BookLookup): StartPage {
+// address bar follows the page on top); the query is not read. The code that reads a page's
+// address loads only for a path other than the root.
+export function startPageAt(path: string, lookUps?: AddressLookUps): StartPage {
   let taken = false;
   return {
     take: async () => {
-      if (taken) return undefined;
+      if (taken || path === "/") return undefined;
       taken = true;
-      return pageAt(path, lookUpBook).catch(() => undefined);
+      try {
+        const { pageAt } = await import("./app_address_pages.ts");
+        return await pageAt(path, lookUps);
+      } catch {
+        return undefined;
+      }
     },
   };
 }

@@ -20,11 +20,16 @@ export function isAppHistoryEntry(state: unknown): boolean {
   return readEntry(state) !== null;
 }
 
-// What one of our entries showed: the page on top, and the page shown by the entry below it
-// when it was made (the same page for a dialog's entry).
+// What one of our entries showed: the page on top, and the route below it on its navigator.
 interface ShownEntry {
   readonly page: Route<unknown> | undefined;
-  readonly over: Route<unknown> | undefined;
+  readonly below: Route<unknown> | undefined;
+}
+
+function shownEntry(page: Route<unknown> | undefined): ShownEntry {
+  const routes = page?.navigator?.routes ?? [];
+  const at = page === undefined ? -1 : routes.indexOf(page);
+  return { page, below: at > 0 ? routes[at - 1] : undefined };
 }
 
 // Keeps one browser history entry per poppable route of the navigator tree, and turns the
@@ -98,7 +103,7 @@ export class HistoryBackBridge {
       history.go(depth - this.index);
       return;
     }
-    this.shown[this.index] = { page: this.root.visiblePage(), over: this.shown[this.index - 1]?.page };
+    this.shown[this.index] = shownEntry(this.root.visiblePage());
     this.showAddress();
   }
 
@@ -153,20 +158,21 @@ export class HistoryBackBridge {
     this.sync();
   }
 
-  // Opens the pages of the entries from `from` + 1 to `to` again, each over the page shown now,
-  // as long as that is the page it was first opened over. The sync after it gives back the
-  // entries it could not open.
+  // Opens the pages of the entries from `from` + 1 to `to` again, each on its navigator while
+  // that shows the route it was opened over. The sync after it gives back the entries it could
+  // not open.
   private goForward(from: number, to: number): void {
     try {
       for (let i = from + 1; i <= to; i++) {
         const entry = this.shown[i];
-        const over = this.root.visiblePage();
-        if (entry === undefined || over === undefined || entry.over !== over) return;
-        const page = this.reopen(entry.page, over);
+        const page = entry === undefined ? undefined : this.reopen(entry);
         if (page === undefined) return;
-        this.shown[i] = { page, over };
-        const next = this.shown[i + 1];
-        if (next !== undefined && next.over === entry.page) this.shown[i + 1] = { ...next, over: page };
+        this.shown[i] = shownEntry(page);
+        // Entries further ahead were opened over the page this one replaces.
+        for (let j = i + 1; j < this.shown.length; j++) {
+          const ahead = this.shown[j];
+          if (ahead !== undefined && ahead.below === entry!.page) this.shown[j] = { ...ahead, below: page };
+        }
       }
     } finally {
       this.handlingTraversal = false;
@@ -174,15 +180,19 @@ export class HistoryBackBridge {
     }
   }
 
-  // A new route for a page that was shown and left, pushed on its navigator; none for a page
-  // without an address of its own, or whose navigator is no longer on the way to the page shown.
-  private reopen(page: Route<unknown> | undefined, over: Route<unknown>): Route<unknown> | undefined {
+  // A new route for a page that was shown and left, pushed on its navigator; none for what is
+  // still on a stack (the page under a dialog), a page without an address of its own, or one
+  // whose navigator no longer shows the route it was opened over or is not on the way to the
+  // page shown.
+  private reopen({ page, below }: ShownEntry): Route<unknown> | undefined {
     const name = page?.settings.name;
     const navigator = page?.navigator;
-    if (page === undefined || page === over || name === undefined || !navigator) return undefined;
+    if (page === undefined || name === undefined || !navigator || page.isActive) return undefined;
     if (typeof this.addressOf(page) !== "string") return undefined;
+    const routes = navigator.routes;
+    if (below === undefined || routes[routes.length - 1] !== below) return undefined;
     let onTheWay = false;
-    for (let n: NavigatorState | null = over.navigator; n !== null && !onTheWay; n = n.parent) {
+    for (let n = this.root.visiblePage()?.navigator ?? null; n !== null && !onTheWay; n = n.parent) {
       onTheWay = n === navigator;
     }
     if (!onTheWay) return undefined;

@@ -404,15 +404,15 @@ describe("nested navigators and the back button", () => {
   it.each([
     [
       "a dialog",
-      (root: NavigatorState) =>
+      (root: NavigatorState<TestRoutes>) =>
         root.push(new DialogRoute({ transitionDuration: 0, builder: () => <p>dialog</p> })),
     ],
-    ["a page without an address", (root: NavigatorState) => root.pushNamed("/plain")],
+    ["a page without an address", (root: NavigatorState<TestRoutes>) => root.pushNamed("/plain")],
   ])("gives back a forward to %s, and to a page opened over another one than is shown", async (_, open) => {
     const root = renderShell({ "/plain": () => <p>plain</p> }, (route) =>
       route.settings.name === "/details" ? "/details/7" : undefined,
     );
-    act(() => void open(root as NavigatorState));
+    act(() => void open(root as NavigatorState<TestRoutes>));
     await waitFor(() => expect(entryIndex()).toBe(1));
     await browserBack();
     await waitFor(() => expect(root.routes).toHaveLength(1));
