@@ -49,7 +49,7 @@ const pages: AddressedPage[] = [
     name: "an author's series",
     open: async (page) => {
       await openBookPage(page);
-      await page.getByRole("button", { name: "Марина Светлова" }).click();
+      await page.getByRole("button", { name: "Марина Светлова", exact: true }).click();
     },
     shown: (page) => heading(page, "Марина Светлова"),
     address: "/author/1/Марина Светлова",
