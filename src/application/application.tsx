@@ -27,7 +27,7 @@ import { BuyedBooksCubit } from "@feature/mybook/index.ts";
 import { FetchNotificationsNumberUseCase, NotificationsNumberCubit } from "@feature/notification/index.ts";
 import { createLoginPrompt } from "./dialogs/login_dialog.tsx";
 import { LifecycleEventHandler } from "./lifecycle/lifecycle_event_handler.ts";
-import { appAddressOf, appStartPage } from "./routes/app_addresses.ts";
+import { appAddressOf, appReopens, appStartPage } from "./routes/app_addresses.ts";
 import { appStaticRoutes, generateAppRoute, preloadAppPages } from "./routes/app_routes.tsx";
 
 // The other pages' code is fetched once the first screen has had its time.
@@ -113,6 +113,7 @@ function App() {
                   routes={appStaticRoutes}
                   onGenerateRoute={generateAppRoute}
                   addressOf={appAddressOf}
+                  reopens={appReopens}
                 />
               </StartPageContext.Provider>
             </RouteFailureViewContext.Provider>

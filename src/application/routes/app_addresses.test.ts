@@ -11,13 +11,14 @@ import {
   GenreFilterParams,
   TagEntity,
 } from "@feature/book/index.ts";
+import { ReaderPageParams } from "@feature/chapter/index.ts";
 import type { AudioPlayerPageParams } from "@feature/chapter/index.ts";
 import { CommentsPageArgs, FetchCommentsResponseEntity } from "@feature/comment/index.ts";
 import { DISCOUNT_BOOK_LIST } from "@feature/feed/index.ts";
 import { AudioBookDiscountEntity, AudioBookEntity, BookEntity } from "@feature/shared/index.ts";
 import { pageAt } from "./app_address_pages.ts";
 import type { AddressLookUps } from "./app_address_pages.ts";
-import { appAddressOf, startPageAt } from "./app_addresses.ts";
+import { appAddressOf, appReopens, startPageAt } from "./app_addresses.ts";
 
 const routeOf = (name: string, args: unknown) =>
   new PageRoute({ builder: () => null, settings: { name, arguments: args } });
@@ -99,6 +100,14 @@ describe("the pages' own addresses", () => {
     ],
   ])("%s show the root address", (_, name, args) => {
     expect(appAddressOf(routeOf(name, args))).toBeUndefined();
+  });
+
+  it("lets forward open again the pages with an address of their own, not the reader", () => {
+    const reader = routeOf(AppRoutes.reader, new ReaderPageParams({ bookId: 5, bookSlug: "abc" }));
+    expect(appAddressOf(reader)).toBe("/book/abc");
+    expect(appReopens(reader)).toBe(false);
+    expect(appReopens(routeOf(AppRoutes.bookList, DISCOUNT_BOOK_LIST))).toBe(true);
+    expect(appReopens(routeOf(AppRoutes.login, undefined))).toBe(false);
   });
 
   it.each([

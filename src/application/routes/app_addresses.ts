@@ -71,6 +71,13 @@ export function appAddressOf(route: Route<unknown>): string | null | undefined {
   }
 }
 
+// The pages that the browser's forward opens again once back has left them: those with an
+// address of their own. Not the reader: its arguments hold the place it was opened at, which
+// reading on has left behind, and its address is the book page's.
+export function appReopens(route: Route<unknown>): boolean {
+  return route.settings.name !== AppRoutes.reader && typeof appAddressOf(route) === "string";
+}
+
 // The catalogue as a genre or a topic opens it: not free-only, no further genres.
 const catalogueFilter = new GenreFilterParams({ free: false });
 

@@ -55,6 +55,9 @@ export class HistoryBackBridge {
     private readonly root: NavigatorState,
     private readonly win: Window = window,
     private readonly addressOf: RouteAddress = () => null,
+    // Whether forward may open a page that back left again; by default a page with an address.
+    private readonly reopens: (page: Route<unknown>) => boolean = (page) =>
+      typeof addressOf(page) === "string",
   ) {}
 
   attach(): () => void {
@@ -181,14 +184,14 @@ export class HistoryBackBridge {
   }
 
   // A new route for a page that was shown and left, pushed on its navigator; none for what is
-  // still on a stack (the page under a dialog), a page without an address of its own, or one
+  // still on a stack (the page under a dialog), a page that is not to be opened again, or one
   // whose navigator no longer shows the route it was opened over or is not on the way to the
   // page shown.
   private reopen({ page, below }: ShownEntry): Route<unknown> | undefined {
     const name = page?.settings.name;
     const navigator = page?.navigator;
     if (page === undefined || name === undefined || !navigator || page.isActive) return undefined;
-    if (typeof this.addressOf(page) !== "string") return undefined;
+    if (!this.reopens(page)) return undefined;
     const routes = navigator.routes;
     if (below === undefined || routes[routes.length - 1] !== below) return undefined;
     let onTheWay = false;
