@@ -7,7 +7,7 @@ import { MyBookEntity, MyBookUserStatusEntity } from "@feature/mybook/index.ts";
 import {
   chapterViewCounterOver,
   FakeStatisticsRepository,
-} from "@feature/statistics/domain/testing/fake_statistics_repository.ts";
+} from "@feature/statistics/testing/fake_statistics_repository.ts";
 import type { EbookChapterEntity } from "../../domain/entities/ebook_chapter_entity.ts";
 import type { SplitChapterArgs } from "../../domain/entities/split_chapter_args.ts";
 import type { SplittedChapterEntity } from "../../domain/entities/splitted_chapter_entity.ts";

@@ -18,7 +18,7 @@ import {
 import type { FetchFeedUseCaseParams } from "@feature/feed/domain/usecases/feed_use_cases.ts";
 import { FeedBloc } from "../bloc/feed_bloc.ts";
 import { FeedSuccess } from "../bloc/feed_state.ts";
-import { discountBookIds, feedBook, feedShelf, firstPageShelves } from "../testing/feed_fixtures.ts";
+import { discountBookIds, feedBook, feedShelf, firstPageShelves } from "../../testing/feed_fixtures.ts";
 import { FeedPage } from "./feed_page.tsx";
 import { FeedPageParams } from "./feed_page_params.ts";
 
