@@ -135,6 +135,15 @@ describe("FinanceRemoteDataSource: promocodes", () => {
   ])("fails on %s", async (_case, answer, kind) => {
     expect(failureOf(await api(answer).source.postPromocode(7, "X"))).toBeInstanceOf(kind);
   });
+
+  it.each([
+    ["a negative sum", { bookBought: false, appliedDiscountPercentage: 50, appliedPrice: -1 }],
+    ["a discount over 100 %", { bookBought: false, appliedDiscountPercentage: 101, appliedPrice: 0 }],
+    ["a negative discount", { bookBought: false, appliedDiscountPercentage: -10, appliedPrice: 220 }],
+  ])("refuses an accepted code with %s as unreadable", async (_case, data) => {
+    const failure = failureOf(await api({ data: { data } }).source.postPromocode(7, "X"));
+    expect(failure).toBeInstanceOf(UnknownFailure);
+  });
 });
 
 describe("FinanceRemoteDataSource: lists", () => {
