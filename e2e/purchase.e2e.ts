@@ -51,6 +51,10 @@ async function operatorFrame(page: Page): Promise<Frame> {
   return (await page.locator('iframe[title="Оплата"]').elementHandle())!.contentFrame().then((f) => f!);
 }
 
+// What the dialog says of a payment the store has not confirmed.
+const NOT_CONFIRMED = "Оплата пока не подтверждена";
+const PAID_BOOK_OPENS = "Если вы оплатили покупку, книга откроется, как только магазин её подтвердит.";
+
 const finishCalls = async (stub: StubStore) =>
   (await stub.requests()).filter(
     (r) => r.method === "POST" && /^\/finance\/transaction\/\d+\/finish\//.test(r.path),
@@ -146,7 +150,7 @@ test("an e-book bought with a new card: promocodes, methods, remembering the car
   expect(offered.data[0].card).toHaveLength(1);
 });
 
-test("an abandoned payment is only said to be processed, and the book stays unbought", async ({
+test("an abandoned payment is said to be not confirmed, never a success, and the book stays unbought", async ({
   page,
   request,
   stub,
@@ -157,9 +161,9 @@ test("an abandoned payment is only said to be processed, and the book stays unbo
   const operator = await operatorFrame(page);
   await operator.getByText("Отказаться от оплаты").click();
 
-  await expect(purchase(page).getByText(/^Оплата прошла успешно, иногда может потребоваться/)).toBeVisible({
-    timeout: 10_000,
-  });
+  await expect(purchase(page).getByText(NOT_CONFIRMED)).toBeVisible({ timeout: 10_000 });
+  await expect(purchase(page).getByText(PAID_BOOK_OPENS)).toBeVisible();
+  await expect(purchase(page).getByText(/успешно/)).toHaveCount(0);
   await expect(purchase(page).getByText("Спасибо за покупку!")).toHaveCount(0);
   await expect(purchase(page).getByRole("button", { name: "Читать книгу" })).toHaveCount(0);
   expect(await finishCalls(stub)).toHaveLength(1);
@@ -236,9 +240,7 @@ test("a forged return address is refused: only our own return page of this trans
 
   // Closing it still finishes the transaction; the store has nothing paid to confirm.
   await page.getByRole("button", { name: "Закрыть" }).click();
-  await expect(purchase(page).getByText(/^Оплата прошла успешно, иногда может потребоваться/)).toBeVisible({
-    timeout: 10_000,
-  });
+  await expect(purchase(page).getByText(NOT_CONFIRMED)).toBeVisible({ timeout: 10_000 });
   expect(await finishCalls(stub)).toHaveLength(1);
 });
 
@@ -319,4 +321,41 @@ test("an audiobook bought from the book page's audiobook offer opens the player"
   await expect(page.getByRole("button", { name: /^Купить аудио за/ })).toHaveCount(0);
   // The e-book is still for sale.
   await expect(page.getByRole("button", { name: /^Купить книгу за/ })).toBeVisible();
+});
+
+test("an audiobook made free by a promocode from the player's locked chapter unlocks its chapters, not the e-book", async ({
+  page,
+  request,
+  stub,
+}) => {
+  await openBook(page, request, stub, "veter-nad-perevalom");
+  await page.getByRole("button", { name: "Слушать", exact: true }).click();
+  await expect(page.getByRole("button", { name: "Воспроизвести" })).toBeEnabled();
+  const chapters = page.getByRole("list", { name: "Главы" });
+  await page.getByRole("button", { name: "Главы", exact: true }).click();
+  await chapters
+    .getByRole("button", { name: /закрыта/ })
+    .first()
+    .click();
+
+  const dialog = purchase(page);
+  await expect(dialog.getByText("Покупка аудио книги")).toBeVisible();
+  await dialog.getByText("Ввести промокод").click();
+  await dialog.getByPlaceholder("Промокод").fill("FREE100");
+  await dialog.getByRole("button", { name: "Применить" }).click();
+  await expect(dialog.getByText("Спасибо за покупку!")).toBeVisible({ timeout: 10_000 });
+  await expect(dialog.getByText(NOT_CONFIRMED)).toHaveCount(0);
+  await dialog.getByRole("button", { name: "Закрыть" }).click();
+
+  // The player loads the chapters again: every one plays now.
+  await expect(page.getByRole("button", { name: "Воспроизвести" })).toBeEnabled();
+  await page.getByRole("button", { name: "Главы", exact: true }).click();
+  await expect(chapters.getByRole("button")).toHaveCount(6);
+  await expect(chapters.getByRole("button", { name: /закрыта/ })).toHaveCount(0);
+  await page.keyboard.press("Escape");
+  await expect(chapters).toHaveCount(0);
+  // The code bought the audiobook alone: the e-book is still for sale.
+  await page.goto("/book/veter-nad-perevalom");
+  await expect(page.getByRole("button", { name: /^Купить книгу за/ })).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByRole("button", { name: /^Купить аудио за/ })).toHaveCount(0);
 });

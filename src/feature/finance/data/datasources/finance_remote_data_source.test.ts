@@ -111,15 +111,22 @@ describe("FinanceRemoteDataSource: finishing a transaction", () => {
 });
 
 describe("FinanceRemoteDataSource: promocodes", () => {
-  it("sends the book and the code as typed, and reads an accepted code", async () => {
-    const { source, calls } = api({
-      data: { data: { bookBought: false, appliedDiscountPercentage: 100, appliedPrice: 0 } },
-    });
+  it("sends the book and the code as typed, says when the code is for the audiobook, and reads an accepted code", async () => {
+    const accepted = {
+      data: { data: { bookBought: true, appliedDiscountPercentage: 100, appliedPrice: 0 } },
+    };
+    const { source, calls } = api(accepted, accepted);
     expect(rightOf(await source.postPromocode(7, " Half50"))).toEqual(
-      new PostPromocodeSuccessResponseModel(false, 100, 0),
+      new PostPromocodeSuccessResponseModel(true, 100, 0),
     );
+    await source.postPromocode(7, "FREE100", "audioBook");
     expect(calls).toEqual([
       ["POST", "/finance/payBook/promocode", { data: { bookId: 7, promocode: " Half50" } }],
+      [
+        "POST",
+        "/finance/payBook/promocode",
+        { data: { bookId: 7, promocode: "FREE100", payEntity: "audioBook" } },
+      ],
     ]);
   });
 

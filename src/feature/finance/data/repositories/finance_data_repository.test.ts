@@ -51,7 +51,7 @@ describe("FinanceDataRepository", () => {
     const folded: string[] = [];
     for (const answer of answers) {
       const entity = rightOf(
-        await repository({ postPromocode: async () => right(answer) }).postPromocode(1, "A"),
+        await repository({ postPromocode: async () => right(answer) }).postPromocode(1, "A", "book"),
       );
       folded.push(
         entity.fold(

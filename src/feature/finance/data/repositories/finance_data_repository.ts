@@ -11,6 +11,7 @@ import type { FinanceRemoteDataSource } from "../datasources/finance_remote_data
 import { PaidBillMapper } from "../mappers/paid_bill_mapper.ts";
 import { paymentMethodFromApi } from "../mappers/payment_method_mapper.ts";
 import { PostPromocodeResponseMapper } from "../mappers/post_promocode_response_mapper.ts";
+import type { PayEntity } from "@feature/finance/domain/services/payment_addresses.ts";
 import { TransactionMapper } from "../mappers/transaction_mapper.ts";
 
 export class FinanceDataRepository extends FinanceRepository {
@@ -29,8 +30,15 @@ export class FinanceDataRepository extends FinanceRepository {
     return attempted(() => this.remote.putPartner(visitedUrl));
   }
 
-  postPromocode(bookId: number, promocode: string): FutureResult<PostPromocodeResponseEntity> {
-    return mapped(() => this.remote.postPromocode(bookId, promocode), PostPromocodeResponseMapper.fromApi);
+  postPromocode(
+    bookId: number,
+    promocode: string,
+    payEntity: PayEntity,
+  ): FutureResult<PostPromocodeResponseEntity> {
+    return mapped(
+      () => this.remote.postPromocode(bookId, promocode, payEntity),
+      PostPromocodeResponseMapper.fromApi,
+    );
   }
 
   payBook(payment: PaymentArguments): FutureResult<TransactionEntity> {

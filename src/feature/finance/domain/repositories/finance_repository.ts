@@ -3,6 +3,7 @@ import type { PaidBillEntity } from "../entities/paid_bill_entity.ts";
 import type { PaymentMethodEntity } from "../entities/payment_method_entity.ts";
 import type { PostPromocodeResponseEntity } from "../entities/post_promocode_response_entity.ts";
 import type { TransactionEntity } from "../entities/transaction_entity.ts";
+import type { PayEntity } from "../services/payment_addresses.ts";
 
 // What a payment call is given: the card's id for a saved card, the remembering answer for a
 // new card; each only when there is one.
@@ -17,7 +18,11 @@ export interface PaymentArguments {
 export abstract class FinanceRepository {
   abstract fetchPurchased(): FutureResult<PaidBillEntity[]>;
   abstract putPartner(visitedUrl: string): FutureResult<void>;
-  abstract postPromocode(bookId: number, promocode: string): FutureResult<PostPromocodeResponseEntity>;
+  abstract postPromocode(
+    bookId: number,
+    promocode: string,
+    payEntity: PayEntity,
+  ): FutureResult<PostPromocodeResponseEntity>;
   abstract payBook(payment: PaymentArguments): FutureResult<TransactionEntity>;
   abstract payAudioBook(payment: PaymentArguments): FutureResult<TransactionEntity>;
   abstract fetchMethods(): FutureResult<PaymentMethodEntity[]>;

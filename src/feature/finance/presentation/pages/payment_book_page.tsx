@@ -50,7 +50,7 @@ export function PaymentBookPage({ params }: { params: PaymentBookPageParams }) {
           create={() =>
             new PromocodeBloc(
               new PromocodeBlocUseCases(sl.get(PostPromocodeUseCase)),
-              new PromocodeBlocParams(params.book.id),
+              new PromocodeBlocParams(params.book.id, params.audioBook ? "audioBook" : "book"),
             )
           }
         />,

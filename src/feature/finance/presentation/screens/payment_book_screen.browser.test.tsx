@@ -163,7 +163,11 @@ describe("the checkout view", () => {
     await within(card).findByText("скидка 50%");
     expect(within(card).getByText("179 ₽", { selector: "s" })).toBeTruthy();
     expect(within(card).getByText("90 ₽")).toBeTruthy();
-    expect(shown.promocodeCall).toHaveBeenLastCalledWith({ bookId: 201, promocode: "HALF50" });
+    expect(shown.promocodeCall).toHaveBeenLastCalledWith({
+      bookId: 201,
+      promocode: "HALF50",
+      payEntity: "book",
+    });
     await page.screenshot({ path: `${SHOTS}/promocode_applied.png` });
 
     // Closed after an accepted code: not paid, but the price changed.
@@ -263,10 +267,11 @@ describe("the result views", () => {
     expect(shown.buyedBooks.state).toEqual([]);
   });
 
-  it("says a payment the store does not confirm is being processed, and counts nothing as bought", async () => {
+  it("says a payment the store does not confirm is not confirmed, and counts nothing as bought", async () => {
     const shown = await showDialog({ fakes: purchaseFakes(storeBook()) });
     await buyThrough("ЮMoney");
-    await within(dialog()).findByText(/^Оплата прошла успешно, иногда может потребоваться/);
+    await within(dialog()).findByText("Оплата пока не подтверждена");
+    expect(within(dialog()).queryByText(/успешно/)).toBeNull();
     expect(within(dialog()).queryByText("Спасибо за покупку!")).toBeNull();
     await page.screenshot({ path: `${SHOTS}/processing.png` });
     await userEvent.click(await button("Закрыть"));
