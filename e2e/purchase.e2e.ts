@@ -345,9 +345,16 @@ test("an audiobook made free by a promocode from the player's locked chapter unl
   await dialog.getByRole("button", { name: "Применить" }).click();
   await expect(dialog.getByText("Спасибо за покупку!")).toBeVisible({ timeout: 10_000 });
   await expect(dialog.getByText(NOT_CONFIRMED)).toHaveCount(0);
+  const reloaded = page.waitForResponse(
+    (response) =>
+      response.request().method() === "POST" &&
+      (response.request().postDataJSON() as { operationName?: string } | null)?.operationName ===
+        "FetchAudioChapters",
+  );
   await dialog.getByRole("button", { name: "Закрыть" }).click();
 
   // The player loads the chapters again: every one plays now.
+  await reloaded;
   await expect(page.getByRole("button", { name: "Воспроизвести" })).toBeEnabled();
   await page.getByRole("button", { name: "Главы", exact: true }).click();
   await expect(chapters.getByRole("button")).toHaveCount(6);
@@ -359,3 +366,77 @@ test("an audiobook made free by a promocode from the player's locked chapter unl
   await expect(page.getByRole("button", { name: /^Купить книгу за/ })).toBeVisible({ timeout: 15_000 });
   await expect(page.getByRole("button", { name: /^Купить аудио за/ })).toHaveCount(0);
 });
+
+// The finish call, dropped in the browser before it reaches the store.
+const FINISH_CALL = "**/api/v1/finance/transaction/*/finish/*";
+const payCalls = async (stub: StubStore) =>
+  (await stub.requests()).filter((r) => r.method === "POST" && r.path === "/finance/payBook");
+
+for (const road of [
+  {
+    when: "the dialog opens again",
+    async finish(page: Page) {
+      await purchase(page).getByRole("button", { name: "Закрыть" }).click();
+      await expect(page.getByRole("button", { name: /^Купить книгу за/ })).toBeVisible();
+      await page.getByRole("button", { name: /^Купить книгу за/ }).click();
+      await expect(purchase(page).getByText("Спасибо за покупку!")).toBeVisible({ timeout: 15_000 });
+      await purchase(page).getByRole("button", { name: "Закрыть" }).click();
+    },
+  },
+  {
+    when: "the network is back while the dialog is open",
+    async finish(page: Page) {
+      await page.context().setOffline(true);
+      await page.context().setOffline(false);
+      await expect(purchase(page).getByText("Спасибо за покупку!")).toBeVisible({ timeout: 15_000 });
+      await purchase(page).getByRole("button", { name: "Закрыть" }).click();
+    },
+  },
+  {
+    when: "the app starts again, on its feed",
+    async finish(page: Page, stub: StubStore) {
+      await page.goto("/");
+      await expect.poll(async () => (await finishCalls(stub)).length, { timeout: 15_000 }).toBe(1);
+      await page.goto("/book/tihaya-voda");
+    },
+  },
+  {
+    when: "the app starts again, on the book's page",
+    async finish(page: Page) {
+      await page.reload();
+    },
+  },
+]) {
+  test(`a paid transaction whose finish call dropped is finished once, when ${road.when}, and never paid again`, async ({
+    page,
+    request,
+    stub,
+  }) => {
+    // Through the operator, a dropped call and back: longer than most tests.
+    test.slow();
+    await openBook(page, request, stub, "tihaya-voda");
+    await page.route(FINISH_CALL, (route) => route.abort("internetdisconnected"));
+    await page.getByRole("button", { name: /^Купить книгу за/ }).click();
+    const paid = paymentCall(page);
+    await chooseMethod(page, "ЮMoney");
+    const { transactionId } = await paid;
+    await (await operatorFrame(page)).getByText("Оплатить", { exact: true }).click();
+
+    const dialog = purchase(page);
+    await expect(dialog.getByText("Отсутствует подключение к интернету")).toBeVisible({ timeout: 10_000 });
+    await expect(dialog.getByText(NOT_CONFIRMED)).toBeVisible();
+    await expect(dialog.getByText("Неизвестная ошибка")).toHaveCount(0);
+    await expect(dialog.getByText("Ошибка оплаты")).toHaveCount(0);
+    expect(await finishCalls(stub)).toEqual([]);
+    await page.unroute(FINISH_CALL);
+
+    await road.finish(page, stub);
+    // The same transaction, finished once; the book is bought and offers nothing more to buy.
+    await expect(page.getByRole("button", { name: "Читать", exact: true })).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByRole("button", { name: /^Купить книгу за/ })).toHaveCount(0);
+    expect((await finishCalls(stub)).map((r) => r.path)).toEqual([
+      `/finance/transaction/${transactionId}/finish/yandex`,
+    ]);
+    expect(await payCalls(stub)).toHaveLength(1);
+  });
+}

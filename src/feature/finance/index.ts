@@ -31,6 +31,8 @@ export {
   FinishTransactionYandexUseCase,
   FinishTransactionYandexUseCaseParams,
 } from "./domain/usecases/finish_transaction_use_cases.ts";
+// Payments started here and not finished yet: finished again later, before any new payment.
+export { PendingPayments } from "./domain/services/pending_payments.ts";
 
 // The purchase dialog: what it is opened with and closes with, and how to open it.
 export {

@@ -13,6 +13,7 @@ import {
   PostPromocodeSuccessResponseModel,
 } from "../models/post_promocode_response_model.ts";
 import { TransactionModel } from "../models/transaction_model.ts";
+import { UnansweredFinishFailure } from "@feature/finance/domain/entities/unanswered_finish_failure.ts";
 import { FinanceRemoteDataSource } from "./finance_remote_data_source.ts";
 
 type Answer = { statusCode?: number; data?: unknown } | Error;
@@ -94,7 +95,7 @@ describe("FinanceRemoteDataSource: finishing a transaction", () => {
   });
 
   it.each<[string, Answer, typeof UnknownFailure | typeof ServerFailure, string | undefined]>([
-    ["no answer", http(undefined), UnknownFailure, "Неизвестная ошибка"],
+    ["no answer", http(undefined), UnansweredFinishFailure, "Неизвестная ошибка"],
     [
       "400 with the server's reason",
       http(400, { message: "Платёж не найден" }),
@@ -106,6 +107,8 @@ describe("FinanceRemoteDataSource: finishing a transaction", () => {
   ])("turns a finish answered with %s into its failure", async (_case, answer, kind, message) => {
     const failure = failureOf(await api(answer).source.finishTransactionYandex(1));
     expect(failure).toBeInstanceOf(kind);
+    // Only a finish that got no answer is one to send again.
+    expect(failure instanceof UnansweredFinishFailure).toBe(kind === UnansweredFinishFailure);
     if (message !== undefined) expect(failure.message).toBe(message);
   });
 });

@@ -14,6 +14,7 @@ import {
 } from "../models/post_promocode_response_model.ts";
 import { TransactionModel } from "../models/transaction_model.ts";
 import type { PayEntity } from "@feature/finance/domain/services/payment_addresses.ts";
+import { UnansweredFinishFailure } from "@feature/finance/domain/entities/unanswered_finish_failure.ts";
 
 export const BOOK_ALREADY_BOUGHT_MESSAGE = "Книга уже куплена";
 export const UNKNOWN_ERROR_MESSAGE = "Неизвестная ошибка";
@@ -150,7 +151,10 @@ export class FinanceRemoteDataSource {
       return right(undefined);
     } catch (error) {
       if (!(error instanceof HttpError)) return left(exceptionFailure(error));
-      return left(refusalFailure(error, new UnknownFailure(UNKNOWN_ERROR_MESSAGE, { stack: error.stack })));
+      // No answer: the store may not have heard of it, and it is to be finished again.
+      return left(
+        refusalFailure(error, new UnansweredFinishFailure(UNKNOWN_ERROR_MESSAGE, { stack: error.stack })),
+      );
     }
   }
 }

@@ -7,6 +7,8 @@ import {
   FinanceRepository,
   type PaymentArguments,
 } from "@feature/finance/domain/repositories/finance_repository.ts";
+import type { PendingTransactionEntity } from "@feature/finance/domain/entities/pending_transaction_entity.ts";
+import type { FinanceLocalDataSource } from "../datasources/finance_local_data_source.ts";
 import type { FinanceRemoteDataSource } from "../datasources/finance_remote_data_source.ts";
 import { PaidBillMapper } from "../mappers/paid_bill_mapper.ts";
 import { paymentMethodFromApi } from "../mappers/payment_method_mapper.ts";
@@ -15,7 +17,10 @@ import type { PayEntity } from "@feature/finance/domain/services/payment_address
 import { TransactionMapper } from "../mappers/transaction_mapper.ts";
 
 export class FinanceDataRepository extends FinanceRepository {
-  constructor(private readonly remote: FinanceRemoteDataSource) {
+  constructor(
+    private readonly remote: FinanceRemoteDataSource,
+    private readonly local: FinanceLocalDataSource,
+  ) {
     super();
   }
 
@@ -62,5 +67,17 @@ export class FinanceDataRepository extends FinanceRepository {
 
   finishTransactionPaybox(transactionId: number): FutureResult<void> {
     return attempted(() => this.remote.finishTransactionPaybox(transactionId));
+  }
+
+  pendingTransactions(): FutureResult<PendingTransactionEntity[]> {
+    return attempted(() => this.local.pendingTransactions());
+  }
+
+  keepPendingTransaction(transaction: PendingTransactionEntity): FutureResult<void> {
+    return attempted(() => this.local.keepPendingTransaction(transaction));
+  }
+
+  dropPendingTransaction(transactionId: number): FutureResult<void> {
+    return attempted(() => this.local.dropPendingTransaction(transactionId));
   }
 }

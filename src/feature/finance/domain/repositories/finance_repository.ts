@@ -1,5 +1,6 @@
 import type { FutureResult } from "@core/utils/result.ts";
 import type { PaidBillEntity } from "../entities/paid_bill_entity.ts";
+import type { PendingTransactionEntity } from "../entities/pending_transaction_entity.ts";
 import type { PaymentMethodEntity } from "../entities/payment_method_entity.ts";
 import type { PostPromocodeResponseEntity } from "../entities/post_promocode_response_entity.ts";
 import type { TransactionEntity } from "../entities/transaction_entity.ts";
@@ -28,4 +29,8 @@ export abstract class FinanceRepository {
   abstract fetchMethods(): FutureResult<PaymentMethodEntity[]>;
   abstract finishTransactionYandex(transactionId: number): FutureResult<void>;
   abstract finishTransactionPaybox(transactionId: number): FutureResult<void>;
+  // Payments of this device not finished yet, kept on the device.
+  abstract pendingTransactions(): FutureResult<PendingTransactionEntity[]>;
+  abstract keepPendingTransaction(transaction: PendingTransactionEntity): FutureResult<void>;
+  abstract dropPendingTransaction(transactionId: number): FutureResult<void>;
 }
