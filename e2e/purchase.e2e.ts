@@ -53,6 +53,8 @@ async function operatorFrame(page: Page): Promise<Frame> {
 
 // What the dialog says of a payment the store has not confirmed.
 const NOT_CONFIRMED = "Оплата пока не подтверждена";
+const FRAME_REFUSED =
+  "Эта страница не относится к оплате. Закройте окно, и приложение проверит, прошла ли оплата.";
 const PAID_BOOK_OPENS = "Если вы оплатили покупку, книга откроется, как только магазин её подтвердит.";
 
 const finishCalls = async (stub: StubStore) =>
@@ -225,11 +227,12 @@ test("a forged return address is refused: only our own return page of this trans
   const { body, transactionId } = await paid;
   const operator = await operatorFrame(page);
   const ours = String(body.returnUrl);
-  const origin = new URL(page.url()).origin;
+  const operatorOrigin = new URL(operator.url()).origin;
+  expect(operatorOrigin).not.toBe(new URL(page.url()).origin);
 
   // Our address inside another page's address, and our page for another transaction.
   for (const forged of [
-    `${origin}/__stub/operator/${transactionId}/elsewhere?back=${encodeURIComponent(ours + transactionId)}&${ours.split("?")[1]}${transactionId}`,
+    `${operatorOrigin}/__stub/operator/${transactionId}/elsewhere?back=${encodeURIComponent(ours + transactionId)}&${ours.split("?")[1]}${transactionId}`,
     `${ours}${transactionId + 1}`,
   ]) {
     await operator.goto(forged);
@@ -244,28 +247,66 @@ test("a forged return address is refused: only our own return page of this trans
   expect(await finishCalls(stub)).toHaveLength(1);
 });
 
-test("a payment page at a javascript: address is never loaded", async ({ page, request, stub }) => {
-  await stub.scenario({
-    failures: [
-      {
-        method: "POST",
-        path: "/finance/payBook",
-        status: 200,
-        body: { data: { confirmationUrl: "javascript:alert(document.cookie)", transactionId: 1 } },
-      },
-    ],
+for (const payment of [
+  { page: "at a javascript: address", address: () => "javascript:alert(document.cookie)" },
+  { page: "of the app's own origin", address: (origin: string) => `${origin}/?click_id=framed` },
+]) {
+  test(`a payment page ${payment.page} is never loaded`, async ({ page, request, stub, baseURL }) => {
+    await stub.scenario({
+      failures: [
+        {
+          method: "POST",
+          path: "/finance/payBook",
+          status: 200,
+          body: { data: { confirmationUrl: payment.address(new URL(baseURL!).origin), transactionId: 1 } },
+        },
+      ],
+    });
+    await openBook(page, request, stub, "tihaya-voda");
+    const dialogs: string[] = [];
+    page.on("dialog", (dialog) => void dialogs.push(dialog.message()));
+    await page.getByRole("button", { name: /^Купить книгу за/ }).click();
+    await chooseMethod(page, "ЮMoney");
+    await expect(purchase(page).getByText("Ошибка оплаты")).toBeVisible();
+    await expect(purchase(page).getByText("Ошибка. Что-то пошло не так")).toBeVisible();
+    await expect(page.locator("iframe")).toHaveCount(0);
+    expect(dialogs).toEqual([]);
+    expect(await finishCalls(stub)).toEqual([]);
   });
-  await openBook(page, request, stub, "tihaya-voda");
-  const dialogs: string[] = [];
-  page.on("dialog", (dialog) => void dialogs.push(dialog.message()));
-  await page.getByRole("button", { name: /^Купить книгу за/ }).click();
-  await chooseMethod(page, "ЮMoney");
-  await expect(purchase(page).getByText("Ошибка оплаты")).toBeVisible();
-  await expect(purchase(page).getByText("Ошибка. Что-то пошло не так")).toBeVisible();
-  await expect(page.locator("iframe")).toHaveCount(0);
-  expect(dialogs).toEqual([]);
-  expect(await finishCalls(stub)).toEqual([]);
-});
+}
+
+// Pages of the app's own origin that an operator (or whatever it loads) might send the frame to.
+for (const own of [
+  { page: "the app itself, with a partner's mark", path: "/?click_id=framed" },
+  { page: "the environment file", path: "/.env-prod.dist" },
+]) {
+  test(`the payment frame never shows ${own.page}; the cross still finishes the transaction`, async ({
+    page,
+    request,
+    stub,
+  }) => {
+    // Through the operator, a refused page and back: longer than most tests.
+    test.slow();
+    await openBook(page, request, stub, "tihaya-voda");
+    await page.getByRole("button", { name: /^Купить книгу за/ }).click();
+    await chooseMethod(page, "ЮMoney");
+    const operator = await operatorFrame(page);
+    const startsBefore = (await stub.requests()).filter((r) => r.operationName === "CheckAppVersion");
+    await operator.goto(new URL(own.path, page.url()).href).catch(() => undefined);
+
+    await expect(page.getByText(FRAME_REFUSED)).toBeVisible();
+    await expect(page.locator('iframe[title="Оплата"]')).toHaveCount(0);
+    const requests = await stub.requests();
+    // No second app started inside the frame: no start-up check, no partner visit.
+    expect(requests.filter((r) => r.operationName === "CheckAppVersion")).toEqual(startsBefore);
+    expect(requests.some((r) => r.path === "/finance/partnerProgram/partner")).toBe(false);
+    expect(await finishCalls(stub)).toEqual([]);
+
+    await page.getByRole("button", { name: "Закрыть" }).click();
+    await expect(purchase(page).getByText(NOT_CONFIRMED)).toBeVisible({ timeout: 10_000 });
+    expect(await finishCalls(stub)).toHaveLength(1);
+  });
+}
 
 test("a failed finish shows the store's reason and leaves the book unbought", async ({
   page,
@@ -328,6 +369,8 @@ test("an audiobook made free by a promocode from the player's locked chapter unl
   request,
   stub,
 }) => {
+  // Through the player, the dialog and the player's reload: longer than most tests.
+  test.slow();
   await openBook(page, request, stub, "veter-nad-perevalom");
   await page.getByRole("button", { name: "Слушать", exact: true }).click();
   await expect(page.getByRole("button", { name: "Воспроизвести" })).toBeEnabled();

@@ -28,7 +28,7 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === "object" && value !== null && !Array.isArray(value);
 
 function startPayment(context: RestContext, entity: PayEntity) {
-  const { body, user, userData, session, origin } = context;
+  const { body, user, userData, session, operatorOrigin } = context;
   if (!user) return UNAUTHENTICATED;
   if (!isRecord(body)) return invalid("The given data was invalid.");
   const { bookId, returnUrl, methodPayment, bankCardId, saveBankCard } = body;
@@ -74,7 +74,7 @@ function startPayment(context: RestContext, entity: PayEntity) {
   }
   ledger.transactions.set(transaction.id, transaction);
   const confirmationUrl =
-    transaction.status === "paid" ? null : `${origin}${OPERATOR_PREFIX}${transaction.id}`;
+    transaction.status === "paid" ? null : `${operatorOrigin}${OPERATOR_PREFIX}${transaction.id}`;
   return ok({ data: { confirmationUrl, transactionId: transaction.id } });
 }
 

@@ -25,7 +25,7 @@ import {
   PromocodeBlocUseCases,
 } from "../bloc/promocode/promocode_bloc.ts";
 import { PaymentBookPageResult, type PaymentSource } from "../pages/payment_book_page_params.ts";
-import { PaymentWebview } from "../pages/payment_webview.tsx";
+import { FRAME_REFUSED_MESSAGE, PaymentWebview } from "../pages/payment_webview.tsx";
 import {
   audioOffer,
   fakeDevice,
@@ -340,6 +340,15 @@ describe("the payment page", () => {
     await new Promise<void>((resolve) => frame.addEventListener("load", () => resolve(), { once: true }));
     expect(await outcome(closed)).toBe("still open");
     await page.screenshot({ path: `${SHOTS}/payment_page.png` });
+    await userEvent.click(screen.getByRole("button", { name: "Закрыть" }));
+    expect(await closed).toBe(77);
+  });
+
+  it("shows no page of our own origin but the return page, and still closes with the id from its cross", async () => {
+    const { closed } = await showPaymentPage("/?click_id=framed");
+    await screen.findByText(FRAME_REFUSED_MESSAGE);
+    expect(screen.queryByTitle("Оплата")).toBeNull();
+    expect(await outcome(closed)).toBe("still open");
     await userEvent.click(screen.getByRole("button", { name: "Закрыть" }));
     expect(await closed).toBe(77);
   });

@@ -248,7 +248,7 @@ export class PaymentBookBloc extends Bloc<PaymentBookEvent, PaymentBookState> {
       this.payEntity,
     );
     if (transaction.confirmationUrl !== undefined) {
-      const address = paymentPageAddress(transaction.confirmationUrl, this.device.storeHost());
+      const address = paymentPageAddress(transaction.confirmationUrl, this.device.storeHost(), appOrigin);
       // Only a payment page the app may load is opened; no other address is followed.
       if (address === undefined) {
         emit(new PaymentBookError(SOMETHING_WRONG_MESSAGE));
