@@ -157,6 +157,8 @@ test("an abandoned payment is said to be not confirmed, never a success, and the
   request,
   stub,
 }) => {
+  // Through the operator, the dialog and the reader: longer than most tests.
+  test.slow();
   await openBook(page, request, stub, "tihaya-voda");
   await page.getByRole("button", { name: /^Купить книгу за/ }).click();
   await chooseMethod(page, "ЮMoney");
