@@ -1,6 +1,6 @@
 import { sl } from "@core/di/sl.ts";
 import { firstScreenShown } from "@core/utils/first_screen.ts";
-import { PendingPayments } from "@feature/finance/index.ts";
+import { FinishKeptPayments } from "@feature/finance/index.ts";
 
 // A payment that the network (or a closed app) kept from being finished is finished again a
 // moment after the reader is signed in at start, once the first screen has had its time, and
@@ -31,7 +31,7 @@ export class PendingPaymentsFinisher {
     // The finance group is registered after the first screen.
     void sl
       .laterReady()
-      .then(() => sl.get(PendingPayments).finishKept())
+      .then(() => sl.get(FinishKeptPayments)())
       .catch(() => undefined);
   }
 }

@@ -20,6 +20,7 @@ import {
   KeepPendingTransactionUseCase,
 } from "./domain/usecases/pending_transaction_use_cases.ts";
 import { PendingPayments } from "./domain/services/pending_payments.ts";
+import { FinishKeptPayments } from "./domain/services/finish_kept_payments.ts";
 import { PaymentBookPageRoute } from "./presentation/pages/payment_book_dialog.ts";
 import { paymentBookRoute } from "./presentation/pages/payment_book_route.tsx";
 
@@ -70,5 +71,6 @@ export function registerFinance(sl: ServiceContainer, apiProvider: ServiceKey<Ap
         dropPendingTransactionUseCase: sl.get(DropPendingTransactionUseCase),
       }),
   );
+  sl.registerLazySingleton(FinishKeptPayments, () => () => sl.get(PendingPayments).finishKept());
   sl.registerLazySingleton(PaymentBookPageRoute, () => paymentBookRoute);
 }
