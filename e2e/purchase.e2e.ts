@@ -310,6 +310,26 @@ for (const own of [
   });
 }
 
+test("the network coming back while the reader is on the operator's page finishes nothing early", async ({
+  page,
+  request,
+  stub,
+}) => {
+  // Through the operator and back: longer than most tests.
+  test.slow();
+  await openBook(page, request, stub, "tihaya-voda");
+  await page.getByRole("button", { name: /^Купить книгу за/ }).click();
+  await chooseMethod(page, "ЮMoney");
+  const operator = await operatorFrame(page);
+  // The app finishes what was left unfinished whenever the network is back; not this payment.
+  await page.context().setOffline(true);
+  await page.context().setOffline(false);
+  await expect.poll(() => page.evaluate(() => navigator.onLine)).toBe(true);
+  await operator.getByText("Оплатить", { exact: true }).click();
+  await expect(purchase(page).getByText("Спасибо за покупку!")).toBeVisible({ timeout: 15_000 });
+  expect(await finishCalls(stub)).toHaveLength(1);
+});
+
 test("a failed finish shows the store's reason and leaves the book unbought", async ({
   page,
   request,

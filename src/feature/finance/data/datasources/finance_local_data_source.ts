@@ -1,3 +1,4 @@
+import { DeleteBoxesExtension } from "@core/provider/local/delete_boxes.ts";
 import { HiveBoxLocalProvider } from "@core/provider/local/hive_box_local_provider.ts";
 import { left, right } from "@core/utils/either.ts";
 import { asJsonMap, readEnum, readInt } from "@core/utils/json_read.ts";
@@ -24,9 +25,11 @@ function readPending(value: unknown): PendingTransactionEntity {
 export class FinanceLocalDataSource {
   constructor(private readonly box = new HiveBoxLocalProvider(PENDING_PAYMENTS_BOX)) {}
 
-  // Oldest first, by id; an entry that cannot be read is skipped.
+  // Oldest first, by id; an entry that cannot be read is skipped. Looking makes no box: a device
+  // that never paid (or has just signed out) keeps none.
   async pendingTransactions(): FutureResult<PendingTransactionEntity[]> {
     try {
+      if (!(await this.boxExists())) return right([]);
       const stored = await this.box.getByBox<unknown>();
       const read: PendingTransactionEntity[] = [];
       for (const value of stored) {
@@ -40,6 +43,10 @@ export class FinanceLocalDataSource {
     } catch (error) {
       return left(unknownFailure(error));
     }
+  }
+
+  private async boxExists(): Promise<boolean> {
+    return (await DeleteBoxesExtension.getNamesOfBoxes()).includes(this.box.boxName);
   }
 
   async keepPendingTransaction(transaction: PendingTransactionEntity): FutureResult<void> {
@@ -58,6 +65,7 @@ export class FinanceLocalDataSource {
 
   async dropPendingTransaction(transactionId: number): FutureResult<void> {
     try {
+      if (!(await this.boxExists())) return right(undefined);
       await this.box.deleteByName(keyOf(transactionId));
       return right(undefined);
     } catch (error) {

@@ -75,7 +75,10 @@ describe("PendingPayments", () => {
   it("finishes the kept payments of one book, or all, and stops at the first the store does not answer", async () => {
     const fakes = purchaseFakes();
     const payments = pendingPaymentsOf(fakes);
-    for (const transaction of [kept(1), kept(2, 202), kept(3), kept(4)]) await payments.keep(transaction);
+    // Kept in an earlier run of the app.
+    for (const transaction of [kept(1), kept(2, 202), kept(3), kept(4)]) {
+      fakes.kept.set(transaction.transactionId, transaction);
+    }
     fakes.finishTransactionYandexUseCase.call
       .mockResolvedValueOnce(right(undefined))
       .mockResolvedValueOnce(left(new UnansweredFinishFailure("Неизвестная ошибка")));
@@ -84,5 +87,19 @@ describe("PendingPayments", () => {
     expect(await payments.finishKept()).toEqual([kept(2, 202), kept(3), kept(4)]);
     expect(fakes.kept.size).toBe(0);
     expect(await payments.pendingFor(201, "book")).toBeUndefined();
+  });
+
+  it("leaves a payment under way to the dialog that started it, until the dialog finishes it or lets it go", async () => {
+    const fakes = purchaseFakes();
+    const payments = pendingPaymentsOf(fakes);
+    await payments.keep(kept(1));
+    await payments.keep(kept(2));
+    // The reader is on the operator's page of both: a start or the network coming back finishes neither.
+    expect(await payments.finishKept()).toEqual([]);
+    expect(fakes.finishTransactionYandexUseCase.call).not.toHaveBeenCalled();
+    expect((await payments.finish(kept(1))).isRight()).toBe(true);
+    payments.release(2);
+    expect(await payments.finishKept(201)).toEqual([kept(2)]);
+    expect(fakes.kept.size).toBe(0);
   });
 });

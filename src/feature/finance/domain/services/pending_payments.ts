@@ -47,17 +47,27 @@ const timedOut = (): Failure => new CancelFailure("the store did not answer in t
 // One finish call per transaction at a time, whoever asks for it.
 export class PendingPayments {
   private readonly inFlight = new Map<number, FutureResult<void>>();
+  // Payments under way in an open dialog (the reader may be on the operator's page): only that
+  // dialog finishes them, once the page has closed, unless it lets them go.
+  private readonly held = new Set<number>();
 
   constructor(
     private readonly useCases: PendingPaymentsUseCases,
     private readonly timeLimitMs: number = FINISH_TIME_LIMIT_MS,
   ) {}
 
-  // A device that cannot keep it still finishes it now; it only cannot be finished later.
+  // Kept for the dialog that started it. A device that cannot keep it still finishes it now; it
+  // only cannot be finished later.
   async keep(transaction: PendingTransactionEntity): Promise<void> {
+    this.held.add(transaction.transactionId);
     await this.useCases.keepPendingTransactionUseCase.call(
       new KeepPendingTransactionUseCaseParams(transaction),
     );
+  }
+
+  // The dialog closed before it finished the payment: it is finished like any other kept one.
+  release(transactionId: number): void {
+    this.held.delete(transactionId);
   }
 
   async pendingFor(bookId: number, payEntity: PayEntity): Promise<PendingTransactionEntity | undefined> {
@@ -66,6 +76,7 @@ export class PendingPayments {
 
   // The store's answer for the transaction; it stays kept while there is none.
   finish(transaction: PendingTransactionEntity): FutureResult<void> {
+    this.held.delete(transaction.transactionId);
     let finishing = this.inFlight.get(transaction.transactionId);
     if (finishing === undefined) {
       finishing = this.send(transaction).finally(() => this.inFlight.delete(transaction.transactionId));
@@ -74,12 +85,13 @@ export class PendingPayments {
     return finishing;
   }
 
-  // The kept payments of one book, or all of them; stops at the first the store does not answer.
-  // Gives those the store finished.
+  // The kept payments of one book, or all of them, but those under way in a dialog; stops at the
+  // first the store does not answer. Gives those the store finished.
   async finishKept(bookId?: number): Promise<PendingTransactionEntity[]> {
     const finished: PendingTransactionEntity[] = [];
     for (const transaction of await this.pending()) {
       if (bookId !== undefined && !transaction.buys(bookId)) continue;
+      if (this.held.has(transaction.transactionId)) continue;
       const result = await this.finish(transaction);
       if (result.isRight()) finished.push(transaction);
       else if (isStillPending(result.value)) break;

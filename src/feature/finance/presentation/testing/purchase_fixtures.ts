@@ -152,5 +152,5 @@ export function paymentBookBloc(
     pendingPaymentsOf(fakes, device.timeLimitMs),
   );
   const bloc = new PaymentBookBloc(useCases, params, device);
-  return { bloc, device, params };
+  return { bloc, device, params, payments: useCases.pendingPayments };
 }

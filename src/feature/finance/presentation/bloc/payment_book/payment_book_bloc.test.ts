@@ -215,15 +215,19 @@ describe("PaymentBookBloc: paying", () => {
     const device = fakeDevice({
       openPaymentPage: () => new Promise<void>((resolve) => (closePage = resolve)),
     });
-    const { bloc, states } = run(fakes, { device });
+    const { bloc, states, payments } = run(fakes, { device });
     bloc.add(new PaymentBookPickMethod(methods.yooMoney));
     await settle();
+    // While the reader is on the operator's page, the app's other finishes leave it alone.
+    expect(await payments.finishKept()).toEqual([]);
     await bloc.close();
     closePage();
     await settle();
     expect(fakes.finishTransactionYandexUseCase.call).not.toHaveBeenCalled();
     expect(states).toEqual([new PaymentBookLoading()]);
     expect([...fakes.kept.keys()]).toEqual([77]);
+    // Closed, the dialog lets it go: it is finished like any other kept payment.
+    expect((await payments.finishKept()).map((kept) => kept.transactionId)).toEqual([77]);
   });
 });
 

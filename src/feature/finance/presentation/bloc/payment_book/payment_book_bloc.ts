@@ -139,6 +139,8 @@ export class PaymentBookBloc extends Bloc<PaymentBookEvent, PaymentBookState> {
   private readonly keptAtStart: Promise<PendingTransactionEntity | undefined>;
   // The transaction whose finish got no answer while this dialog shows it.
   private unanswered: PendingTransactionEntity | undefined;
+  // The payment this dialog started and has not finished yet (the operator's page may be open).
+  private underWay: number | undefined;
   private readonly stopListening: () => void;
 
   constructor(
@@ -175,6 +177,7 @@ export class PaymentBookBloc extends Bloc<PaymentBookEvent, PaymentBookState> {
 
   override async close(): Promise<void> {
     this.stopListening();
+    if (this.underWay !== undefined) this.useCases.pendingPayments.release(this.underWay);
     await super.close();
   }
 
@@ -255,10 +258,12 @@ export class PaymentBookBloc extends Bloc<PaymentBookEvent, PaymentBookState> {
         return;
       }
       // Kept before the reader pays: a closed app or a dropped connection cannot lose it.
+      this.underWay = kept.transactionId;
       await this.useCases.pendingPayments.keep(kept);
       await this.device.openPaymentPage(this.params.navigator, { address, returnAddress, transaction });
       if (emit.isDone) return;
     } else {
+      this.underWay = kept.transactionId;
       await this.useCases.pendingPayments.keep(kept);
     }
     this.add(new PaymentBookCheckTransaction(transaction.transactionId, method.type));
@@ -292,6 +297,7 @@ export class PaymentBookBloc extends Bloc<PaymentBookEvent, PaymentBookState> {
   ): Promise<void> {
     emit(new PaymentBookLoading());
     this.unanswered = undefined;
+    this.underWay = undefined;
     const finished = await this.useCases.pendingPayments.finish(transaction);
     if (emit.isDone) return;
     if (finished.isLeft()) {
