@@ -27,6 +27,7 @@ import { BuyedBooksCubit } from "@feature/mybook/index.ts";
 import { FetchNotificationsNumberUseCase, NotificationsNumberCubit } from "@feature/notification/index.ts";
 import { createLoginPrompt } from "./dialogs/login_dialog.tsx";
 import { LifecycleEventHandler } from "./lifecycle/lifecycle_event_handler.ts";
+import { PendingPaymentsFinisher } from "./lifecycle/pending_payments_finisher.ts";
 import { appAddressOf, appReopens, appStartPage } from "./routes/app_addresses.ts";
 import { appStaticRoutes, generateAppRoute, preloadAppPages } from "./routes/app_routes.tsx";
 
@@ -77,10 +78,21 @@ function useBlocReader(): <B>(type: BlocType<B>) => B {
 function App() {
   const read = useBlocReader();
   const [loginPrompt] = useState(() => createLoginPrompt(() => read(RedirectCubit)));
+  const [payments] = useState(
+    () =>
+      new PendingPaymentsFinisher(
+        () => read(AuthCubit).state instanceof AuthLoggedIn,
+        PRELOAD_PAGES_AFTER_MS,
+      ),
+  );
 
   useBlocListener(AuthCubit, (state) => {
-    if (state instanceof AuthLoggedIn) void read(NotificationsNumberCubit).update();
+    if (!(state instanceof AuthLoggedIn)) return;
+    void read(NotificationsNumberCubit).update();
+    payments.signedIn();
   });
+
+  useEffect(() => payments.attach(), [payments]);
 
   useEffect(() => {
     const handler = new LifecycleEventHandler(async () => {
