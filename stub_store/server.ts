@@ -122,7 +122,7 @@ export function createStubStore(options: StubStoreOptions): Server {
       response.end(method === "HEAD" ? undefined : envAnswer.body);
       return;
     }
-    serveStatic(options.dist, path, request, response);
+    serveStatic(options.dist, path, request, response, originOnPort(request, portOf(operator)));
   }
 
   const server = createServer((request, response) => {
