@@ -5,7 +5,7 @@ import { DeviceConfig } from "./core/config/device_config.ts";
 import { buildSettings } from "./core/const/build_settings.ts";
 import { crashReporter, startCrashReporter } from "./core/services/crash_reporter.ts";
 import { analytics, createAnalyticsClient } from "./core/services/analytics_client.ts";
-import { firstScreenShown, markFirstScreenShown } from "./core/utils/first_screen.ts";
+import { afterFirstScreen, markFirstScreenShown } from "./core/utils/first_screen.ts";
 import { init } from "./service_locator.ts";
 import { webStartUpServices, type StartUpServices } from "./start_up_services.ts";
 import { Application } from "./application/application.tsx";
@@ -13,6 +13,9 @@ import { AppColors } from "./core/theme/app_colors.ts";
 import { showStartFailure } from "./start_failure_view.ts";
 
 const WHITE = AppColors.white;
+// The feed marks the first screen shown once it has drawn its first book card (or what it shows
+// instead); should it never come to that (another first page), the deferred work starts anyway.
+const FIRST_SCREEN_AT_THE_LATEST_MS = 10_000;
 
 // Start-up in its fixed order; each step is awaited before the next begins. The crash
 // reporter comes first, so that a failure of any later step is reported; its library loads
@@ -49,11 +52,10 @@ export const Initilization = {
       throw error;
     }
     if (root) createRoot(root).render(createElement(Application));
-    // The first frame is drawn by the time a task after the next animation frame runs.
-    requestAnimationFrame(() => setTimeout(markFirstScreenShown, 0));
+    setTimeout(markFirstScreenShown, FIRST_SCREEN_AT_THE_LATEST_MS);
     // Only a production build has a service worker to register.
     if (import.meta.env.PROD) {
-      void firstScreenShown()
+      void afterFirstScreen()
         .then(() => import("./pwa/register_service_worker.ts"))
         .then(({ registerServiceWorker }) => registerServiceWorker(envFileUrl()))
         .catch(() => undefined);
