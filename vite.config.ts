@@ -20,7 +20,7 @@ const NOT_APP_PATHS = [
 export default defineConfig({
   plugins: [
     react(),
-    sourceMapsAside("dist-sourcemaps"),
+    sourceMapsAside(),
     VitePWA({
       // A new version waits until every window of the old one has closed, so it takes
       // over at the next start and never while a chapter is open. The app registers the
@@ -81,6 +81,7 @@ export default defineConfig({
   ],
   // rxjs in its ES2015 build: classes instead of down-levelled helpers.
   resolve: { alias: pathAliases, conditions: ["es2015", ...defaultClientConditions] },
-  // Maps for the crash reporter, kept beside the build and not referenced by the scripts.
+  // Maps for the crash reporter, kept beside the build ("dist-sourcemaps") and not referenced by the
+  // scripts.
   build: { outDir: "dist", sourcemap: "hidden" },
 });

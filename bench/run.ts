@@ -1,13 +1,24 @@
-// npm run bench: cuts generated chapters in headless Chromium and prints the times.
+// npm run bench: starts the built app, cuts generated chapters and draws the reader in headless
+// Chromium, and prints the times.
+//   --quick          the start figures only, 3 launches each
+//   --start          the start figures only
+//   --launches N     launches per build and CPU rate (5)
+//   --dist DIR       start this build instead of building the current code
+//   --earlier DIR    start this build too, side by side (an earlier commit's `npm run build`)
+import { mkdtempSync, rmSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
+import { parseArgs } from "node:util";
 import { chromium } from "playwright-core";
-import { createServer } from "vite";
+import { build, createServer } from "vite";
 import { pathAliases } from "../path_aliases.ts";
 import { chromiumArgs, chromiumPath } from "../scripts/chromium_path.ts";
 import type { BenchRow } from "./chapter_pagination.bench.ts";
 import { printTable } from "./print_table.ts";
 import { runReaderOpenBench, startBenchStore } from "./reader_open_run.ts";
 import { runReaderScreenBench } from "./reader_screen_run.ts";
+import { runStartBench, type StartBuild } from "./start_run.ts";
 
 const screen = { width: 393, height: 851 };
 const root = fileURLToPath(new URL("..", import.meta.url));
@@ -46,7 +57,54 @@ function printRows(rows: BenchRow[]): void {
   );
 }
 
+const { values: flags } = parseArgs({
+  options: {
+    quick: { type: "boolean", default: false },
+    start: { type: "boolean", default: false },
+    launches: { type: "string" },
+    dist: { type: "string" },
+    earlier: { type: "string" },
+  },
+});
+
+// The current code built as it ships, into a folder of its own (`dist` stays as it is).
+async function buildApp(): Promise<{ dist: string; remove: () => void }> {
+  const folder = mkdtempSync(join(tmpdir(), "quirefold-bench-"));
+  const dist = join(folder, "dist");
+  await build({
+    root,
+    mode: "production",
+    configFile: join(root, "vite.config.ts"),
+    logLevel: "warn",
+    build: { outDir: dist, emptyOutDir: true },
+  });
+  return { dist, remove: () => rmSync(folder, { recursive: true, force: true }) };
+}
+
+async function runStart(): Promise<void> {
+  const built = flags.dist === undefined ? await buildApp() : undefined;
+  const builds: StartBuild[] = [];
+  if (flags.earlier !== undefined) builds.push({ label: "earlier", dist: resolve(flags.earlier) });
+  builds.push({ label: "this", dist: built?.dist ?? resolve(flags.dist!) });
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: chromiumArgs,
+    headless: true,
+  });
+  try {
+    await runStartBench(browser, builds, {
+      launches: Number(flags.launches ?? (flags.quick ? 3 : 5)),
+      throttles: [1, 4],
+    });
+  } finally {
+    await browser.close();
+    built?.remove();
+  }
+}
+
 async function main(): Promise<void> {
+  await runStart();
+  if (flags.quick || flags.start) return;
   const store = await startBenchStore();
   const server = await createServer({
     root,
