@@ -1,7 +1,7 @@
 // npm run bench: starts the built app, cuts generated chapters and draws the reader in headless
 // Chromium, and prints the times.
 //   --quick          the start figures only, 3 launches each
-//   --start          the start figures only
+//   --only SECTION   one section: start, cutting, reader-open or reader-screen
 //   --launches N     launches per build and CPU rate (5)
 //   --dist DIR       start this build instead of building the current code
 //   --earlier DIR    start this build too, side by side (an earlier commit's `npm run build`)
@@ -10,7 +10,7 @@ import { tmpdir } from "node:os";
 import { join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import { parseArgs } from "node:util";
-import { chromium } from "playwright-core";
+import { chromium, type Browser } from "playwright-core";
 import { build, createServer } from "vite";
 import { pathAliases } from "../path_aliases.ts";
 import { chromiumArgs, chromiumPath } from "../scripts/chromium_path.ts";
@@ -60,7 +60,7 @@ function printRows(rows: BenchRow[]): void {
 const { values: flags } = parseArgs({
   options: {
     quick: { type: "boolean", default: false },
-    start: { type: "boolean", default: false },
+    only: { type: "string" },
     launches: { type: "string" },
     dist: { type: "string" },
     earlier: { type: "string" },
@@ -102,9 +102,16 @@ async function runStart(): Promise<void> {
   }
 }
 
+const SECTIONS = ["start", "cutting", "reader-open", "reader-screen"] as const;
+const runs = (section: (typeof SECTIONS)[number]): boolean =>
+  flags.quick ? section === "start" : flags.only === undefined || flags.only === section;
+
 async function main(): Promise<void> {
-  await runStart();
-  if (flags.quick || flags.start) return;
+  if (flags.only !== undefined && !(SECTIONS as readonly string[]).includes(flags.only)) {
+    throw new Error(`--only takes one of ${SECTIONS.join(", ")}`);
+  }
+  if (runs("start")) await runStart();
+  if (!runs("cutting") && !runs("reader-open") && !runs("reader-screen")) return;
   const store = await startBenchStore();
   const server = await createServer({
     root,
@@ -128,8 +135,20 @@ async function main(): Promise<void> {
     headless: true,
   });
   try {
-    const page = await browser.newPage({ viewport: screen });
     const base = server.resolvedUrls?.local[0] ?? "http://127.0.0.1/";
+    if (runs("cutting")) await runCuttingBench(browser, base);
+    if (runs("reader-open")) await runReaderOpenBench(browser, base, screen);
+    if (runs("reader-screen")) await runReaderScreenBench(browser, base, screen);
+  } finally {
+    await browser.close();
+    await server.close();
+    await store.close();
+  }
+}
+
+async function runCuttingBench(browser: Browser, base: string): Promise<void> {
+  const page = await browser.newPage({ viewport: screen });
+  try {
     await page.goto(new URL("bench/chapter_pagination.html", base).href);
     await page.waitForFunction(() => typeof window.runChapterBench === "function", undefined, {
       timeout: 60_000,
@@ -145,12 +164,8 @@ async function main(): Promise<void> {
         "size not seen before; layout: Chromium laying the text out once at that size.",
     );
     printRows(rows);
-    await runReaderOpenBench(browser, base, screen);
-    await runReaderScreenBench(browser, base, screen);
   } finally {
-    await browser.close();
-    await server.close();
-    await store.close();
+    await page.close();
   }
 }
 

@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
-import type { ReactNode } from "react";
+import type { ReactNode, RefObject } from "react";
 import { useBloc, useBlocListener, useBlocState } from "@core/bloc/index.ts";
 import { useReaderTheme } from "@core/theme/reader/reader_theme.tsx";
 import type { SentenceEntity } from "../../domain/entities/sentence_entity.ts";
@@ -44,6 +44,54 @@ export interface ScrollReaderProps {
   renderEnd: (state: ReaderSuccess) => ReactNode;
 }
 
+interface ScrollMeasures {
+  /** Where the lines start in the scrolling content. */
+  linesTop: number;
+  viewportHeight: number;
+  scrollHeight: number;
+}
+
+// What the view knows of its scrolling. While hidden the view is neither scrolled nor measured, so
+// that following the page view never makes the browser lay the page out in the middle of a turn:
+// its place is a number, given to the view when it is shown, and its measures are the ones last
+// read, while it was shown or when the browser had just laid it out (a resize reported).
+class ScrollGeometry {
+  active = false;
+  place = 0;
+  private kept: ScrollMeasures | undefined;
+
+  constructor(
+    private readonly view: RefObject<HTMLDivElement | null>,
+    private readonly lines: RefObject<HTMLDivElement | null>,
+  ) {}
+
+  read(): ScrollMeasures | undefined {
+    const view = this.view.current;
+    const box = this.lines.current;
+    if (view === null || box === null) return undefined;
+    this.kept = {
+      linesTop: box.offsetTop,
+      viewportHeight: view.clientHeight,
+      scrollHeight: view.scrollHeight,
+    };
+    return this.kept;
+  }
+
+  measures(): ScrollMeasures | undefined {
+    return this.active ? this.read() : this.kept;
+  }
+
+  offset(): number {
+    const view = this.view.current;
+    if (this.active && view !== null) this.place = view.scrollTop;
+    return this.place;
+  }
+
+  maxOffset(measures = this.measures()): number {
+    return measures === undefined ? 0 : Math.max(0, measures.scrollHeight - measures.viewportHeight);
+  }
+}
+
 const chapterLines = (chapter: SplittedChapterEntity): TextLineEntity[] =>
   chapter.pages.filter((page) => !isEndPage(page)).flatMap((page) => page.lines);
 
@@ -69,12 +117,16 @@ export function ScrollReader({
   const theme = useReaderTheme();
 
   const scroller = useRef<HTMLDivElement>(null);
+  const content = useRef<HTMLDivElement>(null);
+  const column = useRef<HTMLDivElement>(null);
   const linesBox = useRef<HTMLDivElement>(null);
+  const geometry = useRef(new ScrollGeometry(scroller, linesBox));
   const [range, setRange] = useState<[number, number]>([0, LINES_AROUND * 2]);
   const ownScroll = useRef(false);
   const scrolling = useRef(false);
   const activeRef = useRef(active);
   activeRef.current = active;
+  geometry.current.active = active;
   const openRef = useRef(open);
   openRef.current = open;
 
@@ -86,54 +138,63 @@ export function ScrollReader({
   chapterRef.current = { chapter, lines, lineHeight };
 
   const updateRange = () => {
-    const view = scroller.current;
-    const box = linesBox.current;
-    if (view === null || box === null) return;
+    const place = geometry.current;
+    const measures = place.measures();
+    if (measures === undefined) return;
     const { lines: all, lineHeight: height } = chapterRef.current;
-    const top = view.scrollTop - box.offsetTop;
+    const top = place.offset() - measures.linesTop;
     const first = Math.floor(top / height / RANGE_STEP) * RANGE_STEP - LINES_AROUND;
-    const last = Math.ceil((top + view.clientHeight) / height / RANGE_STEP) * RANGE_STEP + LINES_AROUND;
+    const last = Math.ceil((top + measures.viewportHeight) / height / RANGE_STEP) * RANGE_STEP + LINES_AROUND;
     const next: [number, number] = [Math.max(0, first), Math.min(all.length, last)];
     setRange((old) => (old[0] === next[0] && old[1] === next[1] ? old : next));
   };
 
   // The first sentence at the top of the screen.
   const topSentence = (): SentenceEntity | undefined => {
-    const view = scroller.current;
-    const box = linesBox.current;
+    const place = geometry.current;
+    const measures = place.measures();
     const { chapter: shown, lines: all, lineHeight: height } = chapterRef.current;
-    if (view === null || box === null || shown === undefined || all.length === 0) return undefined;
-    const at = Math.min(all.length - 1, Math.max(0, Math.ceil((view.scrollTop - box.offsetTop) / height)));
+    if (measures === undefined || shown === undefined || all.length === 0) return undefined;
+    const at = Math.min(
+      all.length - 1,
+      Math.max(0, Math.ceil((place.offset() - measures.linesTop) / height)),
+    );
     const sentences = shown.sentences;
     return sentences[Math.min(sentences.length - 1, firstSentenceAfter(sentences, all[at].start))];
   };
 
   useEffect(() => {
-    const view = scroller.current;
-    if (view === null) return;
+    const place = geometry.current;
+    // Shown, the view scrolls; hidden, only its place moves, and the lines drawn follow it.
+    const moveTo = (offset: number, behavior: ScrollBehavior) => {
+      if (place.active) {
+        ownScroll.current = true;
+        scroller.current?.scrollTo({ top: offset, behavior });
+        return;
+      }
+      place.place = Math.min(place.maxOffset(), Math.max(0, offset));
+      updateRange();
+    };
     return scrollController.attach({
       get offset() {
-        return view.scrollTop;
+        return place.offset();
       },
       get maxScrollExtent() {
-        return Math.max(0, view.scrollHeight - view.clientHeight);
+        return place.maxOffset();
       },
       get viewportHeight() {
-        return view.clientHeight;
+        return place.measures()?.viewportHeight ?? 0;
       },
       jumpTo: (offset) => {
-        ownScroll.current = true;
-        view.scrollTo({ top: offset, behavior: "instant" });
+        moveTo(offset, "instant");
         updateRange();
       },
-      animateTo: (offset, durationMs) => {
-        ownScroll.current = true;
-        view.scrollTo({ top: offset, behavior: durationMs > 0 ? "smooth" : "instant" });
-      },
+      animateTo: (offset, durationMs) => moveTo(offset, durationMs > 0 ? "smooth" : "instant"),
       sentenceOffset: (sentence) => {
-        const box = linesBox.current;
+        const measures = place.measures();
         const { chapter: shown, lines: all, lineHeight: height } = chapterRef.current;
-        if (box === null || shown === undefined || sentence.chapterId !== shown.chapterId) return undefined;
+        if (measures === undefined || shown === undefined || sentence.chapterId !== shown.chapterId)
+          return undefined;
         let low = 0;
         let high = all.length;
         while (low < high) {
@@ -141,18 +202,63 @@ export function ScrollReader({
           if (all[middle].end <= sentence.start) low = middle + 1;
           else high = middle;
         }
-        return box.offsetTop + low * height;
+        return measures.linesTop + low * height;
       },
     });
   }, [scrollController]);
 
-  // Opening: once the text is drawn, the view goes to the place.
+  // Opening: once the text is drawn, the view goes to the place; a hidden view once the browser
+  // has laid the text out and its measures are known.
   const opened = useRef(false);
+  const openWhenMeasured = useRef(false);
+  const onOpenRef = useRef(onOpen);
+  onOpenRef.current = onOpen;
   useLayoutEffect(() => {
     if (opened.current || chapter === undefined) return;
     opened.current = true;
-    onOpen();
+    if (activeRef.current || typeof ResizeObserver === "undefined") onOpen();
+    else openWhenMeasured.current = true;
   }, [chapter, onOpen]);
+
+  const hasChapter = chapter !== undefined;
+  useEffect(() => {
+    const view = scroller.current;
+    if (view === null || !hasChapter || typeof ResizeObserver === "undefined") return;
+    const place = geometry.current;
+    const observer = new ResizeObserver(() => {
+      const measures = place.read();
+      if (measures === undefined) return;
+      if (!place.active) place.place = Math.min(place.place, place.maxOffset(measures));
+      if (openWhenMeasured.current) {
+        openWhenMeasured.current = false;
+        onOpenRef.current();
+      }
+      updateRange();
+    });
+    for (const element of [view, content.current, column.current]) if (element) observer.observe(element);
+    return () => observer.disconnect();
+  }, [hasChapter]);
+
+  // Shown again: the view takes the place it followed while hidden.
+  const wasActive = useRef(active);
+  useLayoutEffect(() => {
+    const shown = active && !wasActive.current;
+    wasActive.current = active;
+    if (!shown) return;
+    if (openWhenMeasured.current) {
+      openWhenMeasured.current = false;
+      onOpenRef.current();
+      return;
+    }
+    const view = scroller.current;
+    const place = geometry.current.place;
+    if (view === null) return;
+    if (Math.abs(view.scrollTop - place) >= 1) {
+      ownScroll.current = true;
+      view.scrollTo({ top: place, behavior: "instant" });
+    }
+    updateRange();
+  }, [active]);
 
   // A chapter change to its start (from the list, the buttons or reading aloud) shows its top.
   useBlocListener(
@@ -239,9 +345,9 @@ export function ScrollReader({
       data-chapter-id={chapter?.chapterId}
     >
       {open && chapter && (
-        <div className={styles.scrollContent}>
+        <div ref={content} className={styles.scrollContent}>
           <div style={{ height: `calc(var(--reader-safe-top) + ${READER_BAR_HEIGHT + 20}px)` }} />
-          <div className={styles.scrollColumn} style={{ width: chapter.layout.width }}>
+          <div ref={column} className={styles.scrollColumn} style={{ width: chapter.layout.width }}>
             <MeasuredTitle chapter={chapter} />
             <div ref={linesBox} className={styles.scrollLines} style={{ height: lines.length * lineHeight }}>
               <MeasuredLines
