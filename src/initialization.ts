@@ -2,6 +2,10 @@ import { createElement } from "react";
 import { createRoot } from "react-dom/client";
 import { Config, envFileUrl } from "./core/config/config.ts";
 import { DeviceConfig } from "./core/config/device_config.ts";
+import {
+  FeedGenresLocalProvider,
+  HiveAuthLocalProvider,
+} from "./core/provider/local/hive_box_local_provider.ts";
 import { buildSettings } from "./core/const/build_settings.ts";
 import { crashReporter, startCrashReporter } from "./core/services/crash_reporter.ts";
 import { analytics, createAnalyticsClient } from "./core/services/analytics_client.ts";
@@ -24,6 +28,11 @@ export const Initilization = {
   async initApp(services: StartUpServices = webStartUpServices()): Promise<void> {
     const root = document.getElementById("root");
     void startCrashReporter(services.crashReporterLoader);
+    // The first box opened in a run waits for the browser to set the storage up; the boxes every
+    // start reads (the stored sign-in, the favourite genres) open while the steps below wait.
+    void Promise.all([new HiveAuthLocalProvider().open(), new FeedGenresLocalProvider().open()]).catch(
+      () => undefined,
+    );
     try {
       await services.systemChrome.setSystemBarsStyle({
         statusBarColor: WHITE,
