@@ -3,6 +3,7 @@ import react from "@vitejs/plugin-react";
 import { VitePWA } from "vite-plugin-pwa";
 import { pathAliases } from "./path_aliases.ts";
 import { environmentFilePlugin } from "./src/pwa/environment_file_plugin.ts";
+import { preloadStartImports } from "./scripts/preload_start_imports.ts";
 import { sourceMapsAside } from "./scripts/source_maps_aside.ts";
 
 // Server answers are never kept by the service worker: the box store is the offline copy.
@@ -21,6 +22,10 @@ export default defineConfig({
   plugins: [
     react(),
     sourceMapsAside(),
+    preloadStartImports([
+      /@capacitor\/device\/dist\/esm\/web\.js$/,
+      /@capacitor\/screen-orientation\/dist\/esm\/web\.js$/,
+    ]),
     VitePWA({
       // A new version waits until every window of the old one has closed, so it takes
       // over at the next start and never while a chapter is open. The app registers the
