@@ -23,6 +23,7 @@ export default defineConfig({
     react(),
     sourceMapsAside(),
     preloadStartImports([
+      /\/src\/initialization\.ts$/,
       /@capacitor\/device\/dist\/esm\/web\.js$/,
       /@capacitor\/screen-orientation\/dist\/esm\/web\.js$/,
     ]),
