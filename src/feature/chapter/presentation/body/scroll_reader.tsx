@@ -337,6 +337,10 @@ export function ScrollReader({
 
   const lastReadable = open ? lastAvailableChapterId(open.reader) : undefined;
   const [from, to] = range;
+  // The same lines are the same props, so that a new state of the reader that moves nothing here
+  // (a page turned in the other view) draws no line again.
+  const drawnLines = useMemo(() => lines.slice(from, to), [lines, from, to]);
+  const linesStyle = useMemo(() => ({ transform: `translateY(${from * lineHeight}px)` }), [from, lineHeight]);
   return (
     <div
       ref={scroller}
@@ -352,10 +356,10 @@ export function ScrollReader({
             <div ref={linesBox} className={styles.scrollLines} style={{ height: lines.length * lineHeight }}>
               <MeasuredLines
                 chapter={chapter}
-                lines={lines.slice(from, to)}
+                lines={drawnLines}
                 spoken={spoken}
                 onSentenceTap={onSentenceTap}
-                style={{ transform: `translateY(${from * lineHeight}px)` }}
+                style={linesStyle}
               />
             </div>
           </div>
