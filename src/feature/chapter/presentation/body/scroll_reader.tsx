@@ -32,6 +32,8 @@ const LINES_AROUND = 40;
 const RANGE_STEP = 20;
 // Where `scrollend` is missing, a scroll counts as ended after this pause.
 const SCROLL_END_PAUSE_MS = 150;
+// The longest a hidden view waits for an idle moment to draw the lines at its place.
+const HIDDEN_DRAW_TIMEOUT_MS = 500;
 // Free space under the text while the mini player lies over it.
 const PLAYER_SPACE = 138;
 
@@ -137,17 +139,29 @@ export function ScrollReader({
   const chapterRef = useRef({ chapter, lines, lineHeight });
   chapterRef.current = { chapter, lines, lineHeight };
 
+  // Hidden, the lines drawn catch up when the browser is idle (and at once when the view is
+  // shown), so that following the page view adds no drawing to a turn.
+  const idleRange = useRef<(() => void) | undefined>(undefined);
   const updateRange = () => {
-    const place = geometry.current;
-    const measures = place.measures();
-    if (measures === undefined) return;
-    const { lines: all, lineHeight: height } = chapterRef.current;
-    const top = place.offset() - measures.linesTop;
-    const first = Math.floor(top / height / RANGE_STEP) * RANGE_STEP - LINES_AROUND;
-    const last = Math.ceil((top + measures.viewportHeight) / height / RANGE_STEP) * RANGE_STEP + LINES_AROUND;
-    const next: [number, number] = [Math.max(0, first), Math.min(all.length, last)];
-    setRange((old) => (old[0] === next[0] && old[1] === next[1] ? old : next));
+    const draw = () => {
+      const place = geometry.current;
+      const measures = place.measures();
+      if (measures === undefined) return;
+      const { lines: all, lineHeight: height } = chapterRef.current;
+      const top = place.offset() - measures.linesTop;
+      const first = Math.floor(top / height / RANGE_STEP) * RANGE_STEP - LINES_AROUND;
+      const last =
+        Math.ceil((top + measures.viewportHeight) / height / RANGE_STEP) * RANGE_STEP + LINES_AROUND;
+      const next: [number, number] = [Math.max(0, first), Math.min(all.length, last)];
+      setRange((old) => (old[0] === next[0] && old[1] === next[1] ? old : next));
+    };
+    if (geometry.current.active) return draw();
+    idleRange.current ??= whenIdle(() => {
+      idleRange.current = undefined;
+      draw();
+    });
   };
+  useEffect(() => () => idleRange.current?.(), []);
 
   // The first sentence at the top of the screen.
   const topSentence = (): SentenceEntity | undefined => {
@@ -396,3 +410,13 @@ export function ScrollReader({
 }
 
 const hasScrollEnd = typeof window !== "undefined" && "onscrollend" in window;
+
+// Runs `work` at the browser's next idle moment; gives back what cancels it.
+function whenIdle(work: () => void): () => void {
+  if (typeof requestIdleCallback === "function") {
+    const id = requestIdleCallback(work, { timeout: HIDDEN_DRAW_TIMEOUT_MS });
+    return () => cancelIdleCallback(id);
+  }
+  const id = setTimeout(work, 0);
+  return () => clearTimeout(id);
+}
