@@ -234,11 +234,11 @@ async function run(options: {
         if (scroll.holds(sentence)) scroll.showSentence(sentence, 0.2, FOLLOW_SPOKEN_SCROLL_MS);
         pages.animateToPage(globalIndexBySentence(latest.reader, sentence), FOLLOW_SPOKEN_PAGE_MS);
       }
-      await drawn(
-        () =>
-          document.querySelector(`[data-reader-view=scroll] [data-spoken][data-sentence="${index}"]`) !==
-          null,
-      );
+      // Drawn in the view shown; the one behind it catches up when the browser is idle.
+      const shown = scrollShown
+        ? "[data-reader-view=scroll]"
+        : "[data-reader-view=pages] article[aria-hidden=false]";
+      await drawn(() => document.querySelector(`${shown} [data-spoken][data-sentence="${index}"]`) !== null);
     });
     return { ms: performance.now() - from, longestTaskMs: measured.longestTaskMs };
   };

@@ -1,4 +1,12 @@
-import { useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
+import {
+  startTransition,
+  useDeferredValue,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from "react";
 import type { ReactNode, RefObject } from "react";
 import { useBloc, useBlocListener, useBlocState } from "@core/bloc/index.ts";
 import { useReaderTheme } from "@core/theme/reader/reader_theme.tsx";
@@ -158,7 +166,8 @@ export function ScrollReader({
     if (geometry.current.active) return draw();
     idleRange.current ??= whenIdle(() => {
       idleRange.current = undefined;
-      draw();
+      // In slices that give way to whatever comes.
+      startTransition(draw);
     });
   };
   useEffect(() => () => idleRange.current?.(), []);
@@ -345,9 +354,12 @@ export function ScrollReader({
   // A new chapter starts its drawn range at its top.
   useLayoutEffect(updateRange, [lines]);
 
-  const { spoken, onSentenceTap } = useSpokenSentence((sentence) =>
+  const { spoken: spokenNow, onSentenceTap } = useSpokenSentence((sentence) =>
     player.skipToSpecific(sentence.chapterId, sentence.index),
   );
+  // Hidden, the highlight moves in the background, after the view shown has drawn it.
+  const spokenLater = useDeferredValue(spokenNow);
+  const spoken = active ? spokenNow : spokenLater;
 
   const lastReadable = open ? lastAvailableChapterId(open.reader) : undefined;
   const [from, to] = range;
