@@ -20,6 +20,10 @@ import { runReaderOpenBench, startBenchStore } from "./reader_open_run.ts";
 import { runReaderScreenBench } from "./reader_screen_run.ts";
 import { runStartBench, type StartBuild } from "./start_run.ts";
 
+// React's production build in the bench pages too: Vite picks the builds of the dependencies it
+// bundles, and the form of the JSX it compiles, from the process's NODE_ENV, not from `mode`.
+process.env.NODE_ENV = "production";
+
 const screen = { width: 393, height: 851 };
 const root = fileURLToPath(new URL("..", import.meta.url));
 
