@@ -63,8 +63,9 @@ interface ScrollMeasures {
 
 // What the view knows of its scrolling. While hidden the view is neither scrolled nor measured, so
 // that following the page view never makes the browser lay the page out in the middle of a turn:
-// its place is a number, given to the view when it is shown, and its measures are the ones last
-// read, while it was shown or when the browser had just laid it out (a resize reported).
+// its place is a number, given to the view when it is shown. Its measures change only with a
+// resize, so they are the ones read when the browser had just laid it out (a resize reported), or
+// read from the view shown before the first report.
 class ScrollGeometry {
   active = false;
   place = 0;
@@ -88,7 +89,7 @@ class ScrollGeometry {
   }
 
   measures(): ScrollMeasures | undefined {
-    return this.active ? this.read() : this.kept;
+    return this.kept ?? (this.active ? this.read() : undefined);
   }
 
   offset(): number {
@@ -188,6 +189,7 @@ export function ScrollReader({
 
   useEffect(() => {
     const place = geometry.current;
+    let frame = 0;
     // Shown, the view scrolls; hidden, only its place moves, and the lines drawn follow it.
     const moveTo = (offset: number, behavior: ScrollBehavior) => {
       if (place.active) {
@@ -198,7 +200,7 @@ export function ScrollReader({
       place.place = Math.min(place.maxOffset(), Math.max(0, offset));
       updateRange();
     };
-    return scrollController.attach({
+    const detach = scrollController.attach({
       get offset() {
         return place.offset();
       },
@@ -212,7 +214,17 @@ export function ScrollReader({
         moveTo(offset, "instant");
         updateRange();
       },
-      animateTo: (offset, durationMs) => moveTo(offset, durationMs > 0 ? "smooth" : "instant"),
+      animateTo: (offset, durationMs) => {
+        const behavior = durationMs > 0 ? "smooth" : "instant";
+        if (!place.active) return moveTo(offset, behavior);
+        // Shown, the scroll starts with the next frame, whose layout it shares, rather than
+        // laying the page out in the middle of what moved it (the sentence read aloud).
+        cancelAnimationFrame(frame);
+        frame = requestAnimationFrame(() => {
+          frame = 0;
+          moveTo(offset, behavior);
+        });
+      },
       sentenceOffset: (sentence) => {
         const measures = place.measures();
         const { chapter: shown, lines: all, lineHeight: height } = chapterRef.current;
@@ -228,6 +240,10 @@ export function ScrollReader({
         return measures.linesTop + low * height;
       },
     });
+    return () => {
+      detach();
+      cancelAnimationFrame(frame);
+    };
   }, [scrollController]);
 
   // Opening: once the text is drawn, the view goes to the place; a hidden view once the browser
