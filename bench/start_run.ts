@@ -52,7 +52,8 @@ export async function runStartBench(
       `\nStart in headless Chromium, ${START_SCREEN.width}x${START_SCREEN.height}, a cold cache and no service worker, ` +
         `against the stub store (median of ${options.launches} launches; the builds in turn).\n` +
         "first card: navigation start to the frame that draws the feed's first book card; longest task: the " +
-        "longest main-thread task before it (median, and the largest of all launches); tasks over 50 ms: per " +
+        "longest main-thread task before it (median, and the largest of all launches), and the most processor " +
+        "time one task took (a task on a busy machine also waits for the processor); tasks over 50 ms: per " +
         "launch (median, and the most); scripts: those whose fetch began before the first card, gzip -9.",
     );
     const rows: string[][] = [];
@@ -65,6 +66,7 @@ export async function runStartBench(
           `${cpuThrottle}x`,
           median(runs.map((run) => run.firstCardMs)).toFixed(0),
           `${median(runs.map((run) => run.longestTaskMs)).toFixed(0)} (${Math.max(...runs.map((run) => run.longestTaskMs)).toFixed(0)})`,
+          `${median(runs.map((run) => run.longestTaskCpuMs)).toFixed(0)} (${Math.max(...runs.map((run) => run.longestTaskCpuMs)).toFixed(0)})`,
           `${median(longTasks)} (${Math.max(...longTasks)})`,
           String(median(runs.map((run) => run.scripts.length))),
           `${median(runs.map((run) => run.gzipKb)).toFixed(1)} (${Math.max(...runs.map((run) => run.gzipKb)).toFixed(1)})`,
@@ -76,12 +78,22 @@ export async function runStartBench(
       "",
       `<= ${START_BUDGET.firstCardMsAt4x} at 4x`,
       `<= ${START_BUDGET.longestTaskMsAt1x} at 1x`,
+      "",
       "0 at 1x",
       "",
       `<= ${START_BUDGET.scriptsKb}`,
     ]);
     printTable(
-      ["build", "cpu", "first card ms", "longest task ms", "tasks over 50 ms", "scripts", "KB gzip"],
+      [
+        "build",
+        "cpu",
+        "first card ms",
+        "longest task ms",
+        "longest task CPU ms",
+        "tasks over 50 ms",
+        "scripts",
+        "KB gzip",
+      ],
       rows,
     );
   } finally {

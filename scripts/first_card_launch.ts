@@ -21,6 +21,9 @@ export interface FirstCardLaunch {
   firstCardMs: number;
   /** The longest main-thread task before that moment. */
   longestTaskMs: number;
+  /** The most time the main thread spent running one task before that moment: on a busy machine,
+   * where a task also waits for the processor, nearer what the task takes on its own. */
+  longestTaskCpuMs: number;
   /** Main-thread tasks over 50 ms before that moment, in ms. */
   longTasksMs: number[];
   /** The app's scripts whose fetch started before that moment, as paths in the build. */
@@ -105,11 +108,13 @@ interface TraceEvent {
   tid: number;
   ts: number;
   dur?: number;
+  tdur?: number;
   args?: { name?: string };
 }
 
-// Main-thread tasks of the renderer that marked the first card, up to the mark.
-function tasksBeforeMark(trace: Buffer): number[] {
+// Main-thread tasks of the renderer that marked the first card, up to the mark: their times and
+// their thread times, in ms.
+function tasksBeforeMark(trace: Buffer): { ms: number; cpuMs: number }[] {
   const events = (JSON.parse(trace.toString("utf8")) as { traceEvents: TraceEvent[] }).traceEvents;
   const mark = events.find((event) => event.name === FIRST_CARD_MARK);
   if (!mark) return [];
@@ -125,7 +130,7 @@ function tasksBeforeMark(trace: Buffer): number[] {
         (main === undefined || event.tid === main.tid) &&
         event.ts < mark.ts,
     )
-    .map((event) => (event.dur ?? 0) / 1000);
+    .map((event) => ({ ms: (event.dur ?? 0) / 1000, cpuMs: (event.tdur ?? event.dur ?? 0) / 1000 }));
 }
 
 // A fresh context each time: an empty cache, no service worker, no stored boxes.
@@ -174,8 +179,9 @@ export async function launchToFirstCard(
       const tasks = tasksBeforeMark(trace);
       return {
         firstCardMs,
-        longestTaskMs: Math.max(0, ...tasks),
-        longTasksMs: tasks.filter((ms) => ms > 50),
+        longestTaskMs: Math.max(0, ...tasks.map((task) => task.ms)),
+        longestTaskCpuMs: Math.max(0, ...tasks.map((task) => task.cpuMs)),
+        longTasksMs: tasks.map((task) => task.ms).filter((ms) => ms > 50),
         scripts: [...new Set(scripts)],
       };
     } finally {
