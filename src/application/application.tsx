@@ -4,6 +4,7 @@ import { BlocProvider, MultiBlocProvider, useBlocListener } from "@core/bloc/ind
 import type { BlocType } from "@core/bloc/index.ts";
 import { BlocScopeContext, findBloc } from "@core/bloc/bloc_context.ts";
 import { sl } from "@core/di/sl.ts";
+import { afterFirstScreen } from "@core/utils/first_screen.ts";
 import {
   AppRoutes,
   Navigator,
@@ -31,7 +32,7 @@ import { PendingPaymentsFinisher } from "./lifecycle/pending_payments_finisher.t
 import { appAddressOf, appReopens, appStartPage } from "./routes/app_addresses.ts";
 import { appStaticRoutes, generateAppRoute, preloadAppPages } from "./routes/app_routes.tsx";
 
-// The other pages' code is fetched once the first screen has had its time.
+// The other pages' code is fetched once the first screen has been shown and has had its time.
 const PRELOAD_PAGES_AFTER_MS = 3000;
 import "./application.css";
 
@@ -105,8 +106,13 @@ function App() {
 
   useEffect(() => {
     let cancelPreload = (): void => undefined;
-    const timer = setTimeout(() => (cancelPreload = preloadAppPages()), PRELOAD_PAGES_AFTER_MS);
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    let live = true;
+    void afterFirstScreen().then(() => {
+      if (live) timer = setTimeout(() => (cancelPreload = preloadAppPages()), PRELOAD_PAGES_AFTER_MS);
+    });
     return () => {
+      live = false;
       clearTimeout(timer);
       cancelPreload();
     };
