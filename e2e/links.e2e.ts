@@ -75,10 +75,14 @@ test("a start address with secrets: only the path and the partner's marks reach 
   await expect.poll(async () => (await visits()).length).toBe(1);
   expect((await visits())[0].query?.visitedUrl).toBe(`${origin}/?click_id=42&utm_medium=cpa`);
 
-  // The app's own requests, the environment file and the GraphQL calls among them, name only the origin.
+  // The app's own requests, the environment file and the GraphQL calls among them, name only the
+  // origin; a font asked for by a style sheet names that sheet, an address of the build's own.
   page.off("request", record);
   const headers = await Promise.all(requests.map((request) => request.allHeaders()));
   const referers = headers.map((h) => h.referer).filter((r) => r !== undefined);
   expect(referers.length).toBeGreaterThan(0);
-  for (const referer of referers) expect(referer).toBe(`${origin}/`);
+  const ownStyleSheet = new RegExp(`^${origin}/assets/[\\w.-]+\\.css$`);
+  for (const referer of referers) {
+    expect(referer === `${origin}/` || ownStyleSheet.test(referer), referer).toBe(true);
+  }
 });
