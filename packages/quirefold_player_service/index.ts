@@ -1,25 +1,14 @@
 // The playback service: audiobook chapters and e-book sentences read aloud behind one media session.
 export { QuirefoldPlayerService } from "./src/quirefold_player_service.ts";
-export type { MainSwitchHandler, MediaButton } from "./src/common/main_switch_handler.ts";
-export type { PlayerAudioHandler } from "./src/common/player_audio_handler.ts";
-export { AudioHandlerType, audioHandlerTypeText } from "./src/common/audio_handler_type.ts";
+export type { MainSwitchHandler } from "./src/common/main_switch_handler.ts";
+export { AudioHandlerType } from "./src/common/audio_handler_type.ts";
 export { CustomAction } from "./src/common/custom_action.ts";
 export { Duration } from "./src/common/duration.ts";
-export { NoSuchElementError, PlayerExtrasError, PlayerNotPreparedError } from "./src/common/errors.ts";
-export type { Extras } from "./src/common/extras.ts";
-export type { MediaItem } from "./src/common/media_item.ts";
-export {
-  MediaControls,
-  PlaybackState,
-  type MediaAction,
-  type MediaControl,
-  type ProcessingState,
-} from "./src/common/playback_state.ts";
-export { PlayerBookData, PlayerChapterData, PlayerData } from "./src/common/player_data.ts";
+export { NoSuchElementError } from "./src/common/errors.ts";
+export { PlayerBookData } from "./src/common/player_data.ts";
 export { SwitchHandlerExtras } from "./src/common/switch_handler_extras.ts";
 export type { ValueStream } from "./src/common/value_stream.ts";
 export {
-  AudioMeidaItemExtras,
   AudioPreparePlayerActionExtras,
   AudioSeekEndActionExtras,
   AudioSeekUpdateActionExtras,
@@ -29,7 +18,6 @@ export { AudioChapterData, AudioPlayerData } from "./src/audio_player/audio_play
 export { AudioPlayerState } from "./src/audio_player/audio_player_state.ts";
 export {
   TtsChangeSettingsActionExtras,
-  TtsMeidaItemExtras,
   TtsPreparePlayerActionExtras,
   TtsSeekEndActionExtras,
   TtsSeekUpdateActionExtras,
@@ -39,10 +27,5 @@ export {
 export { TtsChapterData, TtsPlayerData, TtsSentenceData } from "./src/tts_player/tts_player_data.ts";
 export { TtsPlayerState } from "./src/tts_player/tts_player_state.ts";
 export { TtsSpeecherSettings } from "./src/tts_player/tts_speecher_settings.ts";
-export type { PlayerPlatform } from "./src/platform/player_platform.ts";
-export type { SpeechVoice } from "./src/platform/speech_engine.ts";
 // Test doubles of the platform layers, for the tests of the screens that drive the service.
 export { fakePlayerPlatform, type FakePlayerPlatform } from "./src/platform/fake_player_platform.ts";
-export { FakeAudioEngine } from "./src/platform/fake_audio_engine.ts";
-export { FakeMediaSessionHost } from "./src/platform/fake_media_session_host.ts";
-export { FakeSpeechEngine } from "./src/platform/fake_speech_engine.ts";

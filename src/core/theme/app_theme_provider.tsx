@@ -1,4 +1,4 @@
-import { createContext, useContext } from "react";
+import { createContext } from "react";
 import type { ReactNode } from "react";
 import { AppTheme, appThemeCssVariables } from "./app_theme.ts";
 import type { AppThemeData } from "./app_theme.ts";
@@ -21,8 +21,4 @@ export function AppThemeProvider({ theme = AppTheme.mainTheme, children }: AppTh
       </div>
     </AppThemeContext.Provider>
   );
-}
-
-export function useAppTheme(): AppThemeData {
-  return useContext(AppThemeContext);
 }

@@ -7,9 +7,6 @@ import { AppIconButton } from "./button/app_icon_button.tsx";
 import styles from "./default_app_bar.module.css";
 import { UserText } from "./user_text.tsx";
 
-// Height of the bar below the status bar.
-export const DEFAULT_APP_BAR_HEIGHT = 60;
-
 export interface DefaultAppBarProps {
   title: string;
   // Without it the bar shows no back arrow.

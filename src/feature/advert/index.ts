@@ -4,6 +4,4 @@ export {
   AdvertBookEntity,
   FetchAdvertsResponseEntity,
 } from "./domain/entities/advert_entities.ts";
-export type { AdvertBookFields } from "./domain/entities/advert_entities.ts";
-export { AdvertRepository } from "./domain/repositories/advert_repository.ts";
 export { FetchAdvertsUsecase, FetchAdvertsUsecaseParams } from "./domain/usecases/fetch_adverts_usecase.ts";

@@ -6,5 +6,3 @@ export const AudioHandlerType = {
 export type AudioHandlerType = (typeof AudioHandlerType)[keyof typeof AudioHandlerType];
 
 export const audioHandlerTypes: readonly AudioHandlerType[] = [AudioHandlerType.tts, AudioHandlerType.audio];
-
-export const audioHandlerTypeText = (type: AudioHandlerType): string => `AudioHandlerType.${type}`;

@@ -14,11 +14,6 @@ export const integer: ValueKind<number> = {
   accepts: (value): value is number => Number.isInteger(value),
 };
 
-export const real: ValueKind<number> = {
-  what: "a number",
-  accepts: (value): value is number => typeof value === "number" && Number.isFinite(value),
-};
-
 export const text: ValueKind<string> = {
   what: "a text",
   accepts: (value): value is string => typeof value === "string",

@@ -2,8 +2,6 @@ import { HttpError } from "@core/error/http_error.ts";
 
 export type FetchFn = typeof fetch;
 
-export type QueryValue = unknown;
-
 export interface HttpRequest {
   readonly method: string;
   /** The address to send to, query included. */

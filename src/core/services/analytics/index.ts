@@ -1,7 +1,5 @@
 export { AppMetricaEvent } from "./app_metrica_event.ts";
-export type { AppMetricaParams } from "./app_metrica_event.ts";
 export {
-  AppMetricaBookEvent,
   AppMetricaOpenReaderEvent,
   AppMetricaOpenReaderPageEvent,
   AppMetricaPlayTtsEvent,
@@ -13,11 +11,5 @@ export {
 export { AppMetricaRegisterSuccessEvent } from "./app_metrica_register_success_event.ts";
 export { AppMetricaAddCommentEvent } from "./app_metrica_add_comment_event.ts";
 export { AppMetricaComplainEvent } from "./app_metrica_complain_event.ts";
-export {
-  analytics,
-  createAnalyticsClient,
-  redactLink,
-  SilentAnalyticsClient,
-  WebAnalyticsClient,
-} from "../analytics_client.ts";
-export type { AnalyticsClient, AnalyticsParams, AnalyticsSettings } from "../analytics_client.ts";
+export { analytics, SilentAnalyticsClient } from "../analytics_client.ts";
+export type { AnalyticsClient } from "../analytics_client.ts";

@@ -46,13 +46,15 @@ export function AlertDialog<T>({ title, content, actions }: AlertDialogProps<T>)
 }
 
 // The plain dialog route an alert is shown with; dismissed, it gives undefined.
+// `dialog` draws a dialog of its own name made from the same props.
 export function showAlertDialog<T>(
   navigator: NavigatorState,
   props: AlertDialogProps<T>,
+  dialog: () => ReactNode = () => <AlertDialog {...props} />,
 ): Promise<T | undefined> {
   return navigator.push(
     new DialogRoute<T>({
-      builder: () => <AlertDialog {...props} />,
+      builder: dialog,
       barrierLabel: props.label ?? props.title,
       barrierColor: DIALOG_BARRIER_COLOR,
       transitionDuration: DIALOG_TRANSITION_MS,

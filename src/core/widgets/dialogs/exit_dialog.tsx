@@ -13,10 +13,10 @@ const exitQuestion: AlertDialogProps<boolean> = {
 };
 
 // The sign-out confirmation: true to sign out, false to stay; dismissed, it gives undefined.
-export function ExitDialog(): ReactNode {
+function ExitDialog(): ReactNode {
   return <AlertDialog {...exitQuestion} />;
 }
 
 export function showExitDialog(navigator: NavigatorState): Promise<boolean | undefined> {
-  return showAlertDialog(navigator, exitQuestion);
+  return showAlertDialog(navigator, exitQuestion, () => <ExitDialog />);
 }

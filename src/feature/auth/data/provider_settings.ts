@@ -4,12 +4,6 @@
 // addresses and the app's registered client ids here. Mail.ru's client id, secret and
 // redirect address come from the environment file instead, since the store's server
 // builds its authorize address and the token exchange must repeat them.
-export interface OAuthProviderSettings {
-  readonly clientId: string;
-  readonly authorizeUrl: string;
-  readonly redirectPath: string;
-}
-
 export const providerSettings = {
   yandex: {
     // 32 lower-case hexadecimal digits, as Yandex issues them.

@@ -7,5 +7,3 @@ export enum RegisterMethod {
   mailru = "mailru",
   apple = "apple",
 }
-
-export const registerMethodText = (method: RegisterMethod): string => `RegisterMethod.${method}`;

@@ -1,5 +1,6 @@
 import type { BookRepository } from "../repositories/book_repository.ts";
 
+/** @public The store's arguments of an operation the app has not needed yet. */
 export class FetchAudioBookUseCaseParams {
   constructor(readonly bookId: number) {}
 }

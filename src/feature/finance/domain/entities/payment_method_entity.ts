@@ -1,5 +1,5 @@
 import { Equatable } from "@core/utils/equatable.ts";
-import { PaymentMethodType } from "./payment_method_type.ts";
+import type { PaymentMethodType } from "./payment_method_type.ts";
 
 export class CardEntity extends Equatable {
   constructor(
@@ -53,6 +53,3 @@ export class PaymentMethodSavedBankCardEntity extends PaymentMethodEntity {
     return [this.type, this.card];
   }
 }
-
-export const savedCardMethod = (card: CardEntity): PaymentMethodSavedBankCardEntity =>
-  new PaymentMethodSavedBankCardEntity(PaymentMethodType.saved_bank_card, card);

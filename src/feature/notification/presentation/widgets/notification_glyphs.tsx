@@ -1,10 +1,6 @@
 import { Glyph, type IconGlyph } from "@quirefold/presentation";
 
-// Our own drawings for the notification assets.
-export const NotificationAssets = {
-  info: "assets/icons/icon_info.svg",
-  notifications: "assets/icons/icon_notifications.svg",
-} as const;
+// Our own drawings for the notifications' icons.
 
 export const InfoGlyph: IconGlyph = (props) => (
   <Glyph {...props}>

@@ -23,10 +23,10 @@ const removeWarning: AlertDialogProps<boolean> = {
 
 // The warning before the account is removed: true to remove it, false to keep it; dismissed,
 // it gives undefined, which keeps it too.
-export function RemvoeAccountDialog() {
+function RemvoeAccountDialog() {
   return <AlertDialog {...removeWarning} />;
 }
 
 export function showRemoveAccountDialog(navigator: NavigatorState): Promise<boolean | undefined> {
-  return showAlertDialog(navigator, removeWarning);
+  return showAlertDialog(navigator, removeWarning, () => <RemvoeAccountDialog />);
 }

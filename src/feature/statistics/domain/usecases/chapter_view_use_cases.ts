@@ -15,6 +15,7 @@ export class SetChapterViewPendingUseCaseParams {
   ) {}
 }
 
+/** @public The store's arguments of an operation the app has not needed yet. */
 export class FetchBookStatisticsUseCaseParams {
   constructor(readonly bookId: number) {}
 }

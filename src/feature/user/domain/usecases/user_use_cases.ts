@@ -19,6 +19,7 @@ export class SaveAppUserUseCaseParams {
   constructor(readonly user: UserEntity) {}
 }
 
+/** @public The store's arguments of an operation the app has not needed yet. */
 export class UserByUsernameUseCaseParams {
   constructor(readonly username: string) {}
 }

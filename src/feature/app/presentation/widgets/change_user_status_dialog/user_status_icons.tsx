@@ -1,13 +1,7 @@
 import type { ReactNode } from "react";
 import { Glyph } from "@quirefold/presentation";
 
-// The shelf dialog's drawings, one per asset it names; 20 by 20, tinted.
-export const UserStatusAssets = {
-  read: "assets/icons/icon_read.svg",
-  readNow: "assets/icons/icon_read_now.svg",
-  trash: "assets/icons/icon_trash.svg",
-} as const;
-
+// The shelf dialog's drawings; 20 by 20, tinted.
 interface IconProps {
   color: string;
   size?: number;
