@@ -75,6 +75,8 @@ const cruise = (config) => [
 ];
 check("import boundaries", bin("depcruise"), cruise(".dependency-cruiser.cjs"));
 check("import cycles", bin("depcruise"), cruise(".dependency-cruiser.cycles.cjs"));
+// No unused file, export or dependency (knip.json names the entries).
+check("nothing unused", bin("knip"), ["--reporter", "compact"]);
 check("formatting", bin("prettier"), ["--check", "."]);
 vitest("unit and component tests", [], "test-results/unit.json");
 vitest("browser-mode tests", ["--config", "vitest.browser.config.ts"], "test-results/browser.json");
