@@ -237,8 +237,10 @@ test("a forged return address is refused: only our own return page of this trans
     `${operatorOrigin}/__stub/operator/${transactionId}/elsewhere?back=${encodeURIComponent(ours + transactionId)}&${ours.split("?")[1]}${transactionId}`,
     `${ours}${transactionId + 1}`,
   ]) {
+    // The page judges the frame's address in the frame's load event, which goto waits for; a task
+    // after it, whatever that judgement started on promises has run.
     await operator.goto(forged);
-    await page.waitForTimeout(300);
+    await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 0)));
     await expect(page.getByRole("heading", { name: "Оплата", exact: true })).toBeVisible();
   }
   expect(await finishCalls(stub)).toEqual([]);
