@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { Duration } from "@quirefold/player_service";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { SERVER_DOWN_TEXT } from "@core/error/failure_text.ts";
 import { ServerFailure, UnknownFailure } from "@core/error/failures.ts";
 import { analytics } from "@core/services/analytics/index.ts";
 import { FakeAnalyticsClient } from "@core/services/analytics_client_fake.ts";
@@ -26,7 +27,6 @@ import {
   AUDIO_PLAYER_ERROR_MESSAGE,
   AUDIO_PLAYER_NO_CHAPTERS_MESSAGE,
   AUDIO_PLAYER_OFFLINE_MESSAGE,
-  AUDIO_PLAYER_SERVER_MESSAGE,
   AudioPlayerError,
   AudioPlayerLoading,
   AudioPlayerSuccess,
@@ -99,7 +99,7 @@ describe("audio player start-up", () => {
   });
 
   it.each([
-    ["a server failure", new ServerFailure("down", undefined), AUDIO_PLAYER_SERVER_MESSAGE],
+    ["a server failure", new ServerFailure("down", undefined), SERVER_DOWN_TEXT],
     ["any other failure", new UnknownFailure("bad answer"), AUDIO_PLAYER_ERROR_MESSAGE],
     ["no chapters", [], AUDIO_PLAYER_NO_CHAPTERS_MESSAGE],
   ])("%s ends the loading with its message", async (_, answer, message) => {

@@ -14,7 +14,7 @@ import {
 import type { QuirefoldPlayerService } from "@quirefold/player_service";
 import { Bloc } from "@core/bloc/index.ts";
 import type { Emitter } from "@core/bloc/index.ts";
-import { ServerFailure } from "@core/error/failures.ts";
+import { failureText } from "@core/error/failure_text.ts";
 import {
   AppMetricaOpenAudioPlayerEvent,
   AppMetricaPlayAudioBookEvent,
@@ -57,7 +57,6 @@ import {
   AUDIO_PLAYER_ERROR_MESSAGE,
   AUDIO_PLAYER_NO_CHAPTERS_MESSAGE,
   AUDIO_PLAYER_OFFLINE_MESSAGE,
-  AUDIO_PLAYER_SERVER_MESSAGE,
   AudioPlayerError,
   AudioPlayerInitial,
   AudioPlayerLoading,
@@ -148,8 +147,7 @@ export class AudioPlayerBloc extends Bloc<AudioPlayerEvent, AudioPlayerScreenSta
       new FetchAudioChaptersUseCaseParams(book.slug),
     );
     if (fetched.isLeft()) {
-      const server = fetched.value instanceof ServerFailure;
-      emit(new AudioPlayerError(server ? AUDIO_PLAYER_SERVER_MESSAGE : AUDIO_PLAYER_ERROR_MESSAGE));
+      emit(new AudioPlayerError(failureText(fetched.value, AUDIO_PLAYER_ERROR_MESSAGE)));
       return;
     }
     const chapters = fetched.value;

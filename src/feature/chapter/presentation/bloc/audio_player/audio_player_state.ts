@@ -4,7 +4,6 @@ import type { MyBookEntity } from "@feature/mybook/index.ts";
 import type { AudioChapterEntity } from "../../../domain/entities/audio_chapter_entity.ts";
 
 export const AUDIO_PLAYER_OFFLINE_MESSAGE = "Отсутствует подключение к интернету";
-export const AUDIO_PLAYER_SERVER_MESSAGE = "Сервер с книгами временно недоступен. Скоро все заработает...";
 export const AUDIO_PLAYER_ERROR_MESSAGE = "Ошибка. Что-то пошло не так";
 export const AUDIO_PLAYER_NO_CHAPTERS_MESSAGE = "Ошибка. Повторите попытку позже";
 

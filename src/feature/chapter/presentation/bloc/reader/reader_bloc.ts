@@ -1,7 +1,7 @@
 import { Capacitor } from "@capacitor/core";
 import { Bloc, restartable, droppable, sequential } from "@core/bloc/index.ts";
 import type { Emitter } from "@core/bloc/index.ts";
-import { ServerFailure } from "@core/error/failures.ts";
+import { failureText } from "@core/error/failure_text.ts";
 import { AppMetricaOpenReaderEvent } from "@core/services/analytics/index.ts";
 import { checkInternetConnection } from "@core/utils/check_internet_connection.ts";
 import { yieldToEventLoop } from "@core/utils/yield_to_event_loop.ts";
@@ -72,7 +72,6 @@ import {
   ReaderUpdateSettings,
 } from "./reader_event.ts";
 import {
-  BOOKS_SERVER_DOWN_TITLE,
   BOOK_NOT_LOADED_MESSAGE,
   BOOK_NOT_LOADED_OFFLINE_MESSAGE,
   BOOK_NOT_LOADED_OFFLINE_TITLE,
@@ -242,11 +241,7 @@ export class ReaderBloc extends Bloc<ReaderEvent, ReaderState> {
         new FetchMyBookUseCaseParams(params.bookId),
       );
       if (fetched.isLeft()) {
-        emit(
-          new ReaderError(
-            fetched.value instanceof ServerFailure ? BOOKS_SERVER_DOWN_TITLE : READER_FAILED_TITLE,
-          ),
-        );
+        emit(new ReaderError(failureText(fetched.value, READER_FAILED_TITLE)));
         return;
       }
       myBook = fetched.value;

@@ -13,7 +13,6 @@ import type { SplittedChapterPageEntity } from "@feature/chapter/domain/entities
 import { findSplittedChapterById } from "@feature/chapter/domain/reader/reader_pages.ts";
 import { pageIndex } from "@feature/chapter/domain/reader/reader_progress.ts";
 
-export const BOOKS_SERVER_DOWN_TITLE = "Сервер с книгами временно недоступен. Скоро все заработает...";
 export const READER_FAILED_TITLE = "Ошибка. Что-то пошло не так";
 export const BOOK_NOT_LOADED_TITLE = "Книга не загрузилась";
 export const BOOK_NOT_LOADED_MESSAGE = "Что-то пошло не так";

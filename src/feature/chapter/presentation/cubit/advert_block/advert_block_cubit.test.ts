@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
+import { SERVER_DOWN_TEXT } from "@core/error/failure_text.ts";
 import { CancelFailure, ServerFailure, UnknownFailure } from "@core/error/failures.ts";
 import { left, right } from "@core/utils/either.ts";
 import type { Result } from "@core/utils/result.ts";
@@ -19,7 +20,7 @@ import {
 } from "@feature/mybook/index.ts";
 import { BookUserStatusEntity, type BookEntity, type MyBookStatus } from "@feature/shared/index.ts";
 import { catalogueBook } from "@feature/book/presentation/testing/book_page_fixtures.ts";
-import { ADVERT_FAILED_MESSAGE, ADVERT_SERVER_DOWN_MESSAGE, AdvertBlockCubit } from "./advert_block_cubit.ts";
+import { ADVERT_FAILED_MESSAGE, AdvertBlockCubit } from "./advert_block_cubit.ts";
 import {
   AdvertBlockError,
   AdvertBlockInitial,
@@ -108,15 +109,11 @@ describe("AdvertBlockCubit.loadBooks", () => {
     [
       "the store's failure",
       { adverts: async () => left(new ServerFailure("503", undefined)) },
-      ADVERT_SERVER_DOWN_MESSAGE,
+      SERVER_DOWN_TEXT,
     ],
     ["another failure", { adverts: async () => left(new UnknownFailure("x")) }, ADVERT_FAILED_MESSAGE],
     ["a group without books", { adverts: async () => right(group()) }, ADVERT_FAILED_MESSAGE],
-    [
-      "the book's failure",
-      { book: async () => left(new ServerFailure("500", undefined)) },
-      ADVERT_SERVER_DOWN_MESSAGE,
-    ],
+    ["the book's failure", { book: async () => left(new ServerFailure("500", undefined)) }, SERVER_DOWN_TEXT],
     [
       "a book without a shelf record",
       { book: async () => right(catalogued(7, undefined)) },

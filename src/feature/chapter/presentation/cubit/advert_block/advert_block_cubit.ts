@@ -1,5 +1,6 @@
 import { Cubit } from "@core/bloc/index.ts";
-import { ServerFailure, type Failure } from "@core/error/failures.ts";
+import { failureText } from "@core/error/failure_text.ts";
+import type { Failure } from "@core/error/failures.ts";
 import { AdvertGroup, FetchAdvertsUsecaseParams, type FetchAdvertsUsecase } from "@feature/advert/index.ts";
 import {
   ChangeBookUserStatusChange,
@@ -28,13 +29,11 @@ import {
   type AdvertBlockState,
 } from "./advert_block_state.ts";
 
-export const ADVERT_SERVER_DOWN_MESSAGE = "Сервер с книгами временно недоступен. Скоро все заработает...";
 export const ADVERT_FAILED_MESSAGE = "Ошибка. Что-то пошло не так.";
 // The reader shows one promoted book; the store is asked for two.
 export const ADVERT_BOOKS_LIMIT = 2;
 
-const failureMessage = (failure: Failure): string =>
-  failure instanceof ServerFailure ? ADVERT_SERVER_DOWN_MESSAGE : ADVERT_FAILED_MESSAGE;
+const failureMessage = (failure: Failure): string => failureText(failure, ADVERT_FAILED_MESSAGE);
 
 // One promoted book inside the reader: loaded with its shelf, and put on another shelf from here.
 export class AdvertBlockCubit extends Cubit<AdvertBlockState> {
