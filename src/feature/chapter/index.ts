@@ -65,7 +65,7 @@ export {
 export { chapterProgress, globalIndex, pageIndex } from "./domain/reader/reader_progress.ts";
 export { offsetByProgress, scrollProgress } from "./domain/reader/scroll_progress.ts";
 export type { ScrollPosition } from "./domain/reader/scroll_progress.ts";
-export { FixedAdvanceTextMeasurer } from "./domain/testing/fixed_advance_text_measurer.ts";
+export { FixedAdvanceTextMeasurer } from "./testing/fixed_advance_text_measurer.ts";
 export { cssFont, ensureReaderFontLoaded, registerReaderFonts } from "./presentation/reader_fonts.ts";
 export { AudioChapterEntity } from "./domain/entities/audio_chapter_entity.ts";
 export type { AudioChapterFields } from "./domain/entities/audio_chapter_entity.ts";

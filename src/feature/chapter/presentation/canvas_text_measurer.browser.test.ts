@@ -11,8 +11,8 @@ import { formatChapterContent } from "../domain/split/format_chapter_content.ts"
 import { linePiecesSteps } from "../domain/split/line_pieces.ts";
 import { runSteps } from "../domain/split/steps.ts";
 import { SplitUtils } from "../domain/split/split_utils.ts";
-import { ebookChapter } from "../domain/testing/chapter_fixtures.ts";
-import { generatedChapterHtml } from "../domain/testing/generated_chapter.ts";
+import { ebookChapter } from "../testing/chapter_fixtures.ts";
+import { generatedChapterHtml } from "../testing/generated_chapter.ts";
 import { CanvasTextMeasurer } from "./canvas_text_measurer.ts";
 import { cssFont, ensureReaderFontLoaded, readerKernedPairs, readerPlainCharacters } from "./reader_fonts.ts";
 

@@ -9,8 +9,8 @@ import type { SplittedChapterEntity } from "../domain/entities/splitted_chapter_
 import type { TextLineEntity } from "../domain/entities/text_line_entity.ts";
 import type { TextFont } from "../domain/services/text_measurer.ts";
 import { SplitUtils } from "../domain/split/split_utils.ts";
-import { ebookChapter } from "../domain/testing/chapter_fixtures.ts";
-import { generatedChapterHtml } from "../domain/testing/generated_chapter.ts";
+import { ebookChapter } from "../testing/chapter_fixtures.ts";
+import { generatedChapterHtml } from "../testing/generated_chapter.ts";
 import { CanvasTextMeasurer } from "./canvas_text_measurer.ts";
 import { cssFont } from "./reader_fonts.ts";
 

@@ -3,7 +3,7 @@ import { UnknownFailure } from "@core/error/failures.ts";
 import { left, right } from "@core/utils/either.ts";
 import type { FutureResult } from "@core/utils/result.ts";
 import { ReaderPositionEntity } from "../entities/reader_position_entity.ts";
-import { FakeReaderRepository } from "../testing/fake_reader_repositories.ts";
+import { FakeReaderRepository } from "../../testing/fake_reader_repositories.ts";
 import { FetchRecentlyReadChapterUseCase } from "../usecases/fetch_recently_read_chapter_use_case.ts";
 import { PostRecentlyReadChapterUsecase } from "../usecases/post_recently_read_chapter_usecase.ts";
 import { SaveReaderPositionUsecase } from "../usecases/save_reader_position_usecase.ts";

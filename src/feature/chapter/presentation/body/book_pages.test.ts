@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { describe, expect, it } from "vitest";
-import { readerWith } from "../../domain/testing/reader_fixtures.ts";
+import { readerWith } from "../../testing/reader_fixtures.ts";
 import { anchorOf, bookPageAt, globalOf, openingPage, pageCount } from "./book_pages.ts";
 
 // Three readable chapters of 13 lines: 3 on the first page, 5 on the others, so 3 pages each.

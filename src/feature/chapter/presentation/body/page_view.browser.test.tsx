@@ -6,8 +6,8 @@ import {
   readerSettingsFontValues,
 } from "../../domain/entities/reader_settings_entity.ts";
 import { SplitUtils } from "../../domain/split/split_utils.ts";
-import { ebookChapter } from "../../domain/testing/chapter_fixtures.ts";
-import { generatedChapterHtml } from "../../domain/testing/generated_chapter.ts";
+import { ebookChapter } from "../../testing/chapter_fixtures.ts";
+import { generatedChapterHtml } from "../../testing/generated_chapter.ts";
 import { CanvasTextMeasurer } from "../canvas_text_measurer.ts";
 import { BookPageContent } from "./browsing_reader.tsx";
 import { PAGE_TEXT_OFFSET, pageBoxMetrics } from "./reader_layout.ts";

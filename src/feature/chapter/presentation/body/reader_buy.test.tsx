@@ -24,7 +24,7 @@ import { ReaderBookBuyed, ReaderUpdateMyBook, ReaderUpdatePosition } from "../bl
 import type { ReaderSuccess } from "../bloc/reader/reader_state.ts";
 import { ReaderPageParams } from "../pages/reader_page_params.ts";
 import { ReaderPageParamsContext } from "../pages/reader_page_params_context.ts";
-import { libraryEntry } from "../testing/reader_bloc_harness.ts";
+import { libraryEntry } from "../../testing/reader_bloc_harness.ts";
 import { useReaderBuy, type ReaderBuyPlatform } from "./reader_buy.ts";
 
 // The reader as the buy button sees it: the events it is sent.

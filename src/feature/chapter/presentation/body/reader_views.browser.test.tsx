@@ -14,8 +14,8 @@ import { ReaderEntity } from "../../domain/entities/reader_entity.ts";
 import { ReaderPositionEntity } from "../../domain/entities/reader_position_entity.ts";
 import { ReaderSettingsEntity } from "../../domain/entities/reader_settings_entity.ts";
 import { SplitUtils } from "../../domain/split/split_utils.ts";
-import { ebookChapter, simpleSplitArgs } from "../../domain/testing/chapter_fixtures.ts";
-import { FixedAdvanceTextMeasurer } from "../../domain/testing/fixed_advance_text_measurer.ts";
+import { ebookChapter, simpleSplitArgs } from "../../testing/chapter_fixtures.ts";
+import { FixedAdvanceTextMeasurer } from "../../testing/fixed_advance_text_measurer.ts";
 import { ReaderBloc } from "../bloc/reader/reader_bloc.ts";
 import {
   ReaderChangeChapter,
@@ -29,7 +29,7 @@ import type { ReaderState } from "../bloc/reader/reader_state.ts";
 import { ReaderBottomSheetCubit } from "../cubit/reader_bottom_sheet_cubit.ts";
 import { ReaderMenuCubit } from "../cubit/reader_menu_cubit.ts";
 import { ReaderPlayerCubit } from "../cubit/reader_player_cubit.ts";
-import { libraryEntry } from "../testing/reader_bloc_harness.ts";
+import { libraryEntry } from "../../testing/reader_bloc_harness.ts";
 import { ReaderBottomSheetInitial, ReaderPersistentSheet } from "../widgets/reader_bottom_sheet.tsx";
 import { BroswingReader } from "./browsing_reader.tsx";
 import { ReaderPageController, ReaderScrollController } from "./reader_controllers.ts";

@@ -10,8 +10,8 @@ import {
   PlayerSettingsEntity,
 } from "../../domain/entities/player_settings_entity.ts";
 import { ReaderEntity } from "../../domain/entities/reader_entity.ts";
-import { readerWith } from "../../domain/testing/reader_fixtures.ts";
-import { libraryEntry } from "../testing/reader_bloc_harness.ts";
+import { readerWith } from "../../testing/reader_fixtures.ts";
+import { libraryEntry } from "../../testing/reader_bloc_harness.ts";
 import { ReaderPlayerCubit } from "./reader_player_cubit.ts";
 
 const voices = [

@@ -14,8 +14,8 @@ import { ReaderEntity } from "../../domain/entities/reader_entity.ts";
 import { ReaderPositionEntity } from "../../domain/entities/reader_position_entity.ts";
 import { ReaderSettingsEntity } from "../../domain/entities/reader_settings_entity.ts";
 import { SplitUtils } from "../../domain/split/split_utils.ts";
-import { ebookChapter, simpleSplitArgs } from "../../domain/testing/chapter_fixtures.ts";
-import { FixedAdvanceTextMeasurer } from "../../domain/testing/fixed_advance_text_measurer.ts";
+import { ebookChapter, simpleSplitArgs } from "../../testing/chapter_fixtures.ts";
+import { FixedAdvanceTextMeasurer } from "../../testing/fixed_advance_text_measurer.ts";
 import { ReaderBloc } from "../bloc/reader/reader_bloc.ts";
 import type { ReaderEvent } from "../bloc/reader/reader_event.ts";
 import { ReaderSuccess } from "../bloc/reader/reader_state.ts";
@@ -25,7 +25,7 @@ import { ReaderMenuCubit } from "../cubit/reader_menu_cubit.ts";
 import { ReaderPlayerCubit } from "../cubit/reader_player_cubit.ts";
 import { ReaderPageParams } from "../pages/reader_page_params.ts";
 import { ReaderPageParamsContext } from "../pages/reader_page_params_context.ts";
-import { BOOK_ID, libraryEntry } from "../testing/reader_bloc_harness.ts";
+import { BOOK_ID, libraryEntry } from "../../testing/reader_bloc_harness.ts";
 import { ReaderScreen } from "./reader_screen.tsx";
 
 // The reader's state holder as the screen sees it: an open book, the events noted.

@@ -17,7 +17,7 @@ import { ReaderPlayerCubit } from "../cubit/reader_player_cubit.ts";
 import { AudioPlayerPageParams } from "../pages/audio_player_page_params.ts";
 import { ReaderPageParams } from "../pages/reader_page_params.ts";
 import { ReaderPageParamsContext } from "../pages/reader_page_params_context.ts";
-import { libraryEntry } from "../testing/reader_bloc_harness.ts";
+import { libraryEntry } from "../../testing/reader_bloc_harness.ts";
 import {
   SPEECH_UNAVAILABLE_MESSAGE,
   TTS_DISABLED_MESSAGE,

@@ -6,8 +6,8 @@ import { ServerFailure, UnknownFailure } from "@core/error/failures.ts";
 import { analytics } from "@core/services/analytics/index.ts";
 import { FakeAnalyticsClient } from "@core/services/analytics_client_fake.ts";
 import { AudioPlayerPositionEntity } from "../../../domain/entities/audio_player_position_entity.ts";
-import { AudioPlayerHarness, audioChapter, bookWithCover } from "../../testing/audio_player_harness.ts";
-import { BOOK_ID, libraryEntry } from "../../testing/reader_bloc_harness.ts";
+import { AudioPlayerHarness, audioChapter, bookWithCover } from "../../../testing/audio_player_harness.ts";
+import { BOOK_ID, libraryEntry } from "../../../testing/reader_bloc_harness.ts";
 import type { AudioPlayerBloc } from "./audio_player_bloc.ts";
 import {
   AudioPlayerBuyBook,

@@ -22,7 +22,7 @@ import {
   bookChapters,
   libraryEntry,
   type ChapterShape,
-} from "../../testing/reader_bloc_harness.ts";
+} from "../../../testing/reader_bloc_harness.ts";
 import {
   ChangeChapterType,
   ReaderAddReaction,

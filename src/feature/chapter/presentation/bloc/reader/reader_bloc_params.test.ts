@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { ReaderPositionEntity } from "../../../domain/entities/reader_position_entity.ts";
-import { bookChapters, libraryEntry } from "../../testing/reader_bloc_harness.ts";
+import { bookChapters, libraryEntry } from "../../../testing/reader_bloc_harness.ts";
 import { ReaderPageParams } from "../../pages/reader_page_params.ts";
 import { ReaderBlocParams } from "./reader_bloc_params.ts";
 

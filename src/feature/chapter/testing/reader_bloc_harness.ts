@@ -8,43 +8,43 @@ import {
   chapterViewCounterOver,
   FakeStatisticsRepository,
 } from "@feature/statistics/domain/testing/fake_statistics_repository.ts";
-import type { EbookChapterEntity } from "../../domain/entities/ebook_chapter_entity.ts";
-import type { SplitChapterArgs } from "../../domain/entities/split_chapter_args.ts";
-import type { SplittedChapterEntity } from "../../domain/entities/splitted_chapter_entity.ts";
-import type { ChapterSplitter } from "../../domain/reader/reader_book_cut.ts";
-import { ReadingPlaceSync } from "../../domain/services/reading_place_sync.ts";
-import { SplitUtils } from "../../domain/split/split_utils.ts";
-import { ebookChapter } from "../../domain/testing/chapter_fixtures.ts";
+import type { EbookChapterEntity } from "../domain/entities/ebook_chapter_entity.ts";
+import type { SplitChapterArgs } from "../domain/entities/split_chapter_args.ts";
+import type { SplittedChapterEntity } from "../domain/entities/splitted_chapter_entity.ts";
+import type { ChapterSplitter } from "../domain/reader/reader_book_cut.ts";
+import { ReadingPlaceSync } from "../domain/services/reading_place_sync.ts";
+import { SplitUtils } from "../domain/split/split_utils.ts";
+import { ebookChapter } from "./chapter_fixtures.ts";
 import {
   FakeChapterRepository,
   FakePlayerRepository,
   FakeReaderRepository,
-} from "../../domain/testing/fake_reader_repositories.ts";
-import { FixedAdvanceTextMeasurer } from "../../domain/testing/fixed_advance_text_measurer.ts";
-import { FetchChaptersUsecase } from "../../domain/usecases/fetch_chapters_usecase.ts";
-import { FetchRecentlyReadChapterUseCase } from "../../domain/usecases/fetch_recently_read_chapter_use_case.ts";
-import { GetPlayerPositionUsecase } from "../../domain/usecases/get_player_position_usecase.ts";
-import { GetPlayerSettingsUsecase } from "../../domain/usecases/get_player_settings_usecase.ts";
-import { GetReaderPositionUsecase } from "../../domain/usecases/get_reader_position_usecase.ts";
-import { GetReaderSettingsUsecase } from "../../domain/usecases/get_reader_settings_usecase.ts";
-import { LoadChaptersUsecase } from "../../domain/usecases/load_chapters_usecase.ts";
-import { PostRecentlyReadChapterUsecase } from "../../domain/usecases/post_recently_read_chapter_usecase.ts";
-import { SavePlayerPositionUsecase } from "../../domain/usecases/save_player_position_usecase.ts";
-import { SavePlayerSettingsUsecase } from "../../domain/usecases/save_player_settings_usecase.ts";
-import { SaveReaderPositionUsecase } from "../../domain/usecases/save_reader_position_usecase.ts";
-import { SaveReaderSettingsUsecase } from "../../domain/usecases/save_reader_settings_usecase.ts";
+} from "./fake_reader_repositories.ts";
+import { FixedAdvanceTextMeasurer } from "./fixed_advance_text_measurer.ts";
+import { FetchChaptersUsecase } from "../domain/usecases/fetch_chapters_usecase.ts";
+import { FetchRecentlyReadChapterUseCase } from "../domain/usecases/fetch_recently_read_chapter_use_case.ts";
+import { GetPlayerPositionUsecase } from "../domain/usecases/get_player_position_usecase.ts";
+import { GetPlayerSettingsUsecase } from "../domain/usecases/get_player_settings_usecase.ts";
+import { GetReaderPositionUsecase } from "../domain/usecases/get_reader_position_usecase.ts";
+import { GetReaderSettingsUsecase } from "../domain/usecases/get_reader_settings_usecase.ts";
+import { LoadChaptersUsecase } from "../domain/usecases/load_chapters_usecase.ts";
+import { PostRecentlyReadChapterUsecase } from "../domain/usecases/post_recently_read_chapter_usecase.ts";
+import { SavePlayerPositionUsecase } from "../domain/usecases/save_player_position_usecase.ts";
+import { SavePlayerSettingsUsecase } from "../domain/usecases/save_player_settings_usecase.ts";
+import { SaveReaderPositionUsecase } from "../domain/usecases/save_reader_position_usecase.ts";
+import { SaveReaderSettingsUsecase } from "../domain/usecases/save_reader_settings_usecase.ts";
 import {
   GetUnsentReaderPositionUsecase,
   RemoveUnsentReaderPositionUsecase,
   SaveUnsentReaderPositionUsecase,
-} from "../../domain/usecases/unsent_reader_position_usecases.ts";
-import { ReaderBloc } from "../bloc/reader/reader_bloc.ts";
-import type { ReaderBlocUseCases, ReaderDevice } from "../bloc/reader/reader_bloc.ts";
-import { ReaderBlocParams } from "../bloc/reader/reader_bloc_params.ts";
-import { ReaderInit } from "../bloc/reader/reader_event.ts";
-import type { ReaderBlocParamsFields } from "../bloc/reader/reader_bloc_params.ts";
-import { ReaderError, ReaderSuccess } from "../bloc/reader/reader_state.ts";
-import type { ReaderState } from "../bloc/reader/reader_state.ts";
+} from "../domain/usecases/unsent_reader_position_usecases.ts";
+import { ReaderBloc } from "../presentation/bloc/reader/reader_bloc.ts";
+import type { ReaderBlocUseCases, ReaderDevice } from "../presentation/bloc/reader/reader_bloc.ts";
+import { ReaderBlocParams } from "../presentation/bloc/reader/reader_bloc_params.ts";
+import { ReaderInit } from "../presentation/bloc/reader/reader_event.ts";
+import type { ReaderBlocParamsFields } from "../presentation/bloc/reader/reader_bloc_params.ts";
+import { ReaderError, ReaderSuccess } from "../presentation/bloc/reader/reader_state.ts";
+import type { ReaderState } from "../presentation/bloc/reader/reader_state.ts";
 
 export const BOOK_ID = 7;
 

@@ -1,4 +1,4 @@
-import type { TextFont, TextMeasurer } from "../services/text_measurer.ts";
+import type { TextFont, TextMeasurer } from "../domain/services/text_measurer.ts";
 
 // Every character advances by `advance` times the font size; lines are font size times the factor.
 export class FixedAdvanceTextMeasurer implements TextMeasurer {

@@ -1,5 +1,5 @@
-import { EbookChapterEntity } from "../entities/ebook_chapter_entity.ts";
-import type { SplitChapterArgs } from "../entities/split_chapter_args.ts";
+import { EbookChapterEntity } from "../domain/entities/ebook_chapter_entity.ts";
+import type { SplitChapterArgs } from "../domain/entities/split_chapter_args.ts";
 
 export function ebookChapter(fields: {
   chapterId: number;

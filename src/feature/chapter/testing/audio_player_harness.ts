@@ -5,14 +5,14 @@ import { left, right } from "@core/utils/either.ts";
 import type { FutureResult } from "@core/utils/result.ts";
 import { CoverImageEntity, MyBookEntity } from "@feature/mybook/index.ts";
 import { AudioBookEntity, AudioBookDiscountEntity } from "@feature/shared/index.ts";
-import { AudioChapterEntity } from "../../domain/entities/audio_chapter_entity.ts";
-import type { AudioPlayerPositionEntity } from "../../domain/entities/audio_player_position_entity.ts";
-import { AudioPlayerRepository } from "../../domain/repositories/audio_player_repository.ts";
-import { FakeChapterRepository } from "../../domain/testing/fake_reader_repositories.ts";
-import { FetchAudioChaptersUseCase } from "../../domain/usecases/fetch_audio_chapters_use_case.ts";
-import { LoadAudioPlayerPositionUsecase } from "../../domain/usecases/load_audio_player_position_usecase.ts";
-import { SaveAudioPlayerPositionUsecase } from "../../domain/usecases/save_audio_player_position_usecase.ts";
-import { AudioPlayerBloc } from "../bloc/audio_player/audio_player_bloc.ts";
+import { AudioChapterEntity } from "../domain/entities/audio_chapter_entity.ts";
+import type { AudioPlayerPositionEntity } from "../domain/entities/audio_player_position_entity.ts";
+import { AudioPlayerRepository } from "../domain/repositories/audio_player_repository.ts";
+import { FakeChapterRepository } from "./fake_reader_repositories.ts";
+import { FetchAudioChaptersUseCase } from "../domain/usecases/fetch_audio_chapters_use_case.ts";
+import { LoadAudioPlayerPositionUsecase } from "../domain/usecases/load_audio_player_position_usecase.ts";
+import { SaveAudioPlayerPositionUsecase } from "../domain/usecases/save_audio_player_position_usecase.ts";
+import { AudioPlayerBloc } from "../presentation/bloc/audio_player/audio_player_bloc.ts";
 import { libraryEntry } from "./reader_bloc_harness.ts";
 
 export class FakeAudioPlayerRepository extends AudioPlayerRepository {

@@ -1,16 +1,16 @@
 import { LocalSourceNotFoundFailure, UnknownFailure, type Failure } from "@core/error/failures.ts";
 import { left, right } from "@core/utils/either.ts";
 import type { FutureResult } from "@core/utils/result.ts";
-import type { AudioChapterEntity } from "../entities/audio_chapter_entity.ts";
-import type { EbookChapterEntity } from "../entities/ebook_chapter_entity.ts";
-import type { PlayerPositionEntity } from "../entities/player_position_entity.ts";
-import type { PlayerSettingsEntity } from "../entities/player_settings_entity.ts";
-import { ReaderPositionEntity } from "../entities/reader_position_entity.ts";
-import type { ReaderSettingsEntity } from "../entities/reader_settings_entity.ts";
-import type { UnsentReaderPositionEntity } from "../entities/unsent_reader_position_entity.ts";
-import { ChapterRepository } from "../repositories/chapter_repository.ts";
-import { PlayerRepository } from "../repositories/player_repository.ts";
-import { ReaderRepository } from "../repositories/reader_repository.ts";
+import type { AudioChapterEntity } from "../domain/entities/audio_chapter_entity.ts";
+import type { EbookChapterEntity } from "../domain/entities/ebook_chapter_entity.ts";
+import type { PlayerPositionEntity } from "../domain/entities/player_position_entity.ts";
+import type { PlayerSettingsEntity } from "../domain/entities/player_settings_entity.ts";
+import { ReaderPositionEntity } from "../domain/entities/reader_position_entity.ts";
+import type { ReaderSettingsEntity } from "../domain/entities/reader_settings_entity.ts";
+import type { UnsentReaderPositionEntity } from "../domain/entities/unsent_reader_position_entity.ts";
+import { ChapterRepository } from "../domain/repositories/chapter_repository.ts";
+import { PlayerRepository } from "../domain/repositories/player_repository.ts";
+import { ReaderRepository } from "../domain/repositories/reader_repository.ts";
 
 const missing = (item: string): Failure => new LocalSourceNotFoundFailure("test", item, { isTrack: false });
 

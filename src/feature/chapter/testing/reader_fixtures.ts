@@ -1,7 +1,7 @@
-import { ReaderEntity } from "../entities/reader_entity.ts";
-import type { ReaderBookAccess } from "../entities/reader_entity.ts";
-import type { SplittedChapterEntity } from "../entities/splitted_chapter_entity.ts";
-import { SplitUtils } from "../split/split_utils.ts";
+import { ReaderEntity } from "../domain/entities/reader_entity.ts";
+import type { ReaderBookAccess } from "../domain/entities/reader_entity.ts";
+import type { SplittedChapterEntity } from "../domain/entities/splitted_chapter_entity.ts";
+import { SplitUtils } from "../domain/split/split_utils.ts";
 import { ebookChapter, simpleSplitArgs } from "./chapter_fixtures.ts";
 import { FixedAdvanceTextMeasurer } from "./fixed_advance_text_measurer.ts";
 
