@@ -96,9 +96,9 @@ export {
 export { LoadChaptersUsecase, LoadChaptersUsecaseParams } from "./domain/usecases/load_chapters_usecase.ts";
 export { SaveChaptersUsecase, SaveChaptersUsecaseParams } from "./domain/usecases/save_chapters_usecase.ts";
 export {
-  RemoveChaptersUsecase,
-  RemoveChaptersUsecaseParams,
-} from "./domain/usecases/remove_chapters_usecase.ts";
+  RemoveChaptersUseCase,
+  RemoveChaptersUseCaseParams,
+} from "./domain/usecases/remove_chapters_use_case.ts";
 export {
   FetchAudioChaptersUseCase,
   FetchAudioChaptersUseCaseParams,
@@ -146,13 +146,13 @@ export {
   SavePlayerPositionUsecaseParams,
 } from "./domain/usecases/save_player_position_usecase.ts";
 export {
-  GetUnsentReaderPositionUsecase,
-  GetUnsentReaderPositionUsecaseParams,
-  RemoveUnsentReaderPositionUsecase,
-  RemoveUnsentReaderPositionUsecaseParams,
-  SaveUnsentReaderPositionUsecase,
-  SaveUnsentReaderPositionUsecaseParams,
-} from "./domain/usecases/unsent_reader_position_usecases.ts";
+  GetUnsentReaderPositionUseCase,
+  GetUnsentReaderPositionUseCaseParams,
+  RemoveUnsentReaderPositionUseCase,
+  RemoveUnsentReaderPositionUseCaseParams,
+  SaveUnsentReaderPositionUseCase,
+  SaveUnsentReaderPositionUseCaseParams,
+} from "./domain/usecases/unsent_reader_position_use_cases.ts";
 export { ReadingPlaceSync } from "./domain/services/reading_place_sync.ts";
 export type { ReadingPlaceUseCases } from "./domain/services/reading_place_sync.ts";
 export { ReaderPageParams } from "./presentation/pages/reader_page_params.ts";

@@ -34,10 +34,10 @@ import { SavePlayerSettingsUsecase } from "../domain/usecases/save_player_settin
 import { SaveReaderPositionUsecase } from "../domain/usecases/save_reader_position_usecase.ts";
 import { SaveReaderSettingsUsecase } from "../domain/usecases/save_reader_settings_usecase.ts";
 import {
-  GetUnsentReaderPositionUsecase,
-  RemoveUnsentReaderPositionUsecase,
-  SaveUnsentReaderPositionUsecase,
-} from "../domain/usecases/unsent_reader_position_usecases.ts";
+  GetUnsentReaderPositionUseCase,
+  RemoveUnsentReaderPositionUseCase,
+  SaveUnsentReaderPositionUseCase,
+} from "../domain/usecases/unsent_reader_position_use_cases.ts";
 import { ReaderBloc } from "../presentation/bloc/reader/reader_bloc.ts";
 import type { ReaderBlocUseCases, ReaderDevice } from "../presentation/bloc/reader/reader_bloc.ts";
 import { ReaderBlocParams } from "../presentation/bloc/reader/reader_bloc_params.ts";
@@ -222,9 +222,9 @@ export class ReaderHarness {
             saveReaderPositionUsecase: new SaveReaderPositionUsecase(places),
             postRecentlyReadChapterUsecase: new PostRecentlyReadChapterUsecase(places),
             fetchRecentlyReadChapterUseCase: new FetchRecentlyReadChapterUseCase(places),
-            getUnsentReaderPositionUsecase: new GetUnsentReaderPositionUsecase(places),
-            saveUnsentReaderPositionUsecase: new SaveUnsentReaderPositionUsecase(places),
-            removeUnsentReaderPositionUsecase: new RemoveUnsentReaderPositionUsecase(places),
+            getUnsentReaderPositionUseCase: new GetUnsentReaderPositionUseCase(places),
+            saveUnsentReaderPositionUseCase: new SaveUnsentReaderPositionUseCase(places),
+            removeUnsentReaderPositionUseCase: new RemoveUnsentReaderPositionUseCase(places),
           },
           isOnline,
         ),

@@ -8,10 +8,10 @@ import { FetchRecentlyReadChapterUseCase } from "../usecases/fetch_recently_read
 import { PostRecentlyReadChapterUsecase } from "../usecases/post_recently_read_chapter_usecase.ts";
 import { SaveReaderPositionUsecase } from "../usecases/save_reader_position_usecase.ts";
 import {
-  GetUnsentReaderPositionUsecase,
-  RemoveUnsentReaderPositionUsecase,
-  SaveUnsentReaderPositionUsecase,
-} from "../usecases/unsent_reader_position_usecases.ts";
+  GetUnsentReaderPositionUseCase,
+  RemoveUnsentReaderPositionUseCase,
+  SaveUnsentReaderPositionUseCase,
+} from "../usecases/unsent_reader_position_use_cases.ts";
 import { ReadingPlaceSync } from "./reading_place_sync.ts";
 
 const place = (chapterId: number, chapterProgress: number) =>
@@ -35,9 +35,9 @@ function sync(repository: FakeReaderRepository, online: () => boolean) {
       saveReaderPositionUsecase: new SaveReaderPositionUsecase(repository),
       postRecentlyReadChapterUsecase: new PostRecentlyReadChapterUsecase(repository),
       fetchRecentlyReadChapterUseCase: new FetchRecentlyReadChapterUseCase(repository),
-      getUnsentReaderPositionUsecase: new GetUnsentReaderPositionUsecase(repository),
-      saveUnsentReaderPositionUsecase: new SaveUnsentReaderPositionUsecase(repository),
-      removeUnsentReaderPositionUsecase: new RemoveUnsentReaderPositionUsecase(repository),
+      getUnsentReaderPositionUseCase: new GetUnsentReaderPositionUseCase(repository),
+      saveUnsentReaderPositionUseCase: new SaveUnsentReaderPositionUseCase(repository),
+      removeUnsentReaderPositionUseCase: new RemoveUnsentReaderPositionUseCase(repository),
     },
     async () => online(),
   );
