@@ -39,7 +39,7 @@ import {
   SaveUnsentReaderPositionUseCase,
 } from "../domain/usecases/unsent_reader_position_use_cases.ts";
 import { ReaderBloc } from "../presentation/bloc/reader/reader_bloc.ts";
-import type { ReaderBlocUseCases, ReaderDevice } from "../presentation/bloc/reader/reader_bloc.ts";
+import type { ReaderBlocUseCases, ReaderDevice } from "../presentation/bloc/reader/reader_bloc_dependencies.ts";
 import { ReaderBlocParams } from "../presentation/bloc/reader/reader_bloc_params.ts";
 import { ReaderInit } from "../presentation/bloc/reader/reader_event.ts";
 import type { ReaderBlocParamsFields } from "../presentation/bloc/reader/reader_bloc_params.ts";

@@ -24,7 +24,7 @@ import { SavePlayerPositionUsecase } from "../../domain/usecases/save_player_pos
 import { SavePlayerSettingsUsecase } from "../../domain/usecases/save_player_settings_usecase.ts";
 import { SaveReaderSettingsUsecase } from "../../domain/usecases/save_reader_settings_usecase.ts";
 import { ReaderBloc } from "../bloc/reader/reader_bloc.ts";
-import type { ReaderBlocServices, ReaderBlocUseCases } from "../bloc/reader/reader_bloc.ts";
+import type { ReaderBlocServices, ReaderBlocUseCases } from "../bloc/reader/reader_bloc_dependencies.ts";
 import { ReaderBlocParams } from "../bloc/reader/reader_bloc_params.ts";
 import { ReaderInit } from "../bloc/reader/reader_event.ts";
 import { loadChapterCutter } from "../load_chapter_cutter.ts";
