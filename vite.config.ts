@@ -1,4 +1,4 @@
-import { defaultClientConditions, defineConfig } from "vite";
+import { defaultClientConditions, defineConfig, type Plugin } from "vite";
 import react from "@vitejs/plugin-react";
 import { VitePWA } from "vite-plugin-pwa";
 import { pathAliases } from "./path_aliases.ts";
@@ -17,9 +17,18 @@ const NOT_APP_PATHS = [
   /^\/payment(\/|$)/,
 ];
 
+// index.html's Content-Security-Policy holds for the built app. The dev server runs an inline
+// preamble for fast refresh and talks over a web socket, which the policy would refuse.
+const policyInBuildOnly: Plugin = {
+  name: "content-security-policy-in-build-only",
+  apply: "serve",
+  transformIndexHtml: (html) => html.replace(/\s*<meta\s+http-equiv="Content-Security-Policy"[^>]*>/, ""),
+};
+
 export default defineConfig({
   plugins: [
     react(),
+    policyInBuildOnly,
     sourceMapsAside("dist-sourcemaps"),
     VitePWA({
       // A new version waits until every window of the old one has closed, so it takes

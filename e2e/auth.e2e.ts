@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
-import { test, expect } from "./support/fixtures.ts";
-import { boxNames, openLoginPage } from "./support/start_helpers.ts";
+import { test, expect, type StubStore } from "./support/fixtures.ts";
+import { boxNames, homeTab, openLoginPage, storeSignIn } from "./support/start_helpers.ts";
 
 // The access token as the app keeps it: box "auth", key "token".
 function storedToken(page: Page): Promise<string | undefined> {
@@ -238,3 +238,94 @@ test("the user agreement opens from the registration form, from the store's own 
     new URL(page.url()).origin,
   );
 });
+
+// The entries of a box, read without creating it.
+function boxEntries(page: Page, box: string): Promise<Record<string, unknown>> {
+  return page.evaluate(async (box) => {
+    if (!(await indexedDB.databases()).some((db) => db.name === `hive/${box}`)) return {};
+    return new Promise<Record<string, unknown>>((resolve, reject) => {
+      const open = indexedDB.open(`hive/${box}`);
+      open.onerror = () => reject(open.error);
+      open.onsuccess = () => {
+        const db = open.result;
+        const entries: Record<string, unknown> = {};
+        if (!db.objectStoreNames.contains("entries")) {
+          db.close();
+          return resolve(entries);
+        }
+        const cursor = db.transaction("entries").objectStore("entries").openCursor();
+        cursor.onsuccess = () => {
+          const at = cursor.result;
+          if (!at) {
+            db.close();
+            return resolve(entries);
+          }
+          entries[String(at.key)] = at.value;
+          at.continue();
+        };
+        cursor.onerror = () => reject(cursor.error);
+      };
+    }).finally(() => undefined);
+  }, box);
+}
+
+// What the reader keeps for an account: the place, the chapter views, where to reopen, the user.
+async function accountBoxes(page: Page): Promise<Record<string, Record<string, unknown>>> {
+  const boxes: Record<string, Record<string, unknown>> = {};
+  for (const box of ["auth", "user_box", "reader_box", "statistics_box", "my_book_box"]) {
+    boxes[box] = await boxEntries(page, box);
+  }
+  const { open_reader: openReader } = await boxEntries(page, "app_box");
+  return { ...boxes, app_box: openReader === undefined ? {} : { open_reader: openReader } };
+}
+
+const NOTHING_KEPT = {
+  auth: {},
+  user_box: {},
+  reader_box: {},
+  statistics_box: {},
+  my_book_box: {},
+  app_box: {},
+};
+
+const ENDINGS: [string, (page: Page, stub: StubStore) => Promise<void>][] = [
+  ["signs out", (page) => signOut(page)],
+  [
+    "finds its token refused",
+    async (page, stub) => {
+      await stub.scenario({ failures: [{ method: "GET", path: "/users/mereserve", status: 401, times: 1 }] });
+      await page.reload();
+    },
+  ],
+];
+
+for (const [ending, endAccount] of ENDINGS) {
+  test(`when one tab ${ending}, a tab in the reader becomes a guest at once and writes nothing more`, async ({
+    page,
+    context,
+    request,
+    stub,
+  }) => {
+    await storeSignIn(page, request, stub);
+    await page.goto("/");
+    await expect(homeTab(page, "Профиль")).toBeVisible();
+    const reading = await context.newPage();
+    await reading.goto("/book/veter-nad-perevalom");
+    await reading.getByRole("button", { name: "Читать", exact: true }).click();
+    await expect(reading.locator("[data-reader-state]")).toHaveAttribute("data-reader-state", "success");
+    await page.bringToFront();
+
+    await endAccount(page, stub);
+
+    // The reader closes; the book's page opens again, for a guest.
+    await expect(reading.getByRole("button", { name: "Читать", exact: true })).toBeVisible();
+    await reading.goBack();
+    await homeTab(reading, "Профиль").click();
+    await expect(reading.getByRole("dialog").getByText("Войти", { exact: true })).toBeVisible();
+    await expect.poll(() => accountBoxes(page)).toEqual(NOTHING_KEPT);
+
+    // Nor when the tab is left.
+    await reading.close({ runBeforeUnload: true });
+    expect(await accountBoxes(page)).toEqual(NOTHING_KEPT);
+  });
+}

@@ -6,6 +6,20 @@ import { waitForServiceWorkerControl } from "./support/offline_helpers.ts";
 const START_FAILED = "Не удалось запустить приложение";
 // What a Wi-Fi portal or a host's fallback answers for any address, with status 200.
 const PORTAL_PAGE = "<!doctype html><html><head><title>Вход</title></head><body>Войдите в сеть</body></html>";
+// Every key, and no value to start with.
+const EMPTY_VALUES = [
+  "APP_ENV",
+  "HOST",
+  "GRAPHQL_AUTH_ENDPOINT",
+  "GRAPHQL_BOOKS_ENDPOINT",
+  "API_ENDPOINT",
+  "MAILRU_CLIENT_ID",
+  "MAILRU_CLIENT_SECRET",
+  "MAILRU_REDIRECT_URI",
+]
+  .map((name) => `${name}=`)
+  .join("\n");
+const GOOD_COPY = /^API_ENDPOINT=\/api\/v1$/m;
 
 async function expectHomeShown(page: Page): Promise<void> {
   await expect(homeTab(page, "Главная")).toHaveAttribute("aria-current", "page");
@@ -26,26 +40,31 @@ async function installApp(page: Page): Promise<void> {
   await page.goto("/");
   await expectHomeShown(page);
   await waitForServiceWorkerControl(page);
-  await expect.poll(() => keptEnvironmentFile(page)).toContain("API_ENDPOINT=");
+  await expect.poll(() => keptEnvironmentFile(page)).toMatch(GOOD_COPY);
 }
 
 test.describe("the environment file", () => {
-  test("an offline start after the server answered it with an HTML page starts from the good copy", async ({
-    page,
-    context,
-    stub,
-  }) => {
-    await installApp(page);
+  for (const [answer, body] of [
+    ["an HTML page", PORTAL_PAGE],
+    ["a file of empty values", EMPTY_VALUES],
+  ]) {
+    test(`an offline start after the server answered it with ${answer} starts from the good copy`, async ({
+      page,
+      context,
+      stub,
+    }) => {
+      await installApp(page);
 
-    await stub.scenario({ environmentFile: { body: PORTAL_PAGE } });
-    await page.reload();
-    await expectHomeShown(page);
-    expect(await keptEnvironmentFile(page)).toContain("API_ENDPOINT=");
+      await stub.scenario({ environmentFile: { body } });
+      await page.reload();
+      await expectHomeShown(page);
+      expect(await keptEnvironmentFile(page)).toMatch(GOOD_COPY);
 
-    await context.setOffline(true);
-    await page.reload();
-    await expectHomeShown(page);
-  });
+      await context.setOffline(true);
+      await page.reload();
+      await expectHomeShown(page);
+    });
+  }
 
   test("a server error on an installed app starts from the copy on the device", async ({ page, stub }) => {
     await installApp(page);

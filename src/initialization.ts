@@ -6,7 +6,12 @@ import { buildSettings } from "./core/const/build_settings.ts";
 import { crashReporter, startCrashReporter } from "./core/services/crash_reporter.ts";
 import { analytics, createAnalyticsClient } from "./core/services/analytics_client.ts";
 import { firstScreenShown, markFirstScreenShown } from "./core/utils/first_screen.ts";
+import { startAddress } from "./core/utils/start_address.ts";
+import { followSignOutElsewhere } from "./core/provider/local/sign_out_elsewhere.ts";
+import { signOutBroadcast } from "./core/services/sign_out_broadcast.ts";
+import { forgetAuthToken } from "./core/register_other.ts";
 import { init } from "./service_locator.ts";
+import { sl } from "./core/di/sl.ts";
 import { webStartUpServices, type StartUpServices } from "./start_up_services.ts";
 import { Application } from "./application/application.tsx";
 import { AppColors } from "./core/theme/app_colors.ts";
@@ -20,6 +25,13 @@ const WHITE = AppColors.white;
 export const Initilization = {
   async initApp(services: StartUpServices = webStartUpServices()): Promise<void> {
     const root = document.getElementById("root");
+    // Taken before any request: the address bar keeps only what may pass from here on.
+    startAddress();
+    // From the start on, a sign-out in another tab signs this one out too.
+    followSignOutElsewhere(signOutBroadcast.get(), {
+      forgetToken: () => forgetAuthToken(sl),
+      reload: () => window.location.reload(),
+    });
     void startCrashReporter(services.crashReporterLoader);
     try {
       await services.systemChrome.setSystemBarsStyle({

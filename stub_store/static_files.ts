@@ -79,6 +79,18 @@ function withOwnHost(text: string, host: string | undefined): string {
   return text.replace(/^HOST=.*$/m, `HOST=http://${host}`);
 }
 
+const POLICY_META = /<meta\s+http-equiv="Content-Security-Policy"\s+content="([^"]*)"/i;
+
+// The app's page goes out with the policy its index.html names, as a header too, where a page
+// of another site may not frame it either; and its requests tell others no more than its origin.
+function pageHeaders(html: string): Record<string, string> {
+  const policy = POLICY_META.exec(html)?.[1];
+  return {
+    ...(policy ? { "Content-Security-Policy": `${policy}; frame-ancestors 'self'` } : {}),
+    "Referrer-Policy": "strict-origin",
+  };
+}
+
 // Serves the built app, compressed as the client accepts; any other path gets index.html,
 // so links such as "/book/<slug>" open the app.
 export function serveStatic(
@@ -113,6 +125,7 @@ export function serveStatic(
   const headers: Record<string, string | number> = {
     "Content-Type": TYPES[extension] ?? "application/octet-stream",
     "Cache-Control": unhashed ? "no-cache" : "public, max-age=31536000, immutable",
+    ...(file === join(base, "index.html") ? pageHeaders(body.toString("utf8")) : {}),
   };
   if (COMPRESSIBLE.has(extension)) {
     headers.Vary = "Accept-Encoding";

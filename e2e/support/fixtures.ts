@@ -28,12 +28,28 @@ export class StubStore {
   }
 }
 
-export const test = base.extend<{ stub: StubStore }>({
+export const test = base.extend<{ stub: StubStore; refusedByPolicy: string[] }>({
   stub: async ({ context, request, baseURL }, use) => {
     const sessionId = randomUUID();
     await context.addCookies([{ name: "stub_session", value: sessionId, url: baseURL! }]);
     await use(new StubStore(request, sessionId));
   },
+  // What a Content-Security-Policy refused on this test's pages: the app's policy must let
+  // everything the app does through, so anything left here fails the test. A test that makes
+  // a refusal on purpose takes it off the list.
+  refusedByPolicy: [
+    async ({ context }, use) => {
+      const refused: string[] = [];
+      context.on("console", (message) => {
+        if (message.type() === "error" && message.text().includes("Content Security Policy")) {
+          refused.push(message.text());
+        }
+      });
+      await use(refused);
+      expect(refused, "refused by a Content-Security-Policy").toEqual([]);
+    },
+    { auto: true },
+  ],
 });
 
 export { expect };

@@ -37,3 +37,10 @@ export function registerOther(sl: ServiceContainer): void {
   sl.registerLazySingleton(SystemChromeKey, () => new WebSystemChrome());
   sl.registerLazySingleton(PersistentStorage, () => new WebPersistentStorage());
 }
+
+// Takes the access token off the REST client and the two GraphQL clients, in sign-out's order.
+export function forgetAuthToken(sl: ServiceContainer): void {
+  sl.get(ApiProviderKey).deleteAuthToken();
+  sl.get(GraphQLProvider, { instanceName: FERRY_AUTH_PROVIDER }).deleteAuthToken();
+  sl.get(GraphQLProvider, { instanceName: FERRY_BOOKS_PROVIDER }).deleteAuthToken();
+}

@@ -41,6 +41,43 @@ describe("the service worker's check of the environment file", () => {
       withoutKey(name),
       false,
     ]),
+    // Every key there, and no value to start with.
+    [
+      "a file of empty values",
+      Object.values(ConfigKey)
+        .map((name) => `${name}=`)
+        .join("\n"),
+      false,
+    ],
+    ...Object.values(ConfigKey).map((name): [string, string, boolean] => [
+      `a file with an empty ${name}`,
+      envFileText({ [name]: "  " }),
+      name === ConfigKey.appEnv,
+    ]),
+    [
+      "the servers at absolute addresses",
+      envFileText({ [ConfigKey.apiEndpoint]: "https://api.store.example/v1" }),
+      true,
+    ],
+    ["a server at a relative path", envFileText({ [ConfigKey.apiEndpoint]: "api/v1" }), false],
+    [
+      "a server on another host, without a scheme",
+      envFileText({ [ConfigKey.graphqlAuthEndpoint]: "//evil.example/graphql" }),
+      false,
+    ],
+    [
+      "a path a browser reads as another host",
+      envFileText({ [ConfigKey.graphqlBooksEndpoint]: "/\\evil.example/graphql" }),
+      false,
+    ],
+    ["a script for an address", envFileText({ [ConfigKey.mailruRedirectUri]: "javascript:alert(1)" }), false],
+    [
+      "a server of another scheme",
+      envFileText({ [ConfigKey.apiEndpoint]: "ftp://store.example/api" }),
+      false,
+    ],
+    ["the web host as a path", envFileText({ [ConfigKey.host]: "/" }), false],
+    ["the web host of a local store", envFileText({ [ConfigKey.host]: "http://127.0.0.1:4173" }), true],
   ];
   it.each(cases)("%s: kept %s, as the app accepts it", async (_case, text, kept) => {
     expect(await workerKeeps(new Response(text, { status: 200 }))).toBe(kept);

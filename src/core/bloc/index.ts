@@ -15,5 +15,6 @@ export { useBlocState } from "./use_bloc_state.ts";
 export { BlocListener, useBlocListener } from "./bloc_listener.tsx";
 export type { BlocListenerOptions } from "./bloc_listener.tsx";
 export { BlocBuilder } from "./bloc_builder.tsx";
+export { ErrorState, InitialState, LoadingState } from "./load_states.ts";
 export { PageGeneration } from "./page_generation.ts";
 export type { PageTicket } from "./page_generation.ts";

@@ -14,10 +14,10 @@ describe("Config", () => {
 
   it("reads every key of the file, an empty value included", async () => {
     await loadText(
-      `# a comment\n\n${envFileText({ [ConfigKey.apiEndpoint]: "", [ConfigKey.mailruClientSecret]: "a=b" })}`,
+      `# a comment\n\n${envFileText({ [ConfigKey.appEnv]: "", [ConfigKey.mailruClientSecret]: "a=b" })}`,
     );
     expect(Config.get(ConfigKey.host)).toBe("https://store.example");
-    expect(Config.get(ConfigKey.apiEndpoint)).toBe("");
+    expect(Config.get(ConfigKey.appEnv)).toBe("");
     expect(Config.get(ConfigKey.mailruClientSecret)).toBe("a=b");
   });
 
@@ -40,7 +40,12 @@ describe("Config", () => {
       'lacks GRAPHQL_BOOKS_ENDPOINT"',
     ],
     ["an HTML page", "<!doctype html><html><body>Войдите в сеть</body></html>", "lacks APP_ENV, HOST"],
-  ])("refuses %s at load, naming only what is missing", async (_case, text, message) => {
+    [
+      "a file of empty addresses and ids",
+      envFileText({ [ConfigKey.host]: "", [ConfigKey.apiEndpoint]: "", [ConfigKey.mailruClientId]: "" }),
+      "has no usable value of HOST, API_ENDPOINT, MAILRU_CLIENT_ID",
+    ],
+  ])("refuses %s at load, naming only what is wrong", async (_case, text, message) => {
     await expect(loadText(text)).rejects.toThrow(message.replace(/"$/, ""));
     expect(() => Config.get(ConfigKey.host)).toThrow("call Config.load() first");
   });

@@ -8,6 +8,7 @@ import {
   EnvVariableNotFoundError,
   missingKeys,
   parseEnvFile,
+  unreadableValues,
 } from "./env_file.ts";
 
 export const ENV_FILE_NAME = ".env-prod.dist";
@@ -57,15 +58,19 @@ export function envFileLoader(
 let values: Map<string, string> | undefined;
 
 export const Config = {
-  // Every key must be there: a file without one (or a page that is no such file) stops the
-  // start here, inside its guard, and not later in whatever first reads that key.
+  // Every key must be there, with a value of its form: a file without one (or a page that is
+  // no such file, or one of empty values) stops the start here, inside its guard, and not
+  // later in whatever first reads that key.
   async load(loader: TextLoader = envFileLoader()): Promise<void> {
     const text = await loader(ENV_FILE_NAME);
     if (text === undefined) throw new EnvFileNotFoundError(ENV_FILE_NAME);
     if (text.trim() === "") throw new EnvFileEmptyError(ENV_FILE_NAME);
     const parsed = parseEnvFile(text);
     const missing = missingKeys(parsed, CONFIG_KEY_NAMES);
-    if (missing.length > 0) throw new EnvFileInvalidError(ENV_FILE_NAME, missing);
+    const unreadable = unreadableValues(parsed);
+    if (missing.length > 0 || unreadable.length > 0) {
+      throw new EnvFileInvalidError(ENV_FILE_NAME, missing, unreadable);
+    }
     values = parsed;
   },
 

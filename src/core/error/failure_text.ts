@@ -4,7 +4,10 @@ import { ServerFailure } from "./failures.ts";
 export const SERVER_DOWN_TEXT = "Сервер с книгами временно недоступен. Скоро все заработает...";
 
 // A failed load in a screen's words: the store being down is told the same way everywhere,
-// anything else in the screen's own text.
-export function failureText(failure: unknown, otherwise: string): string {
+// anything else in the screen's own text. Without one, anything else gives undefined, so that
+// a screen can go on to find its words (`failureText(failure) ?? await offlineOrError()`).
+export function failureText(failure: unknown, otherwise: string): string;
+export function failureText(failure: unknown, otherwise?: string): string | undefined;
+export function failureText(failure: unknown, otherwise?: string): string | undefined {
   return failure instanceof ServerFailure ? SERVER_DOWN_TEXT : otherwise;
 }

@@ -8,7 +8,9 @@ import {
   UnknownFailure,
   getLeftEither,
   getRightEither,
+  unknownFailure,
 } from "./failures.ts";
+import { HttpError } from "./http_error.ts";
 
 function recordingReporter(): CrashReporter & { captured: unknown[] } {
   const captured: unknown[] = [];
@@ -36,6 +38,20 @@ describe("failures", () => {
     new LocalSourceNotFoundFailure("user_box", "app_user");
     new ServerFailure("boom", "stack");
     expect(reporter.captured).toEqual(["app_user not found in user_box", "boom"]);
+  });
+
+  it("makes a caught error an unknown failure that keeps its stack, an HTTP one without its body", () => {
+    const reporter = recordingReporter();
+    crashReporter.set(reporter);
+    const thrown = new TypeError("bad json");
+    const refused = new HttpError(400, "POST", "/auth/login", { token: "secret-token" });
+    const failures = [unknownFailure(thrown), unknownFailure(refused), unknownFailure("plain")];
+    expect(failures.map((failure) => [failure.text, failure.stack])).toEqual([
+      ["bad json", thrown.stack],
+      ["POST /auth/login failed with status 400", refused.stack],
+      ["plain", undefined],
+    ]);
+    expect(reporter.captured).toEqual([thrown, "POST /auth/login failed with status 400", "plain"]);
   });
 
   it("survives a reporter that throws", async () => {

@@ -1,6 +1,6 @@
 import { crashReporter } from "../services/crash_reporter.ts";
 import type { Either } from "../utils/either.ts";
-import type { HttpError } from "./http_error.ts";
+import { HttpError } from "./http_error.ts";
 
 export abstract class Failure {
   readonly isTrack: boolean;
@@ -50,8 +50,10 @@ export class UnknownFailure extends Failure {
 }
 
 // Whatever was thrown, carried as an unknown failure with its stack: the one way a catch makes one.
+// A failed HTTP exchange travels as its message only, never with the body the server sent.
 export function unknownFailure(error: unknown): Failure {
-  return new UnknownFailure(error, { stack: error instanceof Error ? error.stack : undefined });
+  const stack = error instanceof Error ? error.stack : undefined;
+  return new UnknownFailure(error instanceof HttpError ? error.message : error, { stack });
 }
 
 export class ServerFailure extends Failure {

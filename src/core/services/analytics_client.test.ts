@@ -96,7 +96,7 @@ describe("WebAnalyticsClient", () => {
 describe("redactLink", () => {
   it.each([
     ["https://quirefold.ru/book/x?click_id=42", "https://quirefold.ru/book/x?click_id=42"],
-    ["https://quirefold.ru/auth?token=t&state=s", "https://quirefold.ru/auth?state=s"],
+    ["https://quirefold.ru/auth?token=t&state=s", "https://quirefold.ru/auth"],
     ["https://user:secret@quirefold.ru/a?password=p", "https://quirefold.ru/a"],
     ["https://quirefold.ru/a?api_key=k&refresh_token=r&sid=1", "https://quirefold.ru/a"],
     ["not a link", ""],

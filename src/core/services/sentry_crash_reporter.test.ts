@@ -34,10 +34,17 @@ describe("crash reports", () => {
       "/book/tihaya-voda?utm_medium=mail&code=one-time-q7&password=hunter2#access_token=tok-abc&state=s",
     );
     const { sent } = startCapturing();
-    history.pushState(null, "", "/oauth/done?token=tok-def&page=2");
+    history.pushState(null, "", "/oauth/done?token=tok-def&utm_source=blog");
     Sentry.addBreadcrumb({
       category: "navigation",
-      data: { from: "/a?sid=s-1", to: "https://quirefold.ru/b?auth=a-1" },
+      data: { from: "/a?sid=s-1&jwt=jwt-1&t=t-1", to: "https://quirefold.ru/b?auth=a-1#frag-1" },
+    });
+    Sentry.addBreadcrumb({
+      category: "navigation",
+      data: {
+        from: "/c?b=Bearer%20bearer-1&utm_medium=mail;token=semi-1",
+        to: "/d?redirect=%2Fe%3Ftoken%3Dnested-1&email=reader%40mail.ru",
+      },
     });
     await new SentryCrashReporter().captureException(
       new Error("failed to open https://quirefold.ru/x?refresh_token=tok-ghi"),
@@ -46,8 +53,24 @@ describe("crash reports", () => {
 
     const text = sent();
     expect(text).toContain("utm_medium=mail");
-    expect(text).toContain("page=2");
-    for (const secret of ["one-time-q7", "hunter2", "tok-abc", "tok-def", "tok-ghi", "s-1", "a-1"]) {
+    expect(text).toContain("utm_source=blog");
+    for (const secret of [
+      "one-time-q7",
+      "hunter2",
+      "tok-abc",
+      "tok-def",
+      "tok-ghi",
+      "s-1",
+      "a-1",
+      "jwt-1",
+      "t-1",
+      "frag-1",
+      "bearer-1",
+      "semi-1",
+      "nested-1",
+      "reader%40mail.ru",
+      "reader@mail.ru",
+    ]) {
       expect(text).not.toContain(secret);
     }
   });

@@ -1,23 +1,38 @@
-// Addresses leave the app (analytics, crash reports, the partner-program call) only without
-// what may sign someone in: query and fragment keys that may carry a sign-in code, a token
-// or a secret, and credentials in the address itself.
-const SENSITIVE_KEY = /token|code|pass|secret|auth|session|key|sign|sid/i;
+// Addresses leave the app (analytics, crash reports, the partner-program call, the address bar)
+// with only what is known to be harmless: the path and the partner program's marks. Every other
+// query parameter, the fragment and credentials in the address are dropped: any of them may
+// carry a sign-in code, a token or an e-mail address under a name that no list of secrets foresees.
+const PASSING_KEYS: ReadonlySet<string> = new Set([
+  "click_id",
+  "utm_source",
+  "utm_medium",
+  "utm_campaign",
+  "utm_content",
+  "utm_term",
+]);
 
-function withoutSensitive(params: URLSearchParams): URLSearchParams {
-  const kept = new URLSearchParams();
-  for (const [key, value] of params) {
-    if (!SENSITIVE_KEY.test(key)) kept.append(key, value);
+// The passing parameters as they were written, in their order. ";" separates parameters too,
+// as some servers read it, so "utm_medium=x;token=t" keeps "utm_medium=x" alone.
+function passingQuery(search: string): string {
+  const kept: string[] = [];
+  for (const part of search.replace(/^\?/, "").split(/[&;]/)) {
+    const equals = part.indexOf("=");
+    let key: string;
+    try {
+      key = decodeURIComponent((equals < 0 ? part : part.slice(0, equals)).replaceAll("+", " "));
+    } catch {
+      continue;
+    }
+    if (PASSING_KEYS.has(key)) kept.push(part);
   }
-  return kept;
+  return kept.join("&");
 }
 
 function redactUrl(url: URL): URL {
   url.username = "";
   url.password = "";
-  url.search = withoutSensitive(url.searchParams).toString();
-  if (url.hash.includes("=")) {
-    url.hash = withoutSensitive(new URLSearchParams(url.hash.slice(1))).toString();
-  }
+  url.search = passingQuery(url.search);
+  url.hash = "";
   return url;
 }
 

@@ -14,7 +14,6 @@ export {
   CHANGE_FAILED_MESSAGE,
   ChangeBookUserStatusBloc,
   NO_CONNECTION_MESSAGE,
-  SERVER_DOWN_MESSAGE,
 } from "./presentation/bloc/change_book_user_status/change_book_user_status_bloc.ts";
 export {
   ChangeBookUserStatusChange,
@@ -27,9 +26,9 @@ export {
   ChangeBookUserStatusInitial,
   ChangeBookUserStatusLoading,
   ChangeBookUserStatusRemoved,
-  ChangeBookUserStatusState,
   ChangeBookUserStatusUpdated,
 } from "./presentation/bloc/change_book_user_status/change_book_user_status_state.ts";
+export type { ChangeBookUserStatusState } from "./presentation/bloc/change_book_user_status/change_book_user_status_state.ts";
 export {
   ChangeUserStatusAction,
   resolveChangeUserStatusAction,
@@ -58,5 +57,5 @@ export { InitialPageEvent, InitialPageInit } from "./presentation/bloc/initial_p
 export {
   InitialPageInitial,
   InitialPageLoading,
-  InitialPageState,
 } from "./presentation/bloc/initial_page/initial_page_state.ts";
+export type { InitialPageState } from "./presentation/bloc/initial_page/initial_page_state.ts";

@@ -146,9 +146,9 @@ export {
   BookDetailsError,
   BookDetailsInitial,
   BookDetailsLoading,
-  BookDetailsState,
   BookDetailsSuccess,
 } from "./presentation/bloc/book_details/book_details_state.ts";
+export type { BookDetailsState } from "./presentation/bloc/book_details/book_details_state.ts";
 export { followsAndroidPaths } from "./presentation/platform.ts";
 export { BookUserStatusCubit } from "./presentation/cubit/book_user_status_cubit.ts";
 export { SearchBooksBloc } from "./presentation/bloc/search_books/search_books_bloc.ts";

@@ -5,10 +5,34 @@ import { openDB, deleteDB, type IDBPDatabase } from "idb";
 const BOX_PREFIX = "hive/";
 const ENTRIES = "entries";
 
+// What the store answers once another tab has signed out.
+export class BoxStoreSealedError extends Error {
+  constructor() {
+    super("The box store takes nothing more: the account signed out in another tab");
+    this.name = "BoxStoreSealedError";
+  }
+}
+
 class BoxStore {
   private readonly open = new Map<string, Promise<IDBPDatabase>>();
+  private sealed = false;
+
+  // After a sign-out in another tab, this tab opens no box again, so that what is still
+  // running for that account (a place saved as the page goes) writes nothing, not even an
+  // empty box, until the tab starts anew. Deleting boxes still works.
+  seal(): void {
+    this.sealed = true;
+    for (const name of [...this.open.keys()]) this.forget(name);
+  }
+
+  private async usable(name: string): Promise<IDBPDatabase> {
+    const db = await this.box(name);
+    if (this.sealed) throw new BoxStoreSealedError();
+    return db;
+  }
 
   box(name: string): Promise<IDBPDatabase> {
+    if (this.sealed) return Promise.reject(new BoxStoreSealedError());
     let opened = this.open.get(name);
     if (!opened) {
       opened = openDB(BOX_PREFIX + name, 1, {
@@ -31,20 +55,20 @@ class BoxStore {
   }
 
   async get<T>(name: string, key: string): Promise<T | undefined> {
-    return (await this.box(name)).get(ENTRIES, key) as Promise<T | undefined>;
+    return (await this.usable(name)).get(ENTRIES, key) as Promise<T | undefined>;
   }
 
   async values<T>(name: string): Promise<T[]> {
     // IndexedDB keeps keys in code-unit order, which is the order readers expect.
-    return (await this.box(name)).getAll(ENTRIES) as Promise<T[]>;
+    return (await this.usable(name)).getAll(ENTRIES) as Promise<T[]>;
   }
 
   async put<T>(name: string, key: string, value: T): Promise<void> {
-    await (await this.box(name)).put(ENTRIES, value, key);
+    await (await this.usable(name)).put(ENTRIES, value, key);
   }
 
   async delete(name: string, key: string): Promise<void> {
-    await (await this.box(name)).delete(ENTRIES, key);
+    await (await this.usable(name)).delete(ENTRIES, key);
   }
 
   async names(): Promise<string[]> {

@@ -1,15 +1,13 @@
 import { HttpError } from "@core/error/http_error.ts";
-import { type Failure, ServerFailure, UnknownFailure } from "@core/error/failures.ts";
+import { type Failure, ServerFailure, unknownFailure } from "@core/error/failures.ts";
 
 // The general rules for a REST call that failed: 5xx is the server's fault, anything
 // else (another status, no answer, an unreadable body) is unexpected.
 export function restFailure(error: unknown): Failure {
-  const stack = error instanceof Error ? error.stack : undefined;
   if (error instanceof HttpError && error.status !== undefined && error.status >= 500) {
-    return new ServerFailure(error.message, stack);
+    return new ServerFailure(error.message, error.stack);
   }
-  if (error instanceof HttpError) return new UnknownFailure(error.message, { stack });
-  return new UnknownFailure(error instanceof Error ? error : String(error), { stack });
+  return unknownFailure(error);
 }
 
 export function isHttpStatus(error: unknown, status: number): error is HttpError {

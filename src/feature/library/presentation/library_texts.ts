@@ -1,8 +1,5 @@
-import { ServerFailure } from "@core/error/failures.ts";
-
 export const LIBRARY_TITLE = "Моя библиотека";
 export const NO_NETWORK_TEXT = "Отсутствует подключение к интернету";
-export const SERVER_DOWN_TEXT = "Сервер с книгами временно недоступен. Скоро все заработает...";
 export const GENERIC_ERROR_TEXT = "Ошибка. Что-то пошло не так";
 export const OFFLINE_CAPTION = "Книги загружены и доступны для чтения в дороге";
 export const EMPTY_LIBRARY_LINES = ["Добавьте сюда книги,", "которые вы сейчас читаете"] as const;
@@ -13,7 +10,3 @@ export const EMPTY_SHELF_START = "Добавьте сюда книги, кото
 export const SYNCING_TEXT = "Загрузка книг";
 export const STORAGE_FULL_TEXT =
   "На устройстве не хватает места: не все книги сохранены для чтения в дороге. Освободите место и обновите полку";
-
-// A failed load as the library tells it.
-export const failureText = (failure: unknown): string =>
-  failure instanceof ServerFailure ? SERVER_DOWN_TEXT : GENERIC_ERROR_TEXT;

@@ -1,5 +1,5 @@
 import type { HiveBoxLocalProvider } from "@core/provider/local/hive_box_local_provider.ts";
-import { LocalSourceNotFoundFailure, UnknownFailure } from "@core/error/failures.ts";
+import { LocalSourceNotFoundFailure, unknownFailure } from "@core/error/failures.ts";
 import { left, right } from "@core/utils/either.ts";
 import type { FutureResult } from "@core/utils/result.ts";
 import { OpenReaderModel } from "../models/open_reader_model.ts";
@@ -19,7 +19,7 @@ export class AppLocalDataSource {
       if (typeof text !== "string") throw new TypeError("the saved reader position must be JSON text");
       return right(OpenReaderModel.fromJson(JSON.parse(text)));
     } catch (error) {
-      return left(new UnknownFailure(error));
+      return left(unknownFailure(error));
     }
   }
 
@@ -28,7 +28,7 @@ export class AppLocalDataSource {
       await this.box.save(OPEN_READER_KEY, JSON.stringify(model.toJson()));
       return right(undefined);
     } catch (error) {
-      return left(new UnknownFailure(error));
+      return left(unknownFailure(error));
     }
   }
 
@@ -37,7 +37,7 @@ export class AppLocalDataSource {
       await this.box.deleteByName(OPEN_READER_KEY);
       return right(undefined);
     } catch (error) {
-      return left(new UnknownFailure(error));
+      return left(unknownFailure(error));
     }
   }
 }

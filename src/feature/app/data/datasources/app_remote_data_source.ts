@@ -1,6 +1,6 @@
 import { GCheckAppVersionReq } from "@quirefold/auth";
 import { left, right } from "@core/utils/either.ts";
-import { UnknownFailure } from "@core/error/failures.ts";
+import { unknownFailure } from "@core/error/failures.ts";
 import type { GraphQLProvider } from "@core/provider/remote/graphql/graphql_provider.ts";
 import { linkCauseFailure } from "@core/provider/remote/graphql/graphql_failure.ts";
 import type { FutureResult } from "@core/utils/result.ts";
@@ -19,7 +19,7 @@ export class AppRemoteDataSource {
       if (failure) return left(failure);
       return right(response.data?.checkAppVersion?.isSupported ?? true);
     } catch (error) {
-      return left(new UnknownFailure(error));
+      return left(unknownFailure(error));
     }
   }
 }

@@ -7,6 +7,7 @@ import {
   MyBookLocalProvider,
   UserLocalProvider,
 } from "@core/provider/local/hive_box_local_provider.ts";
+import { FakeSignOutBroadcast } from "@core/services/sign_out_broadcast_fake.ts";
 import { AuthLocalDataSource } from "./auth_local_data_source.ts";
 
 const fill = async () => {
@@ -30,10 +31,16 @@ describe("AuthLocalDataSource", () => {
   it.each([
     ["empties", async () => undefined, true],
     ["fails to empty", async () => Promise.reject(new Error("cache locked")), false],
-  ])("wipes every box when the image cache %s", async (_, clear, ok) => {
+  ])("wipes every box, and tells the other tabs, when the image cache %s", async (_, clear, ok) => {
     await fill();
-    const result = await new AuthLocalDataSource(new HiveAuthLocalProvider(), { clear }).clearCache();
+    const otherTabs = new FakeSignOutBroadcast();
+    const result = await new AuthLocalDataSource(
+      new HiveAuthLocalProvider(),
+      { clear },
+      otherTabs,
+    ).clearCache();
 
+    expect(otherTabs.announced).toBe(1);
     expect(result.isRight()).toBe(ok);
     if (!ok) expect(result.isLeft() && result.value).toBeInstanceOf(UnknownFailure);
     expect(await DeleteBoxesExtension.getNamesOfBoxes()).toEqual([]);

@@ -1,9 +1,10 @@
 import { left, right } from "@core/utils/either.ts";
-import { LocalSourceNotFoundFailure, UnknownFailure } from "@core/error/failures.ts";
+import { LocalSourceNotFoundFailure, unknownFailure } from "@core/error/failures.ts";
 import type { HiveAuthLocalProvider } from "@core/provider/local/hive_box_local_provider.ts";
 import { DeleteBoxesExtension } from "@core/provider/local/delete_boxes.ts";
 import { boxStore } from "@core/provider/local/box_store.ts";
 import { networkImageCache } from "@core/services/image_cache/index.ts";
+import { signOutBroadcast, type SignOutBroadcast } from "@core/services/sign_out_broadcast.ts";
 import type { FutureResult } from "@core/utils/result.ts";
 
 // The network image cache as sign-out sees it: something to empty.
@@ -19,6 +20,7 @@ export class AuthLocalDataSource {
   constructor(
     private readonly provider: HiveAuthLocalProvider,
     private readonly imageCache: ImageCache = networkImageCache,
+    private readonly otherTabs: SignOutBroadcast = signOutBroadcast.get(),
   ) {}
 
   async saveAuthToken(token: string): FutureResult<void> {
@@ -26,7 +28,7 @@ export class AuthLocalDataSource {
       await this.provider.save(TOKEN_KEY, token);
       return right(undefined);
     } catch (error) {
-      return left(new UnknownFailure(error));
+      return left(unknownFailure(error));
     }
   }
 
@@ -45,13 +47,19 @@ export class AuthLocalDataSource {
       await this.provider.deleteByName(TOKEN_KEY);
       return right(undefined);
     } catch (error) {
-      return left(new UnknownFailure(error));
+      return left(unknownFailure(error));
     }
   }
 
   // Sign-out wipes the device whatever the image cache does: a failure to empty it is
-  // reported after every box has gone, never instead of it.
+  // reported after every box has gone, never instead of it. The app's other tabs share the
+  // boxes: they are told first, so that they stop writing into them and become a guest too.
   async clearCache(): FutureResult<void> {
+    try {
+      this.otherTabs.announce();
+    } catch {
+      // the wipe goes on
+    }
     let imageCacheError: unknown;
     try {
       await this.imageCache.clear();
@@ -61,7 +69,7 @@ export class AuthLocalDataSource {
     await ignoringErrors(() => DeleteBoxesExtension.deleteBoxes());
     await ignoringErrors(() => DeleteBoxesExtension.deleteOpenBoxes());
     await ignoringErrors(() => boxStore.deleteBox(MY_BOOK_BOX));
-    if (imageCacheError !== undefined) return left(new UnknownFailure(imageCacheError));
+    if (imageCacheError !== undefined) return left(unknownFailure(imageCacheError));
     return right(undefined);
   }
 }

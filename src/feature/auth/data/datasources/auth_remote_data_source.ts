@@ -6,6 +6,7 @@ import {
   RemoteSourceNotFoundFailure,
   ServerFailure,
   UnknownFailure,
+  unknownFailure,
   ValidationFailure,
 } from "@core/error/failures.ts";
 import { HttpError } from "@core/error/http_error.ts";
@@ -127,7 +128,7 @@ export class AuthRemoteDataSource {
       await this.google.disconnectGoogle();
       return right(undefined);
     } catch (error) {
-      return left(restFailureAsUnknown(error));
+      return left(unknownFailure(error));
     }
   }
 
@@ -221,7 +222,7 @@ export class AuthRemoteDataSource {
           new UnknownFailure(`${where} failed${status === undefined ? "" : ` with status ${status}`}`),
         );
       }
-      return left(new UnknownFailure(error instanceof Error ? error.message : String(error)));
+      return left(unknownFailure(error));
     }
   }
 
@@ -244,7 +245,7 @@ export class AuthRemoteDataSource {
       if (member === undefined) throw new TypeError("response.data.socialLogin is null");
       return right(SocialLoginResponseModel.fromJson(member.toJson()));
     } catch (error) {
-      return left(new UnknownFailure(error));
+      return left(unknownFailure(error));
     }
   }
 }
@@ -255,9 +256,4 @@ function notFoundOrRest(error: unknown, track: boolean): Failure {
     return new RemoteSourceNotFoundFailure(withoutBody(error), serverMessage(error), { isTrack: track });
   }
   return restFailure(error);
-}
-
-function restFailureAsUnknown(error: unknown): Failure {
-  if (error instanceof HttpError) return new UnknownFailure(error.message, { stack: error.stack });
-  return new UnknownFailure(error);
 }

@@ -18,15 +18,22 @@ describe("a provider's answer with an empty token", () => {
   it.each([
     ["an empty token", "access_token=&token_type=Bearer&state=s"],
     ["no token at all", "token_type=Bearer&state=s"],
+    ["a token of blanks", "access_token=%20%09+&code=%20&state=s"],
   ])("is refused before the store sees it: %s", async (_case, fragment) => {
     const source = new SocialNetworkAuthRemoteDataSource(answeringWith(fragment));
-    for (const result of [await source.googleLogin(), await source.vkLogin(), await source.yandexLogin()]) {
+    for (const result of [
+      await source.googleLogin(),
+      await source.vkLogin(),
+      await source.yandexLogin(),
+      await source.mailruLogin("https://oauth.mail.ru/login"),
+      await source.appleLogin(),
+    ]) {
       expect(failureOf(result)).toBeInstanceOf(UnknownFailure);
     }
   });
 
-  it("and a token is handed on as it came", async () => {
-    const source = new SocialNetworkAuthRemoteDataSource(answeringWith("access_token=g-tok&state=s"));
+  it("and a token is handed on without the blanks around it", async () => {
+    const source = new SocialNetworkAuthRemoteDataSource(answeringWith("access_token=%20g-tok%20&state=s"));
     expect(rightOf(await source.googleLogin())).toBe("g-tok");
   });
 });

@@ -39,8 +39,9 @@ export function readRedirect(address: string, expected: ExpectedRedirect): URLSe
   return params.get("state") === expected.state ? params : undefined;
 }
 
-// A parameter that is present and not empty.
+// A parameter that is present and not blank, without the blanks around it: a token or a code
+// of spaces is no answer, and none goes to the store.
 export function readParam(params: URLSearchParams | undefined, name: string): string | undefined {
-  const value = params?.get(name);
+  const value = params?.get(name)?.trim();
   return value ? value : undefined;
 }

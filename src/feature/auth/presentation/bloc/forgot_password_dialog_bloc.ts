@@ -1,5 +1,6 @@
-import { Bloc } from "@core/bloc/index.ts";
-import { RemoteSourceNotFoundFailure, ServerFailure } from "@core/error/failures.ts";
+import { Bloc, ErrorState, InitialState, LoadingState } from "@core/bloc/index.ts";
+import { failureText } from "@core/error/failure_text.ts";
+import { RemoteSourceNotFoundFailure } from "@core/error/failures.ts";
 import { Equatable } from "@core/utils/equatable.ts";
 import {
   type RecoverPasswordUseCase,
@@ -14,29 +15,24 @@ export class ForgotPasswordDialogRecover extends ForgotPasswordDialogEvent {
   }
 }
 
-export abstract class ForgotPasswordDialogState extends Equatable {
+export type ForgotPasswordDialogState =
+  | ForgotPasswordDialogInitial
+  | ForgotPasswordDialogLoading
+  | ForgotPasswordDialogSuccess
+  | ForgotPasswordDialogError;
+
+export class ForgotPasswordDialogInitial extends InitialState {}
+
+export class ForgotPasswordDialogLoading extends LoadingState {}
+
+export class ForgotPasswordDialogSuccess extends Equatable {
   get props(): readonly unknown[] {
     return [];
   }
 }
 
-export class ForgotPasswordDialogInitial extends ForgotPasswordDialogState {}
+export class ForgotPasswordDialogError extends ErrorState {}
 
-export class ForgotPasswordDialogLoading extends ForgotPasswordDialogState {}
-
-export class ForgotPasswordDialogSuccess extends ForgotPasswordDialogState {}
-
-export class ForgotPasswordDialogError extends ForgotPasswordDialogState {
-  constructor(readonly message: string) {
-    super();
-  }
-
-  override get props(): readonly unknown[] {
-    return [this.message];
-  }
-}
-
-export const SERVER_UNAVAILABLE = "Сервер с книгами временно недоступен. Скоро все заработает...";
 export const SOMETHING_WENT_WRONG = "Ошибка. Что-то пошло не так";
 
 export class ForgotPasswordDialogBloc extends Bloc<ForgotPasswordDialogEvent, ForgotPasswordDialogState> {
@@ -56,9 +52,7 @@ export class ForgotPasswordDialogBloc extends Bloc<ForgotPasswordDialogEvent, Fo
       return;
     }
     const failure = result.value;
-    if (failure instanceof ServerFailure) emit(new ForgotPasswordDialogError(SERVER_UNAVAILABLE));
-    else if (failure instanceof RemoteSourceNotFoundFailure && failure.serverMessage)
-      emit(new ForgotPasswordDialogError(failure.serverMessage));
-    else emit(new ForgotPasswordDialogError(SOMETHING_WENT_WRONG));
+    const serverMessage = failure instanceof RemoteSourceNotFoundFailure ? failure.serverMessage : undefined;
+    emit(new ForgotPasswordDialogError(failureText(failure, serverMessage || SOMETHING_WENT_WRONG)));
   }
 }

@@ -1,6 +1,6 @@
 import { Bloc, droppable } from "@core/bloc/index.ts";
 import type { Emitter } from "@core/bloc/index.ts";
-import { type Failure, ServerFailure } from "@core/error/failures.ts";
+import { failureText } from "@core/error/failure_text.ts";
 import { AppMetricaAddCommentEvent } from "@core/services/analytics/index.ts";
 import { checkInternetConnection } from "@core/utils/check_internet_connection.ts";
 import { valueOf, type FutureResult } from "@core/utils/result.ts";
@@ -48,7 +48,6 @@ import {
   COMMENTS_OFFLINE_MESSAGE,
   COMMENTS_PAGE_OFFLINE_MESSAGE,
   COMMENTS_SENDING_ERROR_MESSAGE,
-  COMMENTS_SERVER_MESSAGE,
   COMMENTS_SHOW_FAILED_MESSAGE,
   COMMENTS_UNBLOCK_FAILED_MESSAGE,
   CommentsError,
@@ -81,9 +80,6 @@ export interface CommentsDevice {
 }
 
 const webDevice: CommentsDevice = { checkInternetConnection };
-
-const serverOr = (failure: Failure, otherwise: string): string =>
-  failure instanceof ServerFailure ? COMMENTS_SERVER_MESSAGE : otherwise;
 
 // One record list of this device with an id added, or every occurrence of it taken out.
 type RecordList = "hiddenComments" | "blockedUsersComments";
@@ -202,7 +198,7 @@ export class CommentsBloc extends Bloc<CommentsEvent, CommentsState> {
     // Back to the list that was shown, with the pages it holds; without one there is nothing to show.
     this.page = pageBefore;
     this.pagesEnded = endedBefore;
-    const message = serverOr(result.value, COMMENTS_ERROR_MESSAGE);
+    const message = failureText(result.value, COMMENTS_ERROR_MESSAGE);
     emit(before ? new CommentsErrorSending(message, before) : new CommentsError(message));
   }
 
@@ -216,7 +212,7 @@ export class CommentsBloc extends Bloc<CommentsEvent, CommentsState> {
     emit(commentsLoadingPage);
     const result = await this.fetchPage(this.page + 1);
     if (result.isLeft()) {
-      emit(new CommentsErrorSending(serverOr(result.value, COMMENTS_ERROR_MESSAGE), earlier));
+      emit(new CommentsErrorSending(failureText(result.value, COMMENTS_ERROR_MESSAGE), earlier));
       return;
     }
     this.page += 1;
@@ -243,7 +239,7 @@ export class CommentsBloc extends Bloc<CommentsEvent, CommentsState> {
       ),
     );
     if (result.isLeft()) {
-      emit(new CommentsErrorSending(serverOr(result.value, COMMENTS_SENDING_ERROR_MESSAGE), earlier));
+      emit(new CommentsErrorSending(failureText(result.value, COMMENTS_SENDING_ERROR_MESSAGE), earlier));
       return;
     }
     const posted = result.value;

@@ -2,7 +2,6 @@ import type { CommentEntity } from "@feature/comment/domain/entities/comment_ent
 
 export const COMMENTS_OFFLINE_MESSAGE = "Отсутствует подключение к интернету";
 export const COMMENTS_PAGE_OFFLINE_MESSAGE = "Ошибка. Отсутствует подключение к интернету.";
-export const COMMENTS_SERVER_MESSAGE = "Сервер с книгами временно недоступен. Скоро все заработает...";
 export const COMMENTS_ERROR_MESSAGE = "Ошибка. Что-то пошло не так";
 export const COMMENTS_SENDING_ERROR_MESSAGE = "Отправка не удалась. Что-то пошло не так";
 // A hide, show, block or unblock that this device could not store.

@@ -1,12 +1,19 @@
+import { InitialState, LoadingState } from "@core/bloc/index.ts";
 import { Equatable } from "@core/utils/equatable.ts";
 
-export abstract class ComplaintState extends Equatable {
+export type ComplaintState = ComplaintInitial | ComplaintLoading | ComplaintSuccess | ComplaintError;
+
+export class ComplaintInitial extends InitialState {}
+export class ComplaintLoading extends LoadingState {}
+
+export class ComplaintSuccess extends Equatable {
   get props(): readonly unknown[] {
     return [];
   }
 }
 
-export class ComplaintInitial extends ComplaintState {}
-export class ComplaintLoading extends ComplaintState {}
-export class ComplaintSuccess extends ComplaintState {}
-export class ComplaintError extends ComplaintState {}
+export class ComplaintError extends Equatable {
+  get props(): readonly unknown[] {
+    return [];
+  }
+}

@@ -1,5 +1,5 @@
 import type { HiveBoxLocalProvider } from "@core/provider/local/hive_box_local_provider.ts";
-import { LocalSourceNotFoundFailure, UnknownFailure } from "@core/error/failures.ts";
+import { LocalSourceNotFoundFailure, unknownFailure } from "@core/error/failures.ts";
 import { left, right } from "@core/utils/either.ts";
 import type { FutureResult } from "@core/utils/result.ts";
 import { FeedGenreModel } from "../models/feed_models.ts";
@@ -16,7 +16,7 @@ export class FeedLocalDataSource {
       for (const genre of genres) await this.box.save(genre.slug, JSON.stringify(genre.toJson()));
       return right(undefined);
     } catch (error) {
-      return left(new UnknownFailure(error, { stack: (error as Error | undefined)?.stack }));
+      return left(unknownFailure(error));
     }
   }
 
@@ -33,7 +33,7 @@ export class FeedLocalDataSource {
         }),
       );
     } catch (error) {
-      return left(new UnknownFailure(error));
+      return left(unknownFailure(error));
     }
   }
 }

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
+import { SERVER_DOWN_TEXT } from "@core/error/failure_text.ts";
 import { ServerFailure, UnknownFailure, type Failure } from "@core/error/failures.ts";
 import { left, right } from "@core/utils/either.ts";
 import type { Result } from "@core/utils/result.ts";
@@ -16,7 +17,6 @@ import { FeedChangeGenres, FeedInit, FeedLoadBestsellersPage, FeedRefresh } from
 import {
   FEED_ERROR_MESSAGE,
   FEED_OFFLINE_MESSAGE,
-  FEED_SERVER_ERROR_MESSAGE,
   FeedError,
   FeedLoading,
   FeedSuccess,
@@ -123,7 +123,7 @@ describe("FeedBloc: the first page", () => {
   });
 
   it.each<[string, World, string, boolean]>([
-    ["the server fails", { feed: [server()] }, FEED_SERVER_ERROR_MESSAGE, false],
+    ["the server fails", { feed: [server()] }, SERVER_DOWN_TEXT, false],
     ["the feed fails while online", { feed: [unknown()], online: true }, FEED_ERROR_MESSAGE, true],
     ["the feed fails offline", { feed: [unknown()], online: false }, FEED_OFFLINE_MESSAGE, true],
     ["the discount books fail while online", { discount: unknown(), online: true }, FEED_ERROR_MESSAGE, true],

@@ -1,5 +1,6 @@
-import { Bloc, droppable, restartable, type Emitter } from "@core/bloc/index.ts";
-import { ServerFailure, type Failure } from "@core/error/failures.ts";
+import { Bloc, droppable, PageGeneration, restartable, type Emitter } from "@core/bloc/index.ts";
+import { failureText } from "@core/error/failure_text.ts";
+import type { Failure } from "@core/error/failures.ts";
 import { checkInternetConnection } from "@core/utils/check_internet_connection.ts";
 import { valueOf } from "@core/utils/result.ts";
 import type { BookEntity } from "@feature/book/index.ts";
@@ -24,7 +25,6 @@ import {
 import {
   FEED_ERROR_MESSAGE,
   FEED_OFFLINE_MESSAGE,
-  FEED_SERVER_ERROR_MESSAGE,
   FeedError,
   FeedInitial,
   FeedLoading,
@@ -40,9 +40,9 @@ export interface FeedBlocOptions {
 // bestseller shelf page by page, and a new feed whenever the selection changes.
 export class FeedBloc extends Bloc<FeedEvent, FeedState> {
   private readonly isOnline: () => Promise<boolean>;
-  // Counts the feeds asked for; a bestseller page that comes back after a newer feed was
-  // asked for belongs to a feed no longer shown and is dropped.
-  private feedGeneration = 0;
+  // A bestseller page that comes back after a newer feed was asked for belongs to a feed no
+  // longer shown and is dropped.
+  private readonly feeds = new PageGeneration();
 
   constructor(
     private readonly fetchFeedUseCase: FetchFeedUseCase,
@@ -70,7 +70,7 @@ export class FeedBloc extends Bloc<FeedEvent, FeedState> {
   }
 
   private async onRefresh(event: FeedRefresh, emit: Emitter<FeedState>): Promise<void> {
-    this.feedGeneration += 1;
+    this.feeds.renew();
     const genres = event.genres ?? (await this.getFeedGenres());
     emit(new FeedLoading(genres));
     // The discount books do not depend on the shelves: both are asked at once.
@@ -92,11 +92,11 @@ export class FeedBloc extends Bloc<FeedEvent, FeedState> {
   private async onLoadBestsellersPage(emit: Emitter<FeedState>): Promise<void> {
     const base = this.state;
     if (!(base instanceof FeedSuccess) || base.bestsellersLoading || !base.bestsellersHasNextPage) return;
-    const generation = this.feedGeneration;
+    const ticket = this.feeds.ticket();
     const nextPage = base.bestsellersPage + 1;
     emit(base.copyWith({ bestsellersLoading: true }));
     const result = await this.fetchFeedUseCase.call(new FetchFeedUseCaseParams(base.genres, nextPage));
-    if (generation !== this.feedGeneration) return;
+    if (!ticket.isCurrent()) return;
     const page = valueOf(result)?.find((group) => group.keyword.type === FeedGroupType.bestseller);
     if (page === undefined) {
       // A failed page, or one without the shelf: paging stops until the next refresh.
@@ -128,7 +128,7 @@ export class FeedBloc extends Bloc<FeedEvent, FeedState> {
   }
 
   private async messageFor(failure: Failure): Promise<string> {
-    return failure instanceof ServerFailure ? FEED_SERVER_ERROR_MESSAGE : this.connectionMessage();
+    return failureText(failure) ?? this.connectionMessage();
   }
 
   private async connectionMessage(): Promise<string> {

@@ -8,7 +8,6 @@ import {
   type FeedGenreEntity,
 } from "@feature/feed/domain/entities/feed_entities.ts";
 
-export const FEED_SERVER_ERROR_MESSAGE = "Сервер с книгами временно недоступен. Скоро все заработает...";
 export const FEED_ERROR_MESSAGE = "Ошибка. Что-то пошло не так";
 export const FEED_OFFLINE_MESSAGE = "Отсутвует подключение к интернету";
 

@@ -1,5 +1,5 @@
 import type { HiveBoxLocalProvider } from "@core/provider/local/hive_box_local_provider.ts";
-import { LocalSourceNotFoundFailure, UnknownFailure } from "@core/error/failures.ts";
+import { LocalSourceNotFoundFailure, unknownFailure } from "@core/error/failures.ts";
 import { left, right } from "@core/utils/either.ts";
 import type { FutureResult } from "@core/utils/result.ts";
 import { MyBookModel } from "@feature/shared/index.ts";
@@ -22,7 +22,7 @@ export class MyBookLocalDataSource {
       if (text === undefined) return left(new LocalSourceNotFoundFailure(MY_BOOK_BOX, myBookKey(bookId)));
       return right(decode(text));
     } catch (error) {
-      return left(new UnknownFailure(error));
+      return left(unknownFailure(error));
     }
   }
 
@@ -33,7 +33,7 @@ export class MyBookLocalDataSource {
         return left(new LocalSourceNotFoundFailure(MY_BOOK_BOX, "my_book_box items"));
       return right(values.map(decode));
     } catch (error) {
-      return left(new UnknownFailure(error));
+      return left(unknownFailure(error));
     }
   }
 
@@ -44,7 +44,7 @@ export class MyBookLocalDataSource {
       }
       return right(undefined);
     } catch (error) {
-      return left(new UnknownFailure(error));
+      return left(unknownFailure(error));
     }
   }
 
@@ -53,7 +53,7 @@ export class MyBookLocalDataSource {
       await this.box.deleteByName(myBookKey(bookId));
       return right(undefined);
     } catch (error) {
-      return left(new UnknownFailure(error));
+      return left(unknownFailure(error));
     }
   }
 }

@@ -1,7 +1,7 @@
 import type { ApiProvider } from "@core/provider/remote/api_provider.ts";
 import { isHttpStatus, pathSegment, restFailure } from "@core/provider/remote/rest_failure.ts";
 import { HttpError } from "@core/error/http_error.ts";
-import { CancelFailure, UnknownFailure } from "@core/error/failures.ts";
+import { CancelFailure, unknownFailure } from "@core/error/failures.ts";
 import { left, right } from "@core/utils/either.ts";
 import { asJsonMap } from "@core/utils/json_read.ts";
 import type { FutureResult } from "@core/utils/result.ts";
@@ -77,7 +77,7 @@ export class MyBookRemoteDataSource {
     } catch (error) {
       if (isHttpStatus(error, 400)) return left(new CancelFailure(refusalMessage(error.responseBody)));
       if (error instanceof HttpError) return left(restFailure(error));
-      return left(new UnknownFailure(`url: ${path}\n${String(error)}`));
+      return left(unknownFailure(error));
     }
   }
 

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
+import { SERVER_DOWN_TEXT } from "@core/error/failure_text.ts";
 import type { Failure } from "@core/error/failures.ts";
 import { ServerFailure, UnknownFailure } from "@core/error/failures.ts";
 import { left, right } from "@core/utils/either.ts";
@@ -28,7 +29,6 @@ import {
 import {
   NOTIFICATIONS_ERROR_MESSAGE,
   NOTIFICATIONS_OFFLINE_MESSAGE,
-  NOTIFICATIONS_SERVER_MESSAGE,
   NotificationsError,
   NotificationsLoading,
   NotificationsSuccess,
@@ -215,7 +215,7 @@ describe("NotificationsBloc groups and failures", () => {
   });
 
   it.each([
-    ["a server failure", new ServerFailure("503", undefined), true, NOTIFICATIONS_SERVER_MESSAGE],
+    ["a server failure", new ServerFailure("503", undefined), true, SERVER_DOWN_TEXT],
     ["another failure while online", new UnknownFailure("x"), true, NOTIFICATIONS_ERROR_MESSAGE],
     ["another failure while offline", new UnknownFailure("x"), false, NOTIFICATIONS_OFFLINE_MESSAGE],
   ])("%s on the first page ends in one error", async (_case, failure, online, message) => {

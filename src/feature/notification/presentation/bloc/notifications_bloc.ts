@@ -1,6 +1,6 @@
 import { Bloc, droppable, restartable } from "@core/bloc/index.ts";
 import type { Emitter } from "@core/bloc/index.ts";
-import { ServerFailure } from "@core/error/failures.ts";
+import { failureText } from "@core/error/failure_text.ts";
 import { checkInternetConnection } from "@core/utils/check_internet_connection.ts";
 import { valueOf } from "@core/utils/result.ts";
 import {
@@ -27,7 +27,6 @@ import {
 import {
   NOTIFICATIONS_ERROR_MESSAGE,
   NOTIFICATIONS_OFFLINE_MESSAGE,
-  NOTIFICATIONS_SERVER_MESSAGE,
   NotificationsError,
   NotificationsInitial,
   NotificationsLoading,
@@ -80,12 +79,7 @@ export class NotificationsBloc extends Bloc<NotificationsEvent, NotificationsSta
     const groups = await this.getGroups();
     const result = await this.fetchPage(1, group.key);
     if (result.isLeft()) {
-      if (result.value instanceof ServerFailure) {
-        emit(new NotificationsError(NOTIFICATIONS_SERVER_MESSAGE));
-        return;
-      }
-      const online = await this.device.checkInternetConnection();
-      emit(new NotificationsError(online ? NOTIFICATIONS_ERROR_MESSAGE : NOTIFICATIONS_OFFLINE_MESSAGE));
+      emit(new NotificationsError(failureText(result.value) ?? (await this.connectionMessage())));
       return;
     }
     const page = result.value;
@@ -127,6 +121,11 @@ export class NotificationsBloc extends Bloc<NotificationsEvent, NotificationsSta
         readedIds: shown.notifications.map((notification) => notification.id),
       }),
     );
+  }
+
+  private async connectionMessage(): Promise<string> {
+    const online = await this.device.checkInternetConnection();
+    return online ? NOTIFICATIONS_ERROR_MESSAGE : NOTIFICATIONS_OFFLINE_MESSAGE;
   }
 
   private async getGroups(): Promise<NotificationGroupEntity[] | undefined> {

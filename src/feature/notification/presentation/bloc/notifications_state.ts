@@ -1,34 +1,19 @@
+import { ErrorState, InitialState, LoadingState } from "@core/bloc/index.ts";
 import { Equatable } from "@core/utils/equatable.ts";
 import type { NotificationEntity } from "@feature/notification/domain/entities/notification_entity.ts";
 import type { NotificationGroupEntity } from "@feature/notification/domain/entities/notification_group_entity.ts";
 
 export const NOTIFICATIONS_OFFLINE_MESSAGE = "Отсутсвует подключение к интернету";
-export const NOTIFICATIONS_SERVER_MESSAGE = "Сервер с книгами временно недоступен. Скоро все заработает...";
 export const NOTIFICATIONS_ERROR_MESSAGE = "Ошибка. Что-то пошло не так";
 
-export abstract class NotificationsState extends Equatable {}
+export type NotificationsState =
+  NotificationsInitial | NotificationsLoading | NotificationsError | NotificationsSuccess;
 
-export class NotificationsInitial extends NotificationsState {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
+export class NotificationsInitial extends InitialState {}
 
-export class NotificationsLoading extends NotificationsState {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
+export class NotificationsLoading extends LoadingState {}
 
-export class NotificationsError extends NotificationsState {
-  constructor(readonly message: string) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [this.message];
-  }
-}
+export class NotificationsError extends ErrorState {}
 
 export interface NotificationsSuccessFields {
   page: number;
@@ -42,7 +27,7 @@ export interface NotificationsSuccessFields {
   group: NotificationGroupEntity;
 }
 
-export class NotificationsSuccess extends NotificationsState implements NotificationsSuccessFields {
+export class NotificationsSuccess extends Equatable implements NotificationsSuccessFields {
   readonly page: number;
   readonly hasNextPage: boolean;
   readonly loadingPage: boolean;

@@ -1,5 +1,5 @@
 import { left, right } from "@core/utils/either.ts";
-import { type Failure, LocalSourceNotFoundFailure, UnknownFailure } from "@core/error/failures.ts";
+import { LocalSourceNotFoundFailure, unknownFailure } from "@core/error/failures.ts";
 import type { UserLocalProvider } from "@core/provider/local/hive_box_local_provider.ts";
 import type { FutureResult } from "@core/utils/result.ts";
 import { UserModel } from "../models/user_model.ts";
@@ -35,7 +35,7 @@ export class UserLocalDataSource {
       if (text === undefined || text === null) return left(new LocalSourceNotFoundFailure(BOX, key));
       return right(UserModel.fromJson(JSON.parse(text)));
     } catch (error) {
-      return left(failureOf(key, error));
+      return left(unknownFailure(error));
     }
   }
 
@@ -44,14 +44,7 @@ export class UserLocalDataSource {
       await this.provider.save(key, JSON.stringify(model.toJson()));
       return right(undefined);
     } catch (error) {
-      return left(failureOf(key, error));
+      return left(unknownFailure(error));
     }
   }
-}
-
-function failureOf(key: string, error: unknown): Failure {
-  if (key === APP_USER_KEY) {
-    return new UnknownFailure(error, { stack: error instanceof Error ? error.stack : undefined });
-  }
-  return new UnknownFailure(error instanceof Error ? error.message : String(error));
 }

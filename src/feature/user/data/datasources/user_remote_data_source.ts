@@ -1,5 +1,5 @@
 import { left, right } from "@core/utils/either.ts";
-import { type Failure, UnknownFailure } from "@core/error/failures.ts";
+import { type Failure, unknownFailure } from "@core/error/failures.ts";
 import { HttpError } from "@core/error/http_error.ts";
 import type { ApiProvider } from "@core/provider/remote/api_provider.ts";
 import { restFailure } from "@core/provider/remote/rest_failure.ts";
@@ -34,5 +34,5 @@ export class UserRemoteDataSource {
 
 function userFailure(error: unknown): Failure {
   if (error instanceof HttpError) return restFailure(error);
-  return new UnknownFailure(error instanceof Error ? error.message : String(error));
+  return unknownFailure(error);
 }

@@ -1,5 +1,6 @@
 import { Bloc, type Emitter } from "@core/bloc/index.ts";
-import { CancelFailure, ServerFailure, type Failure } from "@core/error/failures.ts";
+import { failureText } from "@core/error/failure_text.ts";
+import { CancelFailure, type Failure } from "@core/error/failures.ts";
 import { AppMetricaAddBookInLibraryEvent } from "@core/services/analytics/index.ts";
 import { checkInternetConnection } from "@core/utils/check_internet_connection.ts";
 import {
@@ -29,7 +30,6 @@ import {
 } from "./change_book_user_status_state.ts";
 
 export const NO_CONNECTION_MESSAGE = "Отсутствует подключение к интернету";
-export const SERVER_DOWN_MESSAGE = "Сервер с книгами временно недоступен. Скоро все заработает...";
 export const CHANGE_FAILED_MESSAGE = "Не удалось изменить статус";
 
 type Emit = Emitter<ChangeBookUserStatusState>;
@@ -92,8 +92,8 @@ export class ChangeBookUserStatusBloc extends Bloc<ChangeBookUserStatusEvent, Ch
 
 // A failure's own message first (the server's, or a refused removal's), then the general one.
 function emitFailure(failure: Failure, emit: Emit, options: { showRefusal?: boolean } = {}): void {
-  if (failure instanceof ServerFailure) emit(new ChangeBookUserStatusError(SERVER_DOWN_MESSAGE));
-  else if (options.showRefusal && failure instanceof CancelFailure)
-    emit(new ChangeBookUserStatusError(failure.text));
+  const refusal = options.showRefusal && failure instanceof CancelFailure ? failure.text : undefined;
+  const own = failureText(failure, refusal);
+  if (own !== undefined) emit(new ChangeBookUserStatusError(own));
   emit(new ChangeBookUserStatusError(CHANGE_FAILED_MESSAGE));
 }

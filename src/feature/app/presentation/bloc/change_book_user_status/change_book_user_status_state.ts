@@ -1,16 +1,19 @@
+import { ErrorState, InitialState } from "@core/bloc/index.ts";
 import { Equatable } from "@core/utils/equatable.ts";
 import type { MyBookEntity, MyBookUserStatusEntity } from "@feature/mybook/index.ts";
 
-export abstract class ChangeBookUserStatusState extends Equatable {}
+export type ChangeBookUserStatusState =
+  | ChangeBookUserStatusInitial
+  | ChangeBookUserStatusLoading
+  | ChangeBookUserStatusAdded
+  | ChangeBookUserStatusUpdated
+  | ChangeBookUserStatusRemoved
+  | ChangeBookUserStatusError;
 
-export class ChangeBookUserStatusInitial extends ChangeBookUserStatusState {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
+export class ChangeBookUserStatusInitial extends InitialState {}
 
 // A request for this book is under way.
-export class ChangeBookUserStatusLoading extends ChangeBookUserStatusState {
+export class ChangeBookUserStatusLoading extends Equatable {
   constructor(readonly bookId: number) {
     super();
   }
@@ -21,7 +24,7 @@ export class ChangeBookUserStatusLoading extends ChangeBookUserStatusState {
 }
 
 // The book was put on a shelf; the entry carries its new status.
-export class ChangeBookUserStatusAdded extends ChangeBookUserStatusState {
+export class ChangeBookUserStatusAdded extends Equatable {
   constructor(readonly myBook: MyBookEntity) {
     super();
   }
@@ -32,7 +35,7 @@ export class ChangeBookUserStatusAdded extends ChangeBookUserStatusState {
 }
 
 // The book moved to another shelf or its like changed; the entry carries the new status.
-export class ChangeBookUserStatusUpdated extends ChangeBookUserStatusState {
+export class ChangeBookUserStatusUpdated extends Equatable {
   constructor(
     readonly bookId: number,
     readonly myBook: MyBookEntity,
@@ -46,7 +49,7 @@ export class ChangeBookUserStatusUpdated extends ChangeBookUserStatusState {
   }
 }
 
-export class ChangeBookUserStatusRemoved extends ChangeBookUserStatusState {
+export class ChangeBookUserStatusRemoved extends Equatable {
   constructor(readonly bookId: number) {
     super();
   }
@@ -56,12 +59,4 @@ export class ChangeBookUserStatusRemoved extends ChangeBookUserStatusState {
   }
 }
 
-export class ChangeBookUserStatusError extends ChangeBookUserStatusState {
-  constructor(readonly message: string) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [this.message];
-  }
-}
+export class ChangeBookUserStatusError extends ErrorState {}

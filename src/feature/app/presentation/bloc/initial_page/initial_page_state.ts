@@ -1,11 +1,7 @@
-import { Equatable } from "@core/utils/equatable.ts";
+import { InitialState, LoadingState } from "@core/bloc/index.ts";
 
-export abstract class InitialPageState extends Equatable {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
+export type InitialPageState = InitialPageInitial | InitialPageLoading;
 
-export class InitialPageInitial extends InitialPageState {}
+export class InitialPageInitial extends InitialState {}
 
-export class InitialPageLoading extends InitialPageState {}
+export class InitialPageLoading extends LoadingState {}

@@ -1,4 +1,4 @@
-import { Bloc, restartable } from "@core/bloc/index.ts";
+import { Bloc, PageGeneration, restartable } from "@core/bloc/index.ts";
 import type { Emitter } from "@core/bloc/index.ts";
 import { deviceConnection, type ConnectionCheck } from "../connection_check.ts";
 import {
@@ -55,7 +55,8 @@ export function preparedCycles(
 // The series of one author with their books. Near the end of the list the next page of series
 // is asked for, until a page brings none.
 export class AuthorBookListBloc extends Bloc<AuthorBookListEvent, AuthorBookListState> {
-  private generation = 0;
+  // A further page asked for before the latest refresh is dropped.
+  private readonly pages = new PageGeneration();
 
   constructor(
     private readonly params: AuthorBookListBlocParams,
@@ -69,7 +70,7 @@ export class AuthorBookListBloc extends Bloc<AuthorBookListEvent, AuthorBookList
   }
 
   private async onRefresh(emit: Emitter<AuthorBookListState>): Promise<void> {
-    this.generation++;
+    this.pages.renew();
     emit(new AuthorBookListLoading());
     const cycles = await this.fetchCycles(1);
     if (typeof cycles === "string") {
@@ -82,10 +83,10 @@ export class AuthorBookListBloc extends Bloc<AuthorBookListEvent, AuthorBookList
   private async onLoadPage(event: AuthorBookListLoadPage, emit: Emitter<AuthorBookListState>): Promise<void> {
     const base = this.state;
     if (!(base instanceof AuthorBookListSuccess) || base.isLoading || !base.hasNextPage) return;
-    const generation = this.generation;
+    const ticket = this.pages.ticket();
     emit(base.copyWith(true));
     const cycles = await this.fetchCycles(event.page);
-    if (generation !== this.generation) return;
+    if (!ticket.isCurrent()) return;
     if (typeof cycles === "string") {
       emit(base.copyWith(false, { hasNextPage: false }));
       return;

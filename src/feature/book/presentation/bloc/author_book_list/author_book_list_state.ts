@@ -1,27 +1,17 @@
+import { ErrorState, InitialState, LoadingState } from "@core/bloc/index.ts";
 import { Equatable } from "@core/utils/equatable.ts";
 import type { AuthorCycleEntity } from "@feature/book/domain/entities/author_cycle_entity.ts";
 
-export abstract class AuthorBookListState extends Equatable {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
+export type AuthorBookListState =
+  AuthorBookListInitial | AuthorBookListLoading | AuthorBookListError | AuthorBookListSuccess;
 
-export class AuthorBookListInitial extends AuthorBookListState {}
+export class AuthorBookListInitial extends InitialState {}
 
-export class AuthorBookListLoading extends AuthorBookListState {}
+export class AuthorBookListLoading extends LoadingState {}
 
-export class AuthorBookListError extends AuthorBookListState {
-  constructor(readonly message: string) {
-    super();
-  }
+export class AuthorBookListError extends ErrorState {}
 
-  override get props(): readonly unknown[] {
-    return [this.message];
-  }
-}
-
-export class AuthorBookListSuccess extends AuthorBookListState {
+export class AuthorBookListSuccess extends Equatable {
   constructor(
     // A further page is being fetched.
     readonly isLoading: boolean,

@@ -1,4 +1,4 @@
-import { Bloc, restartable } from "@core/bloc/index.ts";
+import { Bloc, PageGeneration, restartable } from "@core/bloc/index.ts";
 import type { Emitter } from "@core/bloc/index.ts";
 import { SortingType } from "@core/enums/sorting_type.ts";
 import { deviceConnection, type ConnectionCheck } from "../connection_check.ts";
@@ -62,8 +62,8 @@ export function catalogueQuery(
 // The book list of the catalogue page. A refresh replaces any refresh still waiting and any
 // further page under way, so the list always answers the latest choices.
 export class BookCatalogBloc extends Bloc<BookCatalogEvent, BookCatalogState> {
-  // Counts refreshes, so that a further page asked for before the latest one is dropped.
-  private generation = 0;
+  // A further page asked for before the latest refresh is dropped.
+  private readonly pages = new PageGeneration();
 
   constructor(
     private readonly params: BookCatalogBlocParams,
@@ -88,7 +88,7 @@ export class BookCatalogBloc extends Bloc<BookCatalogEvent, BookCatalogState> {
   }
 
   private async onRefresh(event: BookCatalogRefresh, emit: Emitter<BookCatalogState>): Promise<void> {
-    this.generation++;
+    this.pages.renew();
     emit(BookCatalogLoading.instance);
     const answer = await this.fetch(event, 1);
     if (answer) {
@@ -102,10 +102,10 @@ export class BookCatalogBloc extends Bloc<BookCatalogEvent, BookCatalogState> {
   private async onLoadPage(event: BookCatalogLoadPage, emit: Emitter<BookCatalogState>): Promise<void> {
     const base = this.state;
     if (!(base instanceof BookCatalogSuccess) || base.loadingPage) return;
-    const generation = this.generation;
+    const ticket = this.pages.ticket();
     emit(base.copyWith(true));
     const answer = await this.fetch(event, event.page);
-    if (generation !== this.generation) return;
+    if (!ticket.isCurrent()) return;
     if (!answer) {
       // The mark goes, so that the next scroll to the end asks again.
       emit(base.copyWith(false));

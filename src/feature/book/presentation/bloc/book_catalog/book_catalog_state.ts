@@ -1,23 +1,20 @@
+import { ErrorState, LoadingState } from "@core/bloc/index.ts";
 import { Equatable } from "@core/utils/equatable.ts";
 import type { BookEntity } from "@feature/shared/index.ts";
 import type { TagEntity } from "@feature/book/domain/entities/tag_entity.ts";
 
-export abstract class BookCatalogState extends Equatable {}
+export type BookCatalogState = BookCatalogLoading | BookCatalogSuccess | BookCatalogError;
 
 // The first page is being fetched.
-export class BookCatalogLoading extends BookCatalogState {
+export class BookCatalogLoading extends LoadingState {
   static readonly instance = new BookCatalogLoading();
 
   private constructor() {
     super();
   }
-
-  get props(): readonly unknown[] {
-    return [];
-  }
 }
 
-export class BookCatalogSuccess extends BookCatalogState {
+export class BookCatalogSuccess extends Equatable {
   constructor(
     // A further page is being fetched.
     readonly loadingPage: boolean,
@@ -54,12 +51,4 @@ export class BookCatalogSuccess extends BookCatalogState {
   }
 }
 
-export class BookCatalogError extends BookCatalogState {
-  constructor(readonly message: string) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [this.message];
-  }
-}
+export class BookCatalogError extends ErrorState {}

@@ -1,3 +1,4 @@
+import { ErrorState, InitialState, LoadingState } from "@core/bloc/index.ts";
 import { Equatable } from "@core/utils/equatable.ts";
 import type { FetchCommentsResponseEntity } from "@feature/comment/index.ts";
 import type { MyBookEntity } from "@feature/mybook/index.ts";
@@ -13,30 +14,24 @@ import type {
 export const BOOK_DETAILS_ERROR_MESSAGE = "Ошибка. Что-то пошло не так";
 export const BOOK_DETAILS_OFFLINE_MESSAGE = "отстутсвует подключение к интернету";
 
-export abstract class BookDetailsState extends Equatable {}
+export type BookDetailsState =
+  BookDetailsInitial | BookDetailsLoading | BookDetailsError | BookDetailsSuccess;
 
-export class BookDetailsInitial extends BookDetailsState {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
+export class BookDetailsInitial extends InitialState {}
 
-export class BookDetailsLoading extends BookDetailsState {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
+export class BookDetailsLoading extends LoadingState {}
 
-export class BookDetailsError extends BookDetailsState {
+// Names the book that could not be loaded.
+export class BookDetailsError extends ErrorState {
   constructor(
     readonly id: number,
     readonly slug: string,
-    readonly message: string,
+    message: string,
   ) {
-    super();
+    super(message);
   }
 
-  get props(): readonly unknown[] {
+  override get props(): readonly unknown[] {
     return [this.id, this.slug, this.message];
   }
 }
@@ -55,7 +50,7 @@ export interface BookDetailsSuccessFields {
   loadingReaction: boolean;
 }
 
-export class BookDetailsSuccess extends BookDetailsState {
+export class BookDetailsSuccess extends Equatable {
   declare readonly myBook: MyBookEntity;
   declare readonly book: GQBookEntity | undefined;
   declare readonly otherBooksByAuthor: readonly GQAuthorBookEntity[] | undefined;

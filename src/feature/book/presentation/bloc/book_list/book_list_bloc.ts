@@ -1,4 +1,4 @@
-import { Bloc, restartable } from "@core/bloc/index.ts";
+import { Bloc, PageGeneration, restartable } from "@core/bloc/index.ts";
 import type { Emitter } from "@core/bloc/index.ts";
 import { deviceConnection, type ConnectionCheck } from "../connection_check.ts";
 import { valueOf } from "@core/utils/result.ts";
@@ -36,8 +36,8 @@ export interface BookListBlocUseCases {
 
 // The books of "/book-list": the day's discount books page by page, or one series whole.
 export class BookListBloc extends Bloc<BookListEvent, BookListState> {
-  // Counts refreshes, so that a further page asked for before the latest one is dropped.
-  private generation = 0;
+  // A further page asked for before the latest refresh is dropped.
+  private readonly pages = new PageGeneration();
 
   constructor(
     private readonly blocParams: BookListBlocParams,
@@ -61,7 +61,7 @@ export class BookListBloc extends Bloc<BookListEvent, BookListState> {
   }
 
   private async onRefresh(emit: Emitter<BookListState>): Promise<void> {
-    this.generation++;
+    this.pages.renew();
     emit(BookListLoading.instance);
     const books =
       this.params.type === BookListPageType.discount
@@ -85,10 +85,10 @@ export class BookListBloc extends Bloc<BookListEvent, BookListState> {
     ) {
       return;
     }
-    const generation = this.generation;
+    const ticket = this.pages.ticket();
     emit(base.copyWith(true));
     const books = await this.discountBooks(event.page);
-    if (generation !== this.generation) return;
+    if (!ticket.isCurrent()) return;
     if (books === undefined) {
       emit(base.copyWith(false));
       return;

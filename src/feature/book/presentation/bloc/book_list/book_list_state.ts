@@ -1,31 +1,20 @@
+import { ErrorState, LoadingState } from "@core/bloc/index.ts";
 import { Equatable } from "@core/utils/equatable.ts";
 import type { BookEntity } from "@feature/shared/index.ts";
 
-export abstract class BookListState extends Equatable {}
+export type BookListState = BookListLoading | BookListError | BookListSuccess;
 
-export class BookListLoading extends BookListState {
+export class BookListLoading extends LoadingState {
   static readonly instance = new BookListLoading();
 
   private constructor() {
     super();
   }
-
-  get props(): readonly unknown[] {
-    return [];
-  }
 }
 
-export class BookListError extends BookListState {
-  constructor(readonly message: string) {
-    super();
-  }
+export class BookListError extends ErrorState {}
 
-  get props(): readonly unknown[] {
-    return [this.message];
-  }
-}
-
-export class BookListSuccess extends BookListState {
+export class BookListSuccess extends Equatable {
   constructor(
     // A further page is being fetched.
     readonly isLoading: boolean,

@@ -1,11 +1,12 @@
 import { describe, expect, it, vi } from "vitest";
 import { SortingType } from "@core/enums/sorting_type.ts";
+import { SERVER_DOWN_TEXT } from "@core/error/failure_text.ts";
 import { ServerFailure, UnknownFailure } from "@core/error/failures.ts";
 import { left, right } from "@core/utils/either.ts";
 import { BookEntity } from "@feature/shared/index.ts";
 import type { GetBooksByAuthorUseCase } from "@feature/book/domain/usecases/get_books_by_author_use_case.ts";
 import { catalogueBook } from "@feature/book/presentation/testing/book_page_fixtures.ts";
-import { BOOKS_SERVER_DOWN, BooksScreenBloc } from "./books_screen_bloc.ts";
+import { BooksScreenBloc } from "./books_screen_bloc.ts";
 import { BooksScreenFetchPage, BooksScreenInit, BooksScreenRefresh } from "./books_screen_event.ts";
 import { BooksScreenError, BooksScreenSuccess, NO_INTERNET } from "./books_screen_state.ts";
 
@@ -47,7 +48,7 @@ describe("BooksScreenBloc", () => {
 
   it.each([
     ["offline", [], false, NO_INTERNET],
-    ["a server failure", [left(new ServerFailure("down", undefined))], true, BOOKS_SERVER_DOWN],
+    ["a server failure", [left(new ServerFailure("down", undefined))], true, SERVER_DOWN_TEXT],
     ["another failure", [left(new UnknownFailure("odd"))], true, undefined],
   ])("ends a refresh with the error of %s", async (_case, results, online, message) => {
     const { bloc } = build(results, () => online);

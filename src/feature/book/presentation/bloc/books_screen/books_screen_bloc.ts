@@ -1,7 +1,7 @@
-import { Bloc, restartable } from "@core/bloc/index.ts";
+import { Bloc, PageGeneration, restartable } from "@core/bloc/index.ts";
 import type { Emitter } from "@core/bloc/index.ts";
 import { SortingType } from "@core/enums/sorting_type.ts";
-import { ServerFailure } from "@core/error/failures.ts";
+import { failureText } from "@core/error/failure_text.ts";
 import { deviceConnection, type ConnectionCheck } from "../connection_check.ts";
 import type { BookEntity } from "@feature/shared/index.ts";
 import {
@@ -19,8 +19,6 @@ import {
   type BooksScreenState,
 } from "./books_screen_state.ts";
 
-export const BOOKS_SERVER_DOWN = "Сервер с книгами временно недоступен. Скоро все заработает...";
-
 const published = (books: readonly BookEntity[]) =>
   books.filter((book) => book.statusPublish === "published");
 
@@ -30,7 +28,7 @@ export class BooksScreenBloc extends Bloc<BooksScreenEvent, BooksScreenState> {
   private page = 1;
   private hasNextPage = true;
   private sortingType: SortingType = SortingType.bestseller;
-  private generation = 0;
+  private readonly pages = new PageGeneration();
 
   constructor(
     private readonly getBooksByAuthorUseCase: GetBooksByAuthorUseCase,
@@ -51,7 +49,7 @@ export class BooksScreenBloc extends Bloc<BooksScreenEvent, BooksScreenState> {
   }
 
   private async onRefresh(emit: Emitter<BooksScreenState>): Promise<void> {
-    const generation = ++this.generation;
+    const ticket = this.pages.renew();
     this.page = 1;
     if (!(await this.device.checkInternetConnection())) {
       emit(new BooksScreenError(this.sortingType, NO_INTERNET));
@@ -59,15 +57,9 @@ export class BooksScreenBloc extends Bloc<BooksScreenEvent, BooksScreenState> {
     }
     emit(new BooksScreenLoading(this.sortingType, false));
     const result = await this.fetch();
-    if (generation !== this.generation) return;
+    if (!ticket.isCurrent()) return;
     if (result.isLeft()) {
-      const failure = result.value;
-      emit(
-        new BooksScreenError(
-          this.sortingType,
-          failure instanceof ServerFailure ? BOOKS_SERVER_DOWN : undefined,
-        ),
-      );
+      emit(new BooksScreenError(this.sortingType, failureText(result.value)));
       return;
     }
     this.took(result.value);
@@ -77,11 +69,11 @@ export class BooksScreenBloc extends Bloc<BooksScreenEvent, BooksScreenState> {
   // Series after series, until a page brings none.
   private async onFetchPage(emit: Emitter<BooksScreenState>): Promise<void> {
     if (!(this.state instanceof BooksScreenSuccess) || !this.hasNextPage) return;
-    const generation = this.generation;
+    const ticket = this.pages.ticket();
     emit(new BooksScreenLoading(this.sortingType, true));
     const online = await this.device.checkInternetConnection();
     const result = online ? await this.fetch() : undefined;
-    if (generation !== this.generation) return;
+    if (!ticket.isCurrent()) return;
     if (!result || result.isLeft()) {
       // Nothing added, and the end of the list may ask again.
       emit(new BooksScreenSuccess(this.sortingType, [], true, false));

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
+import { SERVER_DOWN_TEXT } from "@core/error/failure_text.ts";
 import { ServerFailure, UnknownFailure } from "@core/error/failures.ts";
 import type { NavigatorState } from "@core/navigation/index.ts";
 import { left, right } from "@core/utils/either.ts";
@@ -18,13 +19,7 @@ import type {
 } from "@feature/book/domain/usecases/search_books_use_case.ts";
 import { catalogueBook } from "@feature/book/presentation/testing/book_page_fixtures.ts";
 import { BooksPageRouteArguments } from "../../pages/params/books_page_route_arguments.ts";
-import {
-  SEARCH_ERROR,
-  SEARCH_NOTHING_FOUND,
-  SEARCH_OFFLINE,
-  SEARCH_SERVER_DOWN,
-  SearchBooksBloc,
-} from "./search_books_bloc.ts";
+import { SEARCH_ERROR, SEARCH_NOTHING_FOUND, SEARCH_OFFLINE, SearchBooksBloc } from "./search_books_bloc.ts";
 import {
   SearchBooksAuthorTap,
   SearchBooksFetchSearchPage,
@@ -179,7 +174,7 @@ describe("SearchBooksBloc", () => {
   });
 
   it.each([
-    ["a server failure", left(new ServerFailure("down", undefined)), SEARCH_SERVER_DOWN],
+    ["a server failure", left(new ServerFailure("down", undefined)), SERVER_DOWN_TEXT],
     ["any other failure", left(new UnknownFailure("odd")), SEARCH_ERROR],
   ])("shows the text of %s for a first and for a further page", async (_case, failure, message) => {
     const built = build();

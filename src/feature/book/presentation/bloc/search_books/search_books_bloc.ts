@@ -1,6 +1,6 @@
 import { Bloc, restartable } from "@core/bloc/index.ts";
 import type { Emitter } from "@core/bloc/index.ts";
-import { ServerFailure, type Failure } from "@core/error/failures.ts";
+import { failureText } from "@core/error/failure_text.ts";
 import { AppRoutes } from "@core/navigation/index.ts";
 import { deviceConnection, type ConnectionCheck } from "../connection_check.ts";
 import type { BookAuthorEntity } from "@feature/shared/index.ts";
@@ -32,7 +32,6 @@ import {
 
 export const SEARCH_OFFLINE = "Нет подключения к инетрнету";
 export const SEARCH_NOTHING_FOUND = "По вашему запросу ничего не найдено.";
-export const SEARCH_SERVER_DOWN = "Сервер с книгами временно недоступен. Скоро все заработает...";
 export const SEARCH_ERROR = "Ошибка. Что-то пошло не так";
 
 // At most this many matching authors head the results.
@@ -101,7 +100,7 @@ export class SearchBooksBloc extends Bloc<SearchBooksEvent, SearchBooksState> {
     );
     if (!isCurrent()) return;
     if (result.isLeft()) {
-      emit(new SearchBooksError(failureText(result.value)));
+      emit(new SearchBooksError(failureText(result.value, SEARCH_ERROR)));
       return;
     }
     const answer = result.value;
@@ -131,7 +130,7 @@ export class SearchBooksBloc extends Bloc<SearchBooksEvent, SearchBooksState> {
     );
     if (!isCurrent()) return;
     if (result.isLeft()) {
-      emit(new SearchBooksError(failureText(result.value)));
+      emit(new SearchBooksError(failureText(result.value, SEARCH_ERROR)));
       return;
     }
     const answer = result.value;
@@ -148,6 +147,3 @@ export class SearchBooksBloc extends Bloc<SearchBooksEvent, SearchBooksState> {
     );
   }
 }
-
-const failureText = (failure: Failure): string =>
-  failure instanceof ServerFailure ? SEARCH_SERVER_DOWN : SEARCH_ERROR;

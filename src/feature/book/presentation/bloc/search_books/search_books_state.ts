@@ -1,22 +1,20 @@
+import { ErrorState, InitialState } from "@core/bloc/index.ts";
 import { Equatable } from "@core/utils/equatable.ts";
 import type { BookAuthorEntity, BookEntity } from "@feature/shared/index.ts";
 
-export abstract class SearchBooksState extends Equatable {}
+export type SearchBooksState =
+  SearchBooksInitial | SearchBooksLoading | SearchBooksSuccess | SearchBooksError;
 
 // Nothing searched: the genre lists show.
-export class SearchBooksInitial extends SearchBooksState {
+export class SearchBooksInitial extends InitialState {
   static readonly instance = new SearchBooksInitial();
 
   private constructor() {
     super();
   }
-
-  get props(): readonly unknown[] {
-    return [];
-  }
 }
 
-export class SearchBooksLoading extends SearchBooksState {
+export class SearchBooksLoading extends Equatable {
   // True while a further page loads, false for a first page.
   constructor(readonly nextPage: boolean) {
     super();
@@ -27,7 +25,7 @@ export class SearchBooksLoading extends SearchBooksState {
   }
 }
 
-export class SearchBooksSuccess extends SearchBooksState {
+export class SearchBooksSuccess extends Equatable {
   constructor(
     readonly books: readonly BookEntity[],
     readonly authors: readonly BookAuthorEntity[],
@@ -43,12 +41,4 @@ export class SearchBooksSuccess extends SearchBooksState {
   }
 }
 
-export class SearchBooksError extends SearchBooksState {
-  constructor(readonly message: string) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [this.message];
-  }
-}
+export class SearchBooksError extends ErrorState {}

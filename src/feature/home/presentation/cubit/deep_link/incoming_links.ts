@@ -1,6 +1,7 @@
 import { App } from "@capacitor/app";
 import { Capacitor } from "@capacitor/core";
 import { Observable } from "rxjs";
+import { startAddress as pageStartAddress } from "@core/utils/start_address.ts";
 
 // The platform's incoming links: the one that started the app, and those that arrive later.
 export interface IncomingLinks {
@@ -10,16 +11,13 @@ export interface IncomingLinks {
   readonly linkStream: Observable<string | undefined>;
 }
 
-// The address the page was opened at, read as the app's code loads: the address bar later
-// follows the page on top.
-const openedAt = typeof window === "undefined" ? "" : window.location.href;
-
 // In a browser the app was started at its address; links do not arrive while it runs.
 export class WebIncomingLinks implements IncomingLinks {
   private taken = false;
   readonly linkStream = new Observable<string | undefined>();
 
-  constructor(private readonly startAddress: () => string = () => openedAt) {}
+  // The address the page was opened at, in full: the address bar no longer shows all of it.
+  constructor(private readonly startAddress: () => string = pageStartAddress) {}
 
   async takeInitialLink(): Promise<string | undefined> {
     if (this.taken) return undefined;

@@ -1,11 +1,12 @@
 import { Bloc, type Emitter } from "@core/bloc/index.ts";
+import { failureText } from "@core/error/failure_text.ts";
 import { valueOf } from "@core/utils/result.ts";
 import {
   FetchMyBooksPageUseCaseParams,
   type FetchMyBooksPageUseCase,
   type LoadMyBooksUseCase,
 } from "@feature/mybook/index.ts";
-import { failureText, NO_NETWORK_TEXT } from "../../library_texts.ts";
+import { GENERIC_ERROR_TEXT, NO_NETWORK_TEXT } from "../../library_texts.ts";
 import { webLibraryDevice, type LibraryDevice } from "../library_device.ts";
 import { LibraryInit, LibraryRefresh, type LibraryEvent } from "./library_event.ts";
 import {
@@ -58,7 +59,7 @@ export class LibraryBloc extends Bloc<LibraryEvent, LibraryState> {
       return;
     }
     const page = await this.useCases.fetchMyBooksPageUseCase.call(new FetchMyBooksPageUseCaseParams(1, 1));
-    if (page.isLeft()) emit(new LibraryError(failureText(page.value)));
+    if (page.isLeft()) emit(new LibraryError(failureText(page.value, GENERIC_ERROR_TEXT)));
     else if (page.value.data.length === 0) emit(new LibraryEmpty());
     else emit(new LibrarySuccess());
   }

@@ -1,19 +1,16 @@
+import { ErrorState, InitialState, LoadingState } from "@core/bloc/index.ts";
 import { Equatable } from "@core/utils/equatable.ts";
 import type { MyBookEntity } from "@feature/mybook/index.ts";
 
-export abstract class LibraryState extends Equatable {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
+export type LibraryState = LibraryInitial | LibraryLoading | LibrarySuccess | LibraryEmpty | LibraryError;
 
-export class LibraryInitial extends LibraryState {}
+export class LibraryInitial extends InitialState {}
 
-export class LibraryLoading extends LibraryState {}
+export class LibraryLoading extends LoadingState {}
 
 // The library has books: the whole device copy when it was opened from it; none when the
 // server's answer showed there are books, and each shelf loads its own.
-export class LibrarySuccess extends LibraryState {
+export class LibrarySuccess extends Equatable {
   constructor(readonly myBooks?: readonly MyBookEntity[]) {
     super();
   }
@@ -23,14 +20,10 @@ export class LibrarySuccess extends LibraryState {
   }
 }
 
-export class LibraryEmpty extends LibraryState {}
-
-export class LibraryError extends LibraryState {
-  constructor(readonly message: string) {
-    super();
-  }
-
-  override get props(): readonly unknown[] {
-    return [this.message];
+export class LibraryEmpty extends Equatable {
+  get props(): readonly unknown[] {
+    return [];
   }
 }
+
+export class LibraryError extends ErrorState {}

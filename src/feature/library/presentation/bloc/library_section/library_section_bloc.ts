@@ -1,4 +1,5 @@
-import { Bloc, type Emitter } from "@core/bloc/index.ts";
+import { Bloc, PageGeneration, type Emitter } from "@core/bloc/index.ts";
+import { failureText } from "@core/error/failure_text.ts";
 import type { Result } from "@core/utils/result.ts";
 import type { FetchChaptersUsecase, SaveChaptersUsecase } from "@feature/chapter/index.ts";
 import {
@@ -12,7 +13,7 @@ import {
 } from "@feature/mybook/index.ts";
 import type { BookSavingSteps, LibraryOfflineCopy } from "../../../domain/services/library_offline_copy.ts";
 import type { LibrarySectionSyncingCubit } from "../../cubit/library_section_syncing_cubit.ts";
-import { failureText, NO_NETWORK_TEXT } from "../../library_texts.ts";
+import { GENERIC_ERROR_TEXT, NO_NETWORK_TEXT } from "../../library_texts.ts";
 import { webLibraryDevice, type LibraryDevice } from "../library_device.ts";
 import {
   LibrarySectionAddBook,
@@ -64,8 +65,8 @@ export class LibrarySectionBloc extends Bloc<LibrarySectionEvent, LibrarySection
   private started = false;
   // The further page being asked for, from the event until its answer is shown.
   private pageLoading: object | undefined;
-  // Counts the loads of page 1; a further page asked for before the latest one is dropped.
-  private generation = 0;
+  // A load of page 1 starts a new list; a further page asked for before the latest one is dropped.
+  private readonly pages = new PageGeneration();
   // The shelf's entries in the device copy until the first load has checked them.
   private unchecked: readonly MyBookEntity[];
 
@@ -100,11 +101,15 @@ export class LibrarySectionBloc extends Bloc<LibrarySectionEvent, LibrarySection
       return;
     }
     emit(new LibrarySectionLoading());
-    const generation = ++this.generation;
+    const ticket = this.pages.renew();
     const page = await this.fetchMyBooksPage(1);
-    if (generation !== this.generation) return;
+    if (!ticket.isCurrent()) return;
     if (page.isLeft()) {
-      emit(cache.length === 0 ? new LibrarySectionError(failureText(page.value)) : cached(cache));
+      emit(
+        cache.length === 0
+          ? new LibrarySectionError(failureText(page.value, GENERIC_ERROR_TEXT))
+          : cached(cache),
+      );
       return;
     }
     await this.showFirstPage(page.value, emit);
@@ -119,12 +124,12 @@ export class LibrarySectionBloc extends Bloc<LibrarySectionEvent, LibrarySection
     }
     this.offlineCopy.stopShelf(this.params.syncingCubit);
     emit(new LibrarySectionLoading());
-    const generation = ++this.generation;
+    const ticket = this.pages.renew();
     this.pageLoading = undefined;
     const page = await this.fetchMyBooksPage(1);
-    if (generation !== this.generation) return;
+    if (!ticket.isCurrent()) return;
     if (page.isLeft()) {
-      emit(new LibrarySectionError(failureText(page.value)));
+      emit(new LibrarySectionError(failureText(page.value, GENERIC_ERROR_TEXT)));
       return;
     }
     await this.showFirstPage(page.value, emit);
@@ -158,10 +163,10 @@ export class LibrarySectionBloc extends Bloc<LibrarySectionEvent, LibrarySection
     const done = () => {
       if (this.pageLoading === request) this.pageLoading = undefined;
     };
-    const generation = this.generation;
+    const ticket = this.pages.ticket();
     const current = (): LibrarySectionSuccess | undefined => {
       const now = this.state;
-      return generation === this.generation && now instanceof LibrarySectionSuccess ? now : undefined;
+      return ticket.isCurrent() && now instanceof LibrarySectionSuccess ? now : undefined;
     };
     try {
       if (!(await this.device.checkInternetConnection())) {

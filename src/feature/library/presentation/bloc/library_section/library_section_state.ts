@@ -1,14 +1,16 @@
+import { ErrorState, LoadingState } from "@core/bloc/index.ts";
 import { Equatable } from "@core/utils/equatable.ts";
 import type { MyBookEntity } from "@feature/mybook/index.ts";
 
-export abstract class LibrarySectionState extends Equatable {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
+export type LibrarySectionState =
+  | LibrarySectionInitial
+  | LibrarySectionLoading
+  | LibrarySectionSuccess
+  | LibrarySectionEmpty
+  | LibrarySectionError;
 
 // The shelf's entries of the device copy, shown offline or when the server fails.
-export class LibrarySectionInitial extends LibrarySectionState {
+export class LibrarySectionInitial extends Equatable {
   constructor(readonly myBooks: readonly MyBookEntity[]) {
     super();
   }
@@ -18,7 +20,7 @@ export class LibrarySectionInitial extends LibrarySectionState {
   }
 }
 
-export class LibrarySectionLoading extends LibrarySectionState {}
+export class LibrarySectionLoading extends LoadingState {}
 
 export interface LibrarySectionSuccessFields {
   hasNextPage: boolean;
@@ -27,7 +29,7 @@ export interface LibrarySectionSuccessFields {
   myBooks: readonly MyBookEntity[];
 }
 
-export class LibrarySectionSuccess extends LibrarySectionState {
+export class LibrarySectionSuccess extends Equatable {
   readonly hasNextPage: boolean;
   readonly loadingPage: boolean;
   readonly currentPage: number;
@@ -56,14 +58,10 @@ export class LibrarySectionSuccess extends LibrarySectionState {
   }
 }
 
-export class LibrarySectionEmpty extends LibrarySectionState {}
-
-export class LibrarySectionError extends LibrarySectionState {
-  constructor(readonly message: string) {
-    super();
-  }
-
-  override get props(): readonly unknown[] {
-    return [this.message];
+export class LibrarySectionEmpty extends Equatable {
+  get props(): readonly unknown[] {
+    return [];
   }
 }
+
+export class LibrarySectionError extends ErrorState {}

@@ -1,5 +1,5 @@
 import { Bloc, type Emitter } from "@core/bloc/index.ts";
-import { ServerFailure } from "@core/error/failures.ts";
+import { failureText } from "@core/error/failure_text.ts";
 import { checkInternetConnection } from "@core/utils/check_internet_connection.ts";
 import {
   FetchMyBooksPageUseCaseParams,
@@ -21,8 +21,6 @@ import {
   MyLibrarySuccess,
   type MyLibraryState,
 } from "./my_library_state.ts";
-
-export const MY_LIBRARY_SERVER_DOWN = "Сервер с книгами временно недоступен. Скоро все заработает...";
 
 type Emit = Emitter<MyLibraryState>;
 
@@ -61,10 +59,7 @@ export class MyLibraryBloc extends Bloc<MyLibraryEvent, MyLibraryState> {
     }
     // One entry is enough to know.
     const page = await this.fetchMyBooksPageUseCase.call(new FetchMyBooksPageUseCaseParams(1, 1));
-    if (page.isLeft())
-      emit(
-        new MyLibraryError(page.value instanceof ServerFailure ? MY_LIBRARY_SERVER_DOWN : page.value.text),
-      );
+    if (page.isLeft()) emit(new MyLibraryError(failureText(page.value, page.value.text)));
     else emit(page.value.data.length > 0 ? new MyLibrarySuccess([]) : new MyLibraryEmpty());
   }
 }

@@ -1,3 +1,4 @@
+import { ErrorState, InitialState, LoadingState } from "@core/bloc/index.ts";
 import { Equatable } from "@core/utils/equatable.ts";
 import type { UserEntity } from "@feature/user/index.ts";
 
@@ -5,22 +6,14 @@ export const PROFILE_ERROR_MESSAGE = "Ошибка. Что-то пошло не 
 export const REMOVE_ERROR_MESSAGE = "Ошибка. Что-то пошло не так";
 export const REMOVE_OFFLINE_MESSAGE = "Отсутствует подключение к интернету";
 
-export abstract class ProfileState extends Equatable {}
+export type ProfileState = ProfileInitial | ProfileLoading | ProfileSuccess | ProfileError | ProfileRemoved;
 
-export class ProfileInitial extends ProfileState {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
+export class ProfileInitial extends InitialState {}
 
 // Loading the user, or removing the account.
-export class ProfileLoading extends ProfileState {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
+export class ProfileLoading extends LoadingState {}
 
-export class ProfileSuccess extends ProfileState {
+export class ProfileSuccess extends Equatable {
   constructor(readonly user: UserEntity) {
     super();
   }
@@ -30,18 +23,10 @@ export class ProfileSuccess extends ProfileState {
   }
 }
 
-export class ProfileError extends ProfileState {
-  constructor(readonly message: string) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [this.message];
-  }
-}
+export class ProfileError extends ErrorState {}
 
 // The removal has ended: without an error text the account is gone.
-export class ProfileRemoved extends ProfileState {
+export class ProfileRemoved extends Equatable {
   constructor(readonly error?: string) {
     super();
   }

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
+import { SERVER_DOWN_TEXT } from "@core/error/failure_text.ts";
 import { ServerFailure, UnknownFailure } from "@core/error/failures.ts";
 import { left, right } from "@core/utils/either.ts";
 import type { Result } from "@core/utils/result.ts";
@@ -9,7 +10,6 @@ import { PurchasedInit, PurchasedRefresh } from "./purchased_event.ts";
 import {
   PURCHASED_ERROR_MESSAGE,
   PURCHASED_OFFLINE_MESSAGE,
-  PURCHASED_SERVER_MESSAGE,
   PurchasedError,
   PurchasedLoading,
   PurchasedSuccess,
@@ -41,7 +41,7 @@ describe("PurchasedBloc", () => {
 
   it.each([
     ["offline", false, right(bills()), PURCHASED_OFFLINE_MESSAGE],
-    ["a server failure", true, left(new ServerFailure("500", undefined)), PURCHASED_SERVER_MESSAGE],
+    ["a server failure", true, left(new ServerFailure("500", undefined)), SERVER_DOWN_TEXT],
     ["any other failure", true, left(new UnknownFailure("404")), PURCHASED_ERROR_MESSAGE],
   ] as const)("%s: its text", async (_case, online, answer, message) => {
     const { bloc, fetch, states } = purchasedWith({ online, answer });

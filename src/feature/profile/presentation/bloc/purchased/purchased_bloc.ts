@@ -1,13 +1,12 @@
 import { Bloc } from "@core/bloc/index.ts";
 import type { Emitter } from "@core/bloc/index.ts";
-import { ServerFailure } from "@core/error/failures.ts";
+import { failureText } from "@core/error/failure_text.ts";
 import { checkInternetConnection } from "@core/utils/check_internet_connection.ts";
 import type { FetchPurchasedUseCase } from "@feature/finance/index.ts";
 import { PurchasedInit, PurchasedRefresh, type PurchasedEvent } from "./purchased_event.ts";
 import {
   PURCHASED_ERROR_MESSAGE,
   PURCHASED_OFFLINE_MESSAGE,
-  PURCHASED_SERVER_MESSAGE,
   PurchasedError,
   PurchasedInitial,
   PurchasedLoading,
@@ -46,10 +45,6 @@ export class PurchasedBloc extends Bloc<PurchasedEvent, PurchasedState> {
     const failure = result.value;
     console.debug(`info: ${failure.text}`);
     console.debug(`stack: ${failure.stack ?? ""}`);
-    emit(
-      new PurchasedError(
-        failure instanceof ServerFailure ? PURCHASED_SERVER_MESSAGE : PURCHASED_ERROR_MESSAGE,
-      ),
-    );
+    emit(new PurchasedError(failureText(failure, PURCHASED_ERROR_MESSAGE)));
   }
 }

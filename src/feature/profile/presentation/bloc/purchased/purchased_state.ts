@@ -1,26 +1,18 @@
+import { ErrorState, InitialState, LoadingState } from "@core/bloc/index.ts";
 import { Equatable } from "@core/utils/equatable.ts";
 import type { PaidBillEntity } from "@feature/finance/index.ts";
 
 export const PURCHASED_OFFLINE_MESSAGE = "Отсутствует подключение к интернету";
-export const PURCHASED_SERVER_MESSAGE = "Сервер с книгами временно недоступен. Скоро все заработает...";
 export const PURCHASED_ERROR_MESSAGE = "Ошибка. Что-то пошло не так";
 
-export abstract class PurchasedState extends Equatable {}
+export type PurchasedState = PurchasedInitial | PurchasedLoading | PurchasedSuccess | PurchasedError;
 
-export class PurchasedInitial extends PurchasedState {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
+export class PurchasedInitial extends InitialState {}
 
-export class PurchasedLoading extends PurchasedState {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
+export class PurchasedLoading extends LoadingState {}
 
 // The user's bills in the order the server sent them.
-export class PurchasedSuccess extends PurchasedState {
+export class PurchasedSuccess extends Equatable {
   constructor(readonly bills: readonly PaidBillEntity[]) {
     super();
   }
@@ -30,12 +22,4 @@ export class PurchasedSuccess extends PurchasedState {
   }
 }
 
-export class PurchasedError extends PurchasedState {
-  constructor(readonly message: string) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [this.message];
-  }
-}
+export class PurchasedError extends ErrorState {}
