@@ -1,4 +1,5 @@
 import type { AudioPlayerState, ValueStream } from "@quirefold/player_service";
+import { ErrorState, InitialState, LoadingState } from "@core/bloc/index.ts";
 import { Equatable } from "@core/utils/equatable.ts";
 import type { MyBookEntity } from "@feature/mybook/index.ts";
 import type { AudioChapterEntity } from "../../../domain/entities/audio_chapter_entity.ts";
@@ -7,22 +8,15 @@ export const AUDIO_PLAYER_OFFLINE_MESSAGE = "Отсутствует подклю
 export const AUDIO_PLAYER_ERROR_MESSAGE = "Ошибка. Что-то пошло не так";
 export const AUDIO_PLAYER_NO_CHAPTERS_MESSAGE = "Ошибка. Повторите попытку позже";
 
-export abstract class AudioPlayerScreenState extends Equatable {}
+export type AudioPlayerScreenState =
+  AudioPlayerInitial | AudioPlayerLoading | AudioPlayerSuccess | AudioPlayerError;
 
-export class AudioPlayerInitial extends AudioPlayerScreenState {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
+export class AudioPlayerInitial extends InitialState {}
 
-export class AudioPlayerLoading extends AudioPlayerScreenState {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
+export class AudioPlayerLoading extends LoadingState {}
 
 // The player is prepared; `chapters` holds every chapter by position, locked ones too.
-export class AudioPlayerSuccess extends AudioPlayerScreenState {
+export class AudioPlayerSuccess extends Equatable {
   constructor(
     readonly book: MyBookEntity,
     readonly chapters: readonly AudioChapterEntity[],
@@ -36,12 +30,4 @@ export class AudioPlayerSuccess extends AudioPlayerScreenState {
   }
 }
 
-export class AudioPlayerError extends AudioPlayerScreenState {
-  constructor(readonly message: string) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [this.message];
-  }
-}
+export class AudioPlayerError extends ErrorState {}
