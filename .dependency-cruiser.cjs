@@ -3,7 +3,18 @@
 // docs/ARCHITECTURE.md explains the layers these rules keep apart.
 
 // Tests and the helpers only tests use: they may reach test doubles and the stub store.
-const TEST_FILE = "(\\.test\\.tsx?$|\\.e2e\\.ts$|/testing/|/test_support/|^src/test_setup\\.ts$)";
+const TEST_FILE = "(\\.test\\.tsx?$|\\.e2e\\.ts$|/testing/|^src/test_setup\\.ts$)";
+// Test doubles and test data have one home per area, a folder named testing/.
+const TEST_DOUBLE_FOLDER = "/(testing|test_support|test_doubles|test_helpers|fakes|mocks|__mocks__|stubs)/";
+const TEST_DOUBLE_HOMES = [
+  "^src/testing/", // the app against the stub store; the store's answers for the features' test data
+  "^src/application/testing/",
+  "^src/core/[^/]+/testing/",
+  "^src/feature/[^/]+/testing/",
+  "^packages/[^/]+/src/testing/",
+  // Until it moves to its feature's testing/: the purchase's.
+  "^src/feature/finance/presentation/testing/",
+];
 const APP_ENTRY = "^src/(service_locator|initialization|start_up_services|main)\\.tsx?$";
 
 module.exports = {
@@ -34,10 +45,10 @@ module.exports = {
       name: "feature-through-index-in-tests",
       comment: "Tests, too, reach another feature through its index.ts, or through its test doubles.",
       severity: "error",
-      from: { path: "^src/feature/([^/]+)/[^.]*(\\.test\\.tsx?$|/testing/|/test_support/)" },
+      from: { path: "^src/feature/([^/]+)/[^.]*(\\.test\\.tsx?$|/testing/)" },
       to: {
         path: "^src/feature/",
-        pathNot: ["^src/feature/$1/", "^src/feature/[^/]+/index\\.ts$", "/(testing|test_support)/"],
+        pathNot: ["^src/feature/$1/", "^src/feature/[^/]+/index\\.ts$", "/testing/"],
       },
     },
     {
@@ -132,6 +143,33 @@ module.exports = {
       comment: "The app talks to the store over the network only; its tests may use the stub's fixtures.",
       severity: "error",
       from: { path: "^src/", pathNot: TEST_FILE },
+      to: { path: "^stub_store/" },
+    },
+    {
+      name: "test-doubles-at-home",
+      comment:
+        "Test doubles and test data live in their area's testing/ folder (docs/ARCHITECTURE.md, Tests); no other folder of them is imported.",
+      severity: "error",
+      from: {},
+      to: { path: TEST_DOUBLE_FOLDER, pathNot: TEST_DOUBLE_HOMES },
+    },
+    {
+      name: "test-doubles-only-at-home",
+      comment: "Nor does a folder of them elsewhere hold code that imports anything.",
+      severity: "error",
+      from: { path: TEST_DOUBLE_FOLDER, pathNot: TEST_DOUBLE_HOMES },
+      to: {},
+    },
+    {
+      name: "test-doubles-not-to-stub-store",
+      comment:
+        "A feature's or a package's test doubles take nothing from the stub store, not even a type: tests pass in what they need of it, and features read its catalogue as answers through src/testing/store_answers.ts.",
+      severity: "error",
+      from: {
+        path: ["^src/feature/.*/testing/", "^packages/[^/]+/src/testing/"],
+        // Until the purchase's test data reads the store through src/testing/ too.
+        pathNot: "^src/feature/finance/presentation/testing/",
+      },
       to: { path: "^stub_store/" },
     },
     {

@@ -46,6 +46,23 @@ const screens: Screen[] = [
     open: openSearchTab,
   },
   {
+    name: "the search results",
+    open: async (page) => {
+      await openSearchTab(page);
+      await page.getByPlaceholder("Поиск книги").fill("Ветер");
+      await page.getByPlaceholder("Поиск книги").press("Enter");
+      await expect(shownGrid(page).getByRole("listitem").first()).toBeVisible();
+    },
+  },
+  {
+    name: "an author's series",
+    open: async (page) => {
+      await openBookPage(page);
+      await page.getByRole("button", { name: "Марина Светлова", exact: true }).click();
+      await expect(page.getByTestId("paginated-cycle-list").getByRole("listitem").first()).toBeVisible();
+    },
+  },
+  {
     name: "a genre's catalogue",
     open: async (page) => {
       await openSearchTab(page);
@@ -151,6 +168,15 @@ const screens: Screen[] = [
       await openBookPage(page);
       await page.getByRole("button", { name: "Слушать", exact: true }).click();
       await expect(page.getByRole("button", { name: "Воспроизвести" })).toBeEnabled();
+    },
+  },
+  {
+    name: "the audio player's chapter list",
+    open: async (page) => {
+      await openBookPage(page);
+      await page.getByRole("button", { name: "Слушать", exact: true }).click();
+      await page.getByRole("button", { name: "Главы", exact: true }).click();
+      await expect(page.getByRole("list", { name: "Главы" }).getByRole("button").first()).toBeVisible();
     },
   },
   {

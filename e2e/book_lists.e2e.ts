@@ -47,7 +47,7 @@ test("an author's series come in the author's order, page after page, the other 
   stub,
 }) => {
   await page.goto("/book/khroniki-ledyanogo-morya-nachalo-puti-1001");
-  await page.getByRole("button", { name: "Лев Горин" }).click();
+  await page.getByRole("button", { name: "Лев Горин", exact: true }).click();
   await expect(page.getByRole("heading", { name: "Лев Горин", level: 1 })).toBeVisible();
   expect(await lastQuery(stub, "/books/cycles/6", 1)).toEqual({ page: "1", withBooks: "true" });
   await expect
@@ -76,7 +76,7 @@ test("an author's series come in the author's order, page after page, the other 
 test("an author's series that fail to load offer to try again", async ({ page, stub }) => {
   await stub.scenario({ failures: [{ method: "GET", path: "/books/cycles/1", status: 500, times: 1 }] });
   await page.goto("/book/veter-nad-perevalom");
-  await page.getByRole("button", { name: "Марина Светлова" }).click();
+  await page.getByRole("button", { name: "Марина Светлова", exact: true }).click();
   await expect(page.getByText("Ошибка. Что-то пошло не так")).toBeVisible();
   await page.getByRole("button", { name: "Обновить" }).click();
   await expect

@@ -45,9 +45,12 @@ interface ContrastData {
 const designed = (data: ContrastData | undefined): boolean =>
   data !== undefined && DESIGN_COLOURS.has(data.fgColor ?? "") && DESIGN_COLOURS.has(data.bgColor ?? "");
 
+// Rules that axe leaves out unless asked: a control's name holds the text it shows (WCAG 2.5.3).
+const EXTRA_RULES = { "label-content-name-mismatch": { enabled: true } };
+
 // No violation of impact "serious" or "critical" on what the page shows now.
 export async function expectAccessible(page: Page): Promise<void> {
-  const { violations } = await new AxeBuilder({ page }).analyze();
+  const { violations } = await new AxeBuilder({ page }).options({ rules: EXTRA_RULES }).analyze();
   const found = violations
     .filter((violation) => violation.impact === "serious" || violation.impact === "critical")
     .flatMap((violation) =>

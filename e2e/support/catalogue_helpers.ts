@@ -72,4 +72,5 @@ export async function lastQuery(
 export const cardTitles = (grid: Locator): Promise<string[]> =>
   grid
     .locator('[role="listitem"]')
-    .evaluateAll((items) => items.map((item) => item.querySelector("button")?.ariaLabel ?? ""));
+    // A card shows its title first.
+    .evaluateAll((items) => items.map((item) => item.querySelector("button bdi")?.textContent ?? ""));

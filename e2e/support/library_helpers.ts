@@ -32,7 +32,8 @@ export function cardTitles(page: Page): Promise<string[]> {
   return shownShelf(page)
     .getByRole("listitem")
     .evaluateAll((items) =>
-      items.map((item) => item.querySelector("button")?.getAttribute("aria-label") ?? ""),
+      // A card shows its title first.
+      items.map((item) => item.querySelector("button bdi")?.textContent ?? ""),
     );
 }
 

@@ -34,12 +34,12 @@ export { type Operation, type OperationRequest, type TransportRequest } from "./
 export { Serializers, type Registrable } from "./src/serializers.ts";
 export {
   T,
-  classSpec,
+  classShape,
   field,
   typeLabel,
-  unionSpec,
-  type ClassSpec,
-  type FieldSpec,
+  unionShape,
+  type ClassShape,
+  type FieldShape,
   type TypeRef,
-  type UnionSpec,
+  type UnionShape,
 } from "./src/type_ref.ts";

@@ -45,7 +45,7 @@ function typeRef(type: FieldType): string {
   }
 }
 
-function fieldSpec(f: FieldModel): string {
+function fieldSource(f: FieldModel): string {
   const options: string[] = [];
   if (f.key !== f.name) options.push(`key: ${JSON.stringify(f.key)}`);
   if (f.required) options.push("required: true");
@@ -101,8 +101,8 @@ function valueStatics(name: string, overridesFromJson = false): string {
   }`;
 }
 
-function specHeader(name: string, fields: string): string {
-  return `static readonly $shape: ClassSpec<${name}, ${name}Builder> = classSpec({
+function shapeDeclaration(name: string, fields: string): string {
+  return `static readonly $shape: ClassShape<${name}, ${name}Builder> = classShape({
     name: ${JSON.stringify(name)},
     create: (fields) => new ${name}(fields),
     builder: () => new ${name}Builder(),
@@ -116,7 +116,7 @@ function emitClass(model: ClassModel): string {
     model.implements.length > 0 ? ` implements ${model.implements.join(", ")}` : ""
   }`;
   return `export class ${name} ${heritage} {
-  ${specHeader(name, `[${model.fields.map(fieldSpec).join(",\n")}]`)}
+  ${shapeDeclaration(name, `[${model.fields.map(fieldSource).join(",\n")}]`)}
 
   ${model.fields.map(declaration).join("\n")}
   ${valueStatics(name, model.extendsUnion !== undefined)}
@@ -136,7 +136,7 @@ function emitUnion(model: UnionModel): string {
   const { name } = model;
   const members = model.members.map(([typename, cls]) => `${JSON.stringify(typename)}: () => ${cls}.$shape`);
   return `export abstract class ${name} extends GValue {
-  static readonly $union: UnionSpec = unionSpec({
+  static readonly $union: UnionShape = unionShape({
     name: ${JSON.stringify(name)},
     members: { ${members.join(",\n")} },
     fallback: () => ${model.fallback}.$shape,
@@ -186,7 +186,7 @@ function emitRequest(model: RequestModel): string {
   const { name } = model;
   const operation = `{ document: ${model.document}, operationName: ${JSON.stringify(model.operationName)} }`;
   return `export class ${name} extends GRequestValue<${model.data}, ${model.vars}> {
-  ${specHeader(name, `requestFields(() => ${model.vars}.$shape, () => ${model.data}.$shape, ${operation})`)}
+  ${shapeDeclaration(name, `requestFields(() => ${model.vars}.$shape, () => ${model.data}.$shape, ${operation})`)}
   ${valueStatics(name)}
 
   override parseData(json: Record<string, unknown>): ${model.data} {
@@ -205,7 +205,7 @@ export class ${name}Builder extends GRequestBuilder<${name}, ${model.vars}Builde
 function emitFragmentRequest(model: FragmentRequestModel): string {
   const { name } = model;
   return `export class ${name} extends GFragmentRequestValue<${model.vars}> {
-  ${specHeader(name, `fragmentRequestFields(() => ${model.vars}.$shape, ${model.document}, ${JSON.stringify(model.fragmentName)})`)}
+  ${shapeDeclaration(name, `fragmentRequestFields(() => ${model.vars}.$shape, ${model.document}, ${JSON.stringify(model.fragmentName)})`)}
   ${valueStatics(name)}
 }
 

@@ -44,8 +44,8 @@ const RUNTIME_VALUES = new Set([
   "Serializers",
   "T",
   "field",
-  "classSpec",
-  "unionSpec",
+  "classShape",
+  "unionShape",
   "buildValue",
   "readJson",
   "readUnionJson",
@@ -53,7 +53,7 @@ const RUNTIME_VALUES = new Set([
   "requestFields",
   "fragmentRequestFields",
 ]);
-const RUNTIME_TYPES = new Set(["ClassSpec", "UnionSpec"]);
+const RUNTIME_TYPES = new Set(["ClassShape", "UnionShape"]);
 const HEADER =
   "// GENERATED CODE - DO NOT MODIFY BY HAND. Run `npm run codegen` after changing the .graphql files.\n";
 

@@ -4,7 +4,13 @@ import { BlocProvider, MultiBlocProvider, useBlocListener } from "@core/bloc/ind
 import type { BlocType } from "@core/bloc/index.ts";
 import { BlocScopeContext, findBloc } from "@core/bloc/bloc_context.ts";
 import { sl } from "@core/di/sl.ts";
-import { AppRoutes, Navigator, RouteFailureViewContext, appNavigatorKey } from "@core/navigation/index.ts";
+import {
+  AppRoutes,
+  Navigator,
+  RouteFailureViewContext,
+  StartPageContext,
+  appNavigatorKey,
+} from "@core/navigation/index.ts";
 import { AppThemeProvider, AppTheme } from "@core/theme/index.ts";
 import { LoginPromptContext, ScaffoldMessenger } from "@core/widgets/dialogs/index.ts";
 import { routeFailureView } from "@core/widgets/index.ts";
@@ -21,7 +27,7 @@ import { BuyedBooksCubit } from "@feature/mybook/index.ts";
 import { FetchNotificationsNumberUseCase, NotificationsNumberCubit } from "@feature/notification/index.ts";
 import { createLoginPrompt } from "./dialogs/login_dialog.tsx";
 import { LifecycleEventHandler } from "./lifecycle/lifecycle_event_handler.ts";
-import { appAddressOf } from "./routes/app_addresses.ts";
+import { appAddressOf, appReopens, appStartPage } from "./routes/app_addresses.ts";
 import { appStaticRoutes, generateAppRoute, preloadAppPages } from "./routes/app_routes.tsx";
 
 // The other pages' code is fetched once the first screen has had its time.
@@ -100,13 +106,16 @@ function App() {
         <ScaffoldMessenger>
           <LoginPromptContext.Provider value={loginPrompt}>
             <RouteFailureViewContext.Provider value={routeFailureView}>
-              <Navigator
-                navigatorKey={appNavigatorKey}
-                initialRoute={AppRoutes.initial}
-                routes={appStaticRoutes}
-                onGenerateRoute={generateAppRoute}
-                addressOf={appAddressOf}
-              />
+              <StartPageContext.Provider value={appStartPage}>
+                <Navigator
+                  navigatorKey={appNavigatorKey}
+                  initialRoute={AppRoutes.initial}
+                  routes={appStaticRoutes}
+                  onGenerateRoute={generateAppRoute}
+                  addressOf={appAddressOf}
+                  reopens={appReopens}
+                />
+              </StartPageContext.Provider>
             </RouteFailureViewContext.Provider>
           </LoginPromptContext.Provider>
         </ScaffoldMessenger>

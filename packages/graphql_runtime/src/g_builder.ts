@@ -1,9 +1,9 @@
 import { errorText, MissingFieldError, NestedFieldError } from "./errors.ts";
 import type { GValue } from "./g_value.ts";
 import { ListBuilder } from "./list_builder.ts";
-import type { ClassSpec, FieldSpec } from "./type_ref.ts";
+import type { ClassShape, FieldShape } from "./type_ref.ts";
 
-function isNested(f: FieldSpec): boolean {
+function isNested(f: FieldShape): boolean {
   return f.type.kind === "object" || f.type.kind === "list";
 }
 
@@ -15,11 +15,11 @@ function isNested(f: FieldSpec): boolean {
  * The `$`-prefixed members are the generated accessors' plumbing.
  */
 export abstract class GBuilder<V extends GValue> {
-  readonly #shape: () => ClassSpec<V>;
+  readonly #shape: () => ClassShape<V>;
   #value: V | undefined;
   #fields: Record<string, unknown> = {};
 
-  protected constructor(shape: () => ClassSpec<V>) {
+  protected constructor(shape: () => ClassShape<V>) {
     this.#shape = shape;
     for (const f of shape().fields) if (f.default !== undefined) this.$set(f.name, f.default);
   }
@@ -42,7 +42,7 @@ export abstract class GBuilder<V extends GValue> {
     return this.#fields;
   }
 
-  #field(name: string): FieldSpec {
+  #field(name: string): FieldShape {
     const f = this.#shape().byName.get(name);
     if (!f) throw new Error(`${this.#shape().name} has no field "${name}"`);
     return f;
@@ -131,7 +131,7 @@ export abstract class GBuilder<V extends GValue> {
 }
 
 export function buildValue<V extends GValue, B extends GBuilder<V>>(
-  shape: ClassSpec<V, B>,
+  shape: ClassShape<V, B>,
   updates?: (builder: B) => void,
 ): V {
   return shape

@@ -2,7 +2,7 @@ import { GBuilder } from "./g_builder.ts";
 import { FetchPolicy } from "./g_enum_value.ts";
 import { GValue } from "./g_value.ts";
 import type { Operation, OperationRequest, TransportRequest } from "./operation.ts";
-import { field, T, type ClassSpec, type FieldSpec } from "./type_ref.ts";
+import { field, T, type ClassShape, type FieldShape } from "./type_ref.ts";
 
 export type UpdateResult<TData> = (
   previous: TData | undefined,
@@ -11,10 +11,10 @@ export type UpdateResult<TData> = (
 
 /** The fields every typed request has, in declaration order. */
 export function requestFields(
-  vars: () => ClassSpec,
-  data: () => ClassSpec,
+  vars: () => ClassShape,
+  data: () => ClassShape,
   operation: Operation,
-): readonly FieldSpec[] {
+): readonly FieldShape[] {
   return [
     field("vars", T.object(vars), { required: true }),
     field("operation", T.operation, { required: true, default: Object.freeze({ ...operation }) }),
@@ -121,10 +121,10 @@ export abstract class GRequestBuilder<
 
 /** Fields of a fragment's request type; no operation of the app sends one. */
 export function fragmentRequestFields(
-  vars: () => ClassSpec,
+  vars: () => ClassShape,
   document: string,
   fragmentName: string,
-): readonly FieldSpec[] {
+): readonly FieldShape[] {
   return [
     field("vars", T.object(vars), { required: true }),
     field("document", T.document, { required: true, default: document }),

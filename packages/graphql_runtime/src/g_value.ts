@@ -1,7 +1,7 @@
 import type { GBuilder } from "./g_builder.ts";
 import { hashCombine, hashFinish } from "./jenkins_hash.ts";
 import { writeObject } from "./json_form.ts";
-import type { ClassSpec } from "./type_ref.ts";
+import type { ClassShape } from "./type_ref.ts";
 import { typedEquals, typedHash, typedText } from "./value_ops.ts";
 
 const hashes = new WeakMap<GValue, number>();
@@ -19,8 +19,8 @@ export abstract class GValue {
     Object.freeze(this);
   }
 
-  get $shape(): ClassSpec {
-    return (this.constructor as unknown as { $shape: ClassSpec }).$shape;
+  get $shape(): ClassShape {
+    return (this.constructor as unknown as { $shape: ClassShape }).$shape;
   }
 
   equals(other: unknown): boolean {

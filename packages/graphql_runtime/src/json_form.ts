@@ -2,7 +2,7 @@ import { DeserializationError, MissingFieldError } from "./errors.ts";
 import type { GEnumValue } from "./g_enum_value.ts";
 import type { GValue } from "./g_value.ts";
 import type { Operation } from "./operation.ts";
-import { memberOf, typeLabel, type ClassSpec, type TypeRef, type UnionSpec } from "./type_ref.ts";
+import { memberOf, typeLabel, type ClassShape, type TypeRef, type UnionShape } from "./type_ref.ts";
 
 export type JsonMap = Record<string, unknown>;
 
@@ -17,7 +17,7 @@ function expected(what: string, json: unknown): TypeError {
 }
 
 /** Required fields first in declaration order, then the optional ones that are set; never a null value. */
-export function writeObject(shape: ClassSpec, value: GValue): JsonMap {
+export function writeObject(shape: ClassShape, value: GValue): JsonMap {
   const source = value as unknown as Record<string, unknown>;
   const map: JsonMap = {};
   for (const pass of [true, false]) {
@@ -108,7 +108,7 @@ function readUnwrapped(type: TypeRef, json: unknown): unknown {
   }
 }
 
-export function readObject<V extends GValue>(shape: ClassSpec<V>, json: unknown): V {
+export function readObject<V extends GValue>(shape: ClassShape<V>, json: unknown): V {
   if (!isJsonMap(json)) throw expected("a JSON object", json);
   const builder = shape.builder();
   const read = new Set<string>();
@@ -127,17 +127,17 @@ export function readObject<V extends GValue>(shape: ClassSpec<V>, json: unknown)
   return builder.build();
 }
 
-function readUnion(union: UnionSpec, json: unknown): GValue {
+function readUnion(union: UnionShape, json: unknown): GValue {
   if (!isJsonMap(json)) throw expected("a JSON object", json);
   const typename = typeof json.__typename === "string" ? json.__typename : "";
   const member = memberOf(union, typename);
   return readTyped({ kind: "object", shape: () => member }, json) as GValue;
 }
 
-export function readJson<V extends GValue>(shape: ClassSpec<V>, json: JsonMap): V {
+export function readJson<V extends GValue>(shape: ClassShape<V>, json: JsonMap): V {
   return readTyped({ kind: "object", shape: () => shape }, json) as V;
 }
 
-export function readUnionJson(union: UnionSpec, json: JsonMap): GValue {
+export function readUnionJson(union: UnionShape, json: JsonMap): GValue {
   return readTyped({ kind: "union", union: () => union }, json) as GValue;
 }

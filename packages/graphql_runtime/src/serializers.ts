@@ -2,20 +2,20 @@ import { DeserializationError } from "./errors.ts";
 import { FetchPolicy, type EnumClass, type GEnumValue } from "./g_enum_value.ts";
 import { GValue } from "./g_value.ts";
 import { readTyped, writeTyped, type JsonMap } from "./json_form.ts";
-import type { ClassSpec, TypeRef, UnionSpec } from "./type_ref.ts";
+import type { ClassShape, TypeRef, UnionShape } from "./type_ref.ts";
 
-export type Registrable = { readonly $shape: ClassSpec } | { readonly $union: UnionSpec } | EnumClass;
+export type Registrable = { readonly $shape: ClassShape } | { readonly $union: UnionShape } | EnumClass;
 
 const DISCRIMINATOR = "$";
 const VALUE_KEY = "";
 
 function refOf(entry: Registrable): [string, TypeRef] {
   if (Object.hasOwn(entry, "$shape")) {
-    const shape = (entry as { $shape: ClassSpec }).$shape;
+    const shape = (entry as { $shape: ClassShape }).$shape;
     return [shape.name, { kind: "object", shape: () => shape }];
   }
   if (Object.hasOwn(entry, "$union")) {
-    const union = (entry as { $union: UnionSpec }).$union;
+    const union = (entry as { $union: UnionShape }).$union;
     return [union.name, { kind: "union", union: () => union }];
   }
   const enumClass = entry as EnumClass;

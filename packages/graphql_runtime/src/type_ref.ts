@@ -7,8 +7,8 @@ import type { GValue } from "./g_value.ts";
 export type TypeRef =
   | { readonly kind: "string" | "int" | "float" | "bool" | "json" | "operation" | "document" | "function" }
   | { readonly kind: "enum"; readonly enumClass: () => EnumClass }
-  | { readonly kind: "object"; readonly shape: () => ClassSpec }
-  | { readonly kind: "union"; readonly union: () => UnionSpec }
+  | { readonly kind: "object"; readonly shape: () => ClassShape }
+  | { readonly kind: "union"; readonly union: () => UnionShape }
   | { readonly kind: "list"; readonly of: TypeRef };
 
 export const T = {
@@ -22,12 +22,12 @@ export const T = {
   function: { kind: "function" },
   enumOf: (enumClass: () => EnumClass): TypeRef => ({ kind: "enum", enumClass }),
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  object: (shape: () => ClassSpec<any, any>): TypeRef => ({ kind: "object", shape }),
-  union: (union: () => UnionSpec): TypeRef => ({ kind: "union", union }),
+  object: (shape: () => ClassShape<any, any>): TypeRef => ({ kind: "object", shape }),
+  union: (union: () => UnionShape): TypeRef => ({ kind: "union", union }),
   list: (of: TypeRef): TypeRef => ({ kind: "list", of }),
 } as const satisfies Record<string, TypeRef | ((...args: never[]) => TypeRef)>;
 
-export interface FieldSpec {
+export interface FieldShape {
   /** Property name on the value and the builder. */
   readonly name: string;
   /** Key in the JSON map form. */
@@ -47,7 +47,7 @@ export interface FieldOptions {
   readonly hidden?: boolean;
 }
 
-export function field(name: string, type: TypeRef, options: FieldOptions = {}): FieldSpec {
+export function field(name: string, type: TypeRef, options: FieldOptions = {}): FieldShape {
   return {
     name,
     key: options.key ?? name,
@@ -58,21 +58,21 @@ export function field(name: string, type: TypeRef, options: FieldOptions = {}): 
   };
 }
 
-export interface ClassSpec<V extends GValue = GValue, B extends GBuilder<V> = GBuilder<V>> {
+export interface ClassShape<V extends GValue = GValue, B extends GBuilder<V> = GBuilder<V>> {
   readonly name: string;
-  readonly fields: readonly FieldSpec[];
-  readonly byKey: ReadonlyMap<string, FieldSpec>;
-  readonly byName: ReadonlyMap<string, FieldSpec>;
+  readonly fields: readonly FieldShape[];
+  readonly byKey: ReadonlyMap<string, FieldShape>;
+  readonly byName: ReadonlyMap<string, FieldShape>;
   create(fields: Readonly<Record<string, unknown>>): V;
   builder(): B;
 }
 
-export function classSpec<V extends GValue, B extends GBuilder<V>>(shape: {
+export function classShape<V extends GValue, B extends GBuilder<V>>(shape: {
   name: string;
-  fields: readonly FieldSpec[];
+  fields: readonly FieldShape[];
   create(fields: Readonly<Record<string, unknown>>): V;
   builder(): B;
-}): ClassSpec<V, B> {
+}): ClassShape<V, B> {
   return {
     ...shape,
     byKey: new Map(shape.fields.map((f) => [f.key, f])),
@@ -80,18 +80,18 @@ export function classSpec<V extends GValue, B extends GBuilder<V>>(shape: {
   };
 }
 
-export interface UnionSpec {
+export interface UnionShape {
   readonly name: string;
   /** Member class by the "__typename" of the JSON object. */
-  readonly members: Readonly<Record<string, () => ClassSpec>>;
-  readonly fallback: () => ClassSpec;
+  readonly members: Readonly<Record<string, () => ClassShape>>;
+  readonly fallback: () => ClassShape;
 }
 
-export function unionSpec(shape: UnionSpec): UnionSpec {
+export function unionShape(shape: UnionShape): UnionShape {
   return shape;
 }
 
-export function memberOf(union: UnionSpec, typename: string): ClassSpec {
+export function memberOf(union: UnionShape, typename: string): ClassShape {
   const member = Object.hasOwn(union.members, typename) ? union.members[typename] : undefined;
   return (member ?? union.fallback)();
 }

@@ -29,3 +29,6 @@ export type {
   RouteNames,
   RoutesWithoutArguments,
 } from "./route_map.ts";
+export { addressId, addressPath, addressSegments } from "./address_path.ts";
+export { StartPageContext, useStartPage } from "./start_page.ts";
+export type { StartPage } from "./start_page.ts";

@@ -47,27 +47,33 @@ const isShown = (title: string) =>
 type Entry = { quirefoldNav: { session: string; index: number } } | null;
 const entryIndex = () => (history.state as NonNullable<Entry>).quirefoldNav.index;
 
-// Presses the browser's back once the app's entries follow its routes, and resolves once the app
-// has handled it: the popstate of the entry before has come (the app's listener runs first), and
-// the back press that started, which runs on promises alone, is over.
-async function browserBack() {
+// Moves through the browser's history once the app's entries follow its routes, and resolves once
+// the app has handled it: the popstate of the entry moved to has come (the app's listener runs
+// first), and the work it started, which runs on promises alone, is over.
+async function browserMove(delta: number) {
   await act(async () => {});
   const from = (history.state as NonNullable<Entry>).quirefoldNav;
   await act(async () => {
     const arrived = new Promise<void>((resolve) => {
       const onPopState = (event: PopStateEvent) => {
         const entry = (event.state as Entry)?.quirefoldNav;
-        if (entry?.session !== from.session || entry.index !== from.index - 1) return;
+        if (entry?.session !== from.session || entry.index !== from.index + delta) return;
         window.removeEventListener("popstate", onPopState);
         resolve();
       };
       window.addEventListener("popstate", onPopState);
     });
-    history.back();
+    // back() and forward() as a person presses them; tests spy on go() for the app's own moves.
+    if (delta === -1) history.back();
+    else if (delta === 1) history.forward();
+    else history.go(delta);
     await arrived;
     await new Promise((resolve) => setTimeout(resolve, 0));
   });
 }
+
+const browserBack = () => browserMove(-1);
+const browserForward = () => browserMove(1);
 
 afterEach(() => {
   cleanup();
@@ -377,6 +383,71 @@ describe("nested navigators and the back button", () => {
     await waitFor(() => expect(path()).toBe("/details/7"));
     await browserBack();
     await waitFor(() => expect(path()).toBe("/"));
+  });
+
+  it("opens again, on forward, the pages with an address that back left, each on its own navigator", async () => {
+    const addresses: Record<string, string> = { "/details": "/details/7", "/book": "/book/abc" };
+    const root = renderShell({ "/book": () => <p>book</p> }, (route) => addresses[route.settings.name ?? ""]);
+    const tab = tabKeys[0].currentState!;
+    act(() => void tab.pushNamed("/details", { id: 7 }));
+    await waitFor(() => expect(location.pathname).toBe("/details/7"));
+    act(() => void root.pushNamed("/book"));
+    await waitFor(() => expect(location.pathname).toBe("/book/abc"));
+    await browserBack();
+    // Left inside the app, as its back arrow does.
+    act(() => void tab.pop());
+    await waitFor(() => expect(entryIndex()).toBe(0));
+    expect(location.pathname).toBe("/");
+
+    await browserForward();
+    await waitFor(() => expect(location.pathname).toBe("/details/7"));
+    // A page of its own again, on the tab, with the arguments it had.
+    expect(tab.routes.map((r) => r.settings.name)).toEqual(["/", "/details"]);
+    expect(screen.getByText("tab0/details count 0")).toBeInTheDocument();
+    expect(screen.getByText('tab0/details args {"id":7}')).toBeInTheDocument();
+    await browserForward();
+    await waitFor(() => expect(location.pathname).toBe("/book/abc"));
+    expect(root.routes.map((r) => r.settings.name)).toEqual(["/home", "/book"]);
+    expect(entryIndex()).toBe(2);
+
+    // Back twice and forward two entries at once.
+    await browserBack();
+    await browserBack();
+    await waitFor(() => expect(tab.routes).toHaveLength(1));
+    await browserMove(2);
+    await waitFor(() => expect(location.pathname).toBe("/book/abc"));
+    expect(tab.routes).toHaveLength(2);
+    expect(entryIndex()).toBe(2);
+  });
+
+  it.each([
+    [
+      "a dialog",
+      (root: NavigatorState<TestRoutes>) =>
+        root.push(new DialogRoute({ transitionDuration: 0, builder: () => <p>dialog</p> })),
+    ],
+    ["a page without an address", (root: NavigatorState<TestRoutes>) => root.pushNamed("/plain")],
+  ])("gives back a forward to %s, and to a page opened over another one than is shown", async (_, open) => {
+    const root = renderShell({ "/plain": () => <p>plain</p> }, (route) =>
+      route.settings.name === "/details" ? "/details/7" : undefined,
+    );
+    act(() => void open(root as NavigatorState<TestRoutes>));
+    await waitFor(() => expect(entryIndex()).toBe(1));
+    await browserBack();
+    await waitFor(() => expect(root.routes).toHaveLength(1));
+    await browserForward();
+    // The entry ahead is given back: nothing opens and the app is on its entry again.
+    await waitFor(() => expect(entryIndex()).toBe(0));
+    expect(root.routes).toHaveLength(1);
+
+    act(() => void tabKeys[0].currentState!.pushNamed("/details"));
+    await waitFor(() => expect(location.pathname).toBe("/details/7"));
+    await browserBack();
+    fireEvent.click(screen.getByText("switch tab"));
+    await browserForward();
+    await waitFor(() => expect(entryIndex()).toBe(0));
+    expect(tabKeys[0].currentState!.routes).toHaveLength(1);
+    expect(location.pathname).toBe("/");
   });
 
   it("lets a page refuse the back button", async () => {

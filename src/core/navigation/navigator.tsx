@@ -7,6 +7,7 @@ import { NavigatorState } from "./navigator_state.ts";
 import type { GenerateRoute, RouteRecord } from "./navigator_state.ts";
 import { RouteContext } from "./route_context.ts";
 import { RouteErrorBoundary } from "./route_error_boundary.tsx";
+import type { Route } from "./route.ts";
 import type { RouteContextValue } from "./route_context.ts";
 
 export interface NavigatorProps {
@@ -24,6 +25,9 @@ export interface NavigatorProps {
   // For the root navigator with browser history: the address bar's address for the page on top.
   // Without it the address is left as it is.
   addressOf?: RouteAddress;
+  // For the root navigator with browser history: whether the browser's forward opens a page that
+  // back left again. By default every page with an address of its own does.
+  reopens?: (page: Route<unknown>) => boolean;
   className?: string;
   style?: CSSProperties;
 }
@@ -43,6 +47,7 @@ export function Navigator({
   active = true,
   browserHistory = true,
   addressOf,
+  reopens,
   className,
   style,
 }: NavigatorProps): ReactNode {
@@ -70,7 +75,7 @@ export function Navigator({
     record?.children.add(state);
     if (navigatorKey) navigatorKey.currentState = state as NavigatorState<object>;
     const detachHistory =
-      !outer && browserHistory ? new HistoryBackBridge(state, window, addressOf).attach() : null;
+      !outer && browserHistory ? new HistoryBackBridge(state, window, addressOf, reopens).attach() : null;
     state.treeChanged();
     mounts.count++;
     return () => {
@@ -84,7 +89,7 @@ export function Navigator({
         if (mounts.count === 0) state.dispose();
       });
     };
-    // The address mapping is fixed for the navigator's life.
+    // The address mapping and the reopening rule are fixed for the navigator's life.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [state, mounts, outer, navigatorKey, browserHistory]);
 

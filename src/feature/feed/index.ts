@@ -27,5 +27,7 @@ export {
 } from "./presentation/bloc/feed_event.ts";
 export { FeedBloc } from "./presentation/bloc/feed_bloc.ts";
 export { FeedPage } from "./presentation/pages/feed_page.tsx";
+// The list the feed's discount block opens.
+export { DISCOUNT_BOOK_LIST } from "./presentation/screens/feed_screen.tsx";
 export type { FeedPageProps } from "./presentation/pages/feed_page.tsx";
 export { FeedPageParams } from "./presentation/pages/feed_page_params.ts";

@@ -5,14 +5,14 @@ import {
   GValue,
   T,
   buildValue,
-  classSpec,
+  classShape,
   field,
   readJson,
-  type ClassSpec,
+  type ClassShape,
 } from "@quirefold/graphql_runtime";
 
 export class GCheckAppVersionData extends GValue {
-  static readonly $shape: ClassSpec<GCheckAppVersionData, GCheckAppVersionDataBuilder> = classSpec({
+  static readonly $shape: ClassShape<GCheckAppVersionData, GCheckAppVersionDataBuilder> = classShape({
     name: "GCheckAppVersionData",
     create: (fields) => new GCheckAppVersionData(fields),
     builder: () => new GCheckAppVersionDataBuilder(),
@@ -68,10 +68,10 @@ export class GCheckAppVersionDataBuilder extends GBuilder<GCheckAppVersionData> 
 }
 
 export class GCheckAppVersionData_checkAppVersion extends GValue {
-  static readonly $shape: ClassSpec<
+  static readonly $shape: ClassShape<
     GCheckAppVersionData_checkAppVersion,
     GCheckAppVersionData_checkAppVersionBuilder
-  > = classSpec({
+  > = classShape({
     name: "GCheckAppVersionData_checkAppVersion",
     create: (fields) => new GCheckAppVersionData_checkAppVersion(fields),
     builder: () => new GCheckAppVersionData_checkAppVersionBuilder(),

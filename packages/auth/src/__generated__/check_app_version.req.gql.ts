@@ -6,17 +6,17 @@ import {
   GRequestValue,
   GValue,
   buildValue,
-  classSpec,
+  classShape,
   readJson,
   requestFields,
-  type ClassSpec,
+  type ClassShape,
 } from "@quirefold/graphql_runtime";
 import { checkAppVersionDocument } from "./check_app_version.ast.gql.ts";
 import { GCheckAppVersionData, GCheckAppVersionDataBuilder } from "./check_app_version.data.gql.ts";
 import { GCheckAppVersionVars, GCheckAppVersionVarsBuilder } from "./check_app_version.var.gql.ts";
 
 export class GCheckAppVersionReq extends GRequestValue<GCheckAppVersionData, GCheckAppVersionVars> {
-  static readonly $shape: ClassSpec<GCheckAppVersionReq, GCheckAppVersionReqBuilder> = classSpec({
+  static readonly $shape: ClassShape<GCheckAppVersionReq, GCheckAppVersionReqBuilder> = classShape({
     name: "GCheckAppVersionReq",
     create: (fields) => new GCheckAppVersionReq(fields),
     builder: () => new GCheckAppVersionReqBuilder(),

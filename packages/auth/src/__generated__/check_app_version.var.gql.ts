@@ -5,14 +5,14 @@ import {
   GValue,
   T,
   buildValue,
-  classSpec,
+  classShape,
   field,
   readJson,
-  type ClassSpec,
+  type ClassShape,
 } from "@quirefold/graphql_runtime";
 
 export class GCheckAppVersionVars extends GValue {
-  static readonly $shape: ClassSpec<GCheckAppVersionVars, GCheckAppVersionVarsBuilder> = classSpec({
+  static readonly $shape: ClassShape<GCheckAppVersionVars, GCheckAppVersionVarsBuilder> = classShape({
     name: "GCheckAppVersionVars",
     create: (fields) => new GCheckAppVersionVars(fields),
     builder: () => new GCheckAppVersionVarsBuilder(),

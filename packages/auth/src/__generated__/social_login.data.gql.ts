@@ -5,17 +5,17 @@ import {
   GValue,
   T,
   buildValue,
-  classSpec,
+  classShape,
   field,
   readJson,
   readUnionJson,
-  unionSpec,
-  type ClassSpec,
-  type UnionSpec,
+  unionShape,
+  type ClassShape,
+  type UnionShape,
 } from "@quirefold/graphql_runtime";
 
 export class GsocialLoginData extends GValue {
-  static readonly $shape: ClassSpec<GsocialLoginData, GsocialLoginDataBuilder> = classSpec({
+  static readonly $shape: ClassShape<GsocialLoginData, GsocialLoginDataBuilder> = classShape({
     name: "GsocialLoginData",
     create: (fields) => new GsocialLoginData(fields),
     builder: () => new GsocialLoginDataBuilder(),
@@ -69,7 +69,7 @@ export class GsocialLoginDataBuilder extends GBuilder<GsocialLoginData> {
 }
 
 export abstract class GsocialLoginData_socialLogin extends GValue {
-  static readonly $union: UnionSpec = unionSpec({
+  static readonly $union: UnionShape = unionShape({
     name: "GsocialLoginData_socialLogin",
     members: {
       AuthResult: () => GsocialLoginData_socialLogin__asAuthResult.$shape,
@@ -86,10 +86,10 @@ export abstract class GsocialLoginData_socialLogin extends GValue {
 }
 
 export class GsocialLoginData_socialLogin__asAuthResult extends GsocialLoginData_socialLogin {
-  static readonly $shape: ClassSpec<
+  static readonly $shape: ClassShape<
     GsocialLoginData_socialLogin__asAuthResult,
     GsocialLoginData_socialLogin__asAuthResultBuilder
-  > = classSpec({
+  > = classShape({
     name: "GsocialLoginData_socialLogin__asAuthResult",
     create: (fields) => new GsocialLoginData_socialLogin__asAuthResult(fields),
     builder: () => new GsocialLoginData_socialLogin__asAuthResultBuilder(),
@@ -163,10 +163,10 @@ export class GsocialLoginData_socialLogin__asAuthResultBuilder extends GBuilder<
 }
 
 export class GsocialLoginData_socialLogin__asAuthResult_user extends GValue {
-  static readonly $shape: ClassSpec<
+  static readonly $shape: ClassShape<
     GsocialLoginData_socialLogin__asAuthResult_user,
     GsocialLoginData_socialLogin__asAuthResult_userBuilder
-  > = classSpec({
+  > = classShape({
     name: "GsocialLoginData_socialLogin__asAuthResult_user",
     create: (fields) => new GsocialLoginData_socialLogin__asAuthResult_user(fields),
     builder: () => new GsocialLoginData_socialLogin__asAuthResult_userBuilder(),
@@ -250,10 +250,10 @@ export class GsocialLoginData_socialLogin__asAuthResult_userBuilder extends GBui
 }
 
 export class GsocialLoginData_socialLogin__asInvalidAccessTokenProblem extends GsocialLoginData_socialLogin {
-  static readonly $shape: ClassSpec<
+  static readonly $shape: ClassShape<
     GsocialLoginData_socialLogin__asInvalidAccessTokenProblem,
     GsocialLoginData_socialLogin__asInvalidAccessTokenProblemBuilder
-  > = classSpec({
+  > = classShape({
     name: "GsocialLoginData_socialLogin__asInvalidAccessTokenProblem",
     create: (fields) => new GsocialLoginData_socialLogin__asInvalidAccessTokenProblem(fields),
     builder: () => new GsocialLoginData_socialLogin__asInvalidAccessTokenProblemBuilder(),
@@ -316,10 +316,10 @@ export class GsocialLoginData_socialLogin__asInvalidAccessTokenProblemBuilder ex
 }
 
 export class GsocialLoginData_socialLogin__base extends GsocialLoginData_socialLogin {
-  static readonly $shape: ClassSpec<
+  static readonly $shape: ClassShape<
     GsocialLoginData_socialLogin__base,
     GsocialLoginData_socialLogin__baseBuilder
-  > = classSpec({
+  > = classShape({
     name: "GsocialLoginData_socialLogin__base",
     create: (fields) => new GsocialLoginData_socialLogin__base(fields),
     builder: () => new GsocialLoginData_socialLogin__baseBuilder(),

@@ -6,17 +6,17 @@ import {
   GRequestValue,
   GValue,
   buildValue,
-  classSpec,
+  classShape,
   readJson,
   requestFields,
-  type ClassSpec,
+  type ClassShape,
 } from "@quirefold/graphql_runtime";
 import { socialLoginDocument } from "./social_login.ast.gql.ts";
 import { GsocialLoginData, GsocialLoginDataBuilder } from "./social_login.data.gql.ts";
 import { GsocialLoginVars, GsocialLoginVarsBuilder } from "./social_login.var.gql.ts";
 
 export class GsocialLoginReq extends GRequestValue<GsocialLoginData, GsocialLoginVars> {
-  static readonly $shape: ClassSpec<GsocialLoginReq, GsocialLoginReqBuilder> = classSpec({
+  static readonly $shape: ClassShape<GsocialLoginReq, GsocialLoginReqBuilder> = classShape({
     name: "GsocialLoginReq",
     create: (fields) => new GsocialLoginReq(fields),
     builder: () => new GsocialLoginReqBuilder(),

@@ -5,15 +5,15 @@ import {
   GValue,
   T,
   buildValue,
-  classSpec,
+  classShape,
   field,
   readJson,
-  type ClassSpec,
+  type ClassShape,
 } from "@quirefold/graphql_runtime";
 import { GSocialProviderEnum } from "./schema.schema.gql.ts";
 
 export class GsocialLoginVars extends GValue {
-  static readonly $shape: ClassSpec<GsocialLoginVars, GsocialLoginVarsBuilder> = classSpec({
+  static readonly $shape: ClassShape<GsocialLoginVars, GsocialLoginVarsBuilder> = classShape({
     name: "GsocialLoginVars",
     create: (fields) => new GsocialLoginVars(fields),
     builder: () => new GsocialLoginVarsBuilder(),

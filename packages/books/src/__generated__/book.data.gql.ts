@@ -6,10 +6,10 @@ import {
   ListBuilder,
   T,
   buildValue,
-  classSpec,
+  classShape,
   field,
   readJson,
-  type ClassSpec,
+  type ClassShape,
 } from "@quirefold/graphql_runtime";
 import {
   GBookStatusCompleteEnum,
@@ -19,7 +19,7 @@ import {
 } from "./schema.schema.gql.ts";
 
 export class GAddReactionData extends GValue {
-  static readonly $shape: ClassSpec<GAddReactionData, GAddReactionDataBuilder> = classSpec({
+  static readonly $shape: ClassShape<GAddReactionData, GAddReactionDataBuilder> = classShape({
     name: "GAddReactionData",
     create: (fields) => new GAddReactionData(fields),
     builder: () => new GAddReactionDataBuilder(),
@@ -73,8 +73,8 @@ export class GAddReactionDataBuilder extends GBuilder<GAddReactionData> {
 }
 
 export class GAddReactionData_addReaction extends GValue {
-  static readonly $shape: ClassSpec<GAddReactionData_addReaction, GAddReactionData_addReactionBuilder> =
-    classSpec({
+  static readonly $shape: ClassShape<GAddReactionData_addReaction, GAddReactionData_addReactionBuilder> =
+    classShape({
       name: "GAddReactionData_addReaction",
       create: (fields) => new GAddReactionData_addReaction(fields),
       builder: () => new GAddReactionData_addReactionBuilder(),
@@ -152,10 +152,10 @@ export class GAddReactionData_addReactionBuilder extends GBuilder<GAddReactionDa
 }
 
 export class GAddReactionData_addReaction_error extends GValue {
-  static readonly $shape: ClassSpec<
+  static readonly $shape: ClassShape<
     GAddReactionData_addReaction_error,
     GAddReactionData_addReaction_errorBuilder
-  > = classSpec({
+  > = classShape({
     name: "GAddReactionData_addReaction_error",
     create: (fields) => new GAddReactionData_addReaction_error(fields),
     builder: () => new GAddReactionData_addReaction_errorBuilder(),
@@ -212,10 +212,10 @@ export class GAddReactionData_addReaction_errorBuilder extends GBuilder<GAddReac
 }
 
 export class GAddReactionData_addReaction_reaction extends GValue {
-  static readonly $shape: ClassSpec<
+  static readonly $shape: ClassShape<
     GAddReactionData_addReaction_reaction,
     GAddReactionData_addReaction_reactionBuilder
-  > = classSpec({
+  > = classShape({
     name: "GAddReactionData_addReaction_reaction",
     create: (fields) => new GAddReactionData_addReaction_reaction(fields),
     builder: () => new GAddReactionData_addReaction_reactionBuilder(),
@@ -275,7 +275,7 @@ export class GAddReactionData_addReaction_reactionBuilder extends GBuilder<GAddR
 }
 
 export class GFetchBookDetailsData extends GValue {
-  static readonly $shape: ClassSpec<GFetchBookDetailsData, GFetchBookDetailsDataBuilder> = classSpec({
+  static readonly $shape: ClassShape<GFetchBookDetailsData, GFetchBookDetailsDataBuilder> = classShape({
     name: "GFetchBookDetailsData",
     create: (fields) => new GFetchBookDetailsData(fields),
     builder: () => new GFetchBookDetailsDataBuilder(),
@@ -331,10 +331,10 @@ export class GFetchBookDetailsDataBuilder extends GBuilder<GFetchBookDetailsData
 }
 
 export class GFetchBookDetailsData_getBookPage extends GValue {
-  static readonly $shape: ClassSpec<
+  static readonly $shape: ClassShape<
     GFetchBookDetailsData_getBookPage,
     GFetchBookDetailsData_getBookPageBuilder
-  > = classSpec({
+  > = classShape({
     name: "GFetchBookDetailsData_getBookPage",
     create: (fields) => new GFetchBookDetailsData_getBookPage(fields),
     builder: () => new GFetchBookDetailsData_getBookPageBuilder(),
@@ -430,10 +430,10 @@ export class GFetchBookDetailsData_getBookPage_book
   extends GValue
   implements GmainInfo, GadditionalInfo, GbuyEbook, GbuyAudiobook
 {
-  static readonly $shape: ClassSpec<
+  static readonly $shape: ClassShape<
     GFetchBookDetailsData_getBookPage_book,
     GFetchBookDetailsData_getBookPage_bookBuilder
-  > = classSpec({
+  > = classShape({
     name: "GFetchBookDetailsData_getBookPage_book",
     create: (fields) => new GFetchBookDetailsData_getBookPage_book(fields),
     builder: () => new GFetchBookDetailsData_getBookPage_bookBuilder(),
@@ -734,10 +734,10 @@ export class GFetchBookDetailsData_getBookPage_book_coverImages
   extends GValue
   implements GmainInfo_coverImages
 {
-  static readonly $shape: ClassSpec<
+  static readonly $shape: ClassShape<
     GFetchBookDetailsData_getBookPage_book_coverImages,
     GFetchBookDetailsData_getBookPage_book_coverImagesBuilder
-  > = classSpec({
+  > = classShape({
     name: "GFetchBookDetailsData_getBookPage_book_coverImages",
     create: (fields) => new GFetchBookDetailsData_getBookPage_book_coverImages(fields),
     builder: () => new GFetchBookDetailsData_getBookPage_book_coverImagesBuilder(),
@@ -794,10 +794,10 @@ export class GFetchBookDetailsData_getBookPage_book_coverImagesBuilder extends G
 }
 
 export class GFetchBookDetailsData_getBookPage_book_author extends GValue implements GmainInfo_author {
-  static readonly $shape: ClassSpec<
+  static readonly $shape: ClassShape<
     GFetchBookDetailsData_getBookPage_book_author,
     GFetchBookDetailsData_getBookPage_book_authorBuilder
-  > = classSpec({
+  > = classShape({
     name: "GFetchBookDetailsData_getBookPage_book_author",
     create: (fields) => new GFetchBookDetailsData_getBookPage_book_author(fields),
     builder: () => new GFetchBookDetailsData_getBookPage_book_authorBuilder(),
@@ -866,10 +866,10 @@ export class GFetchBookDetailsData_getBookPage_book_counters
   extends GValue
   implements GadditionalInfo_counters
 {
-  static readonly $shape: ClassSpec<
+  static readonly $shape: ClassShape<
     GFetchBookDetailsData_getBookPage_book_counters,
     GFetchBookDetailsData_getBookPage_book_countersBuilder
-  > = classSpec({
+  > = classShape({
     name: "GFetchBookDetailsData_getBookPage_book_counters",
     create: (fields) => new GFetchBookDetailsData_getBookPage_book_counters(fields),
     builder: () => new GFetchBookDetailsData_getBookPage_book_countersBuilder(),
@@ -944,10 +944,10 @@ export class GFetchBookDetailsData_getBookPage_book_countersBuilder extends GBui
 }
 
 export class GFetchBookDetailsData_getBookPage_book_cycle extends GValue implements GadditionalInfo_cycle {
-  static readonly $shape: ClassSpec<
+  static readonly $shape: ClassShape<
     GFetchBookDetailsData_getBookPage_book_cycle,
     GFetchBookDetailsData_getBookPage_book_cycleBuilder
-  > = classSpec({
+  > = classShape({
     name: "GFetchBookDetailsData_getBookPage_book_cycle",
     create: (fields) => new GFetchBookDetailsData_getBookPage_book_cycle(fields),
     builder: () => new GFetchBookDetailsData_getBookPage_book_cycleBuilder(),
@@ -1022,10 +1022,10 @@ export class GFetchBookDetailsData_getBookPage_book_cycleBuilder extends GBuilde
 }
 
 export class GFetchBookDetailsData_getBookPage_book_genres extends GValue implements GadditionalInfo_genres {
-  static readonly $shape: ClassSpec<
+  static readonly $shape: ClassShape<
     GFetchBookDetailsData_getBookPage_book_genres,
     GFetchBookDetailsData_getBookPage_book_genresBuilder
-  > = classSpec({
+  > = classShape({
     name: "GFetchBookDetailsData_getBookPage_book_genres",
     create: (fields) => new GFetchBookDetailsData_getBookPage_book_genres(fields),
     builder: () => new GFetchBookDetailsData_getBookPage_book_genresBuilder(),
@@ -1091,10 +1091,10 @@ export class GFetchBookDetailsData_getBookPage_book_genresBuilder extends GBuild
 }
 
 export class GFetchBookDetailsData_getBookPage_book_tags extends GValue implements GadditionalInfo_tags {
-  static readonly $shape: ClassSpec<
+  static readonly $shape: ClassShape<
     GFetchBookDetailsData_getBookPage_book_tags,
     GFetchBookDetailsData_getBookPage_book_tagsBuilder
-  > = classSpec({
+  > = classShape({
     name: "GFetchBookDetailsData_getBookPage_book_tags",
     create: (fields) => new GFetchBookDetailsData_getBookPage_book_tags(fields),
     builder: () => new GFetchBookDetailsData_getBookPage_book_tagsBuilder(),
@@ -1178,10 +1178,10 @@ export class GFetchBookDetailsData_getBookPage_book_tagsBuilder extends GBuilder
 }
 
 export class GFetchBookDetailsData_getBookPage_book_authorDiscount extends GValue {
-  static readonly $shape: ClassSpec<
+  static readonly $shape: ClassShape<
     GFetchBookDetailsData_getBookPage_book_authorDiscount,
     GFetchBookDetailsData_getBookPage_book_authorDiscountBuilder
-  > = classSpec({
+  > = classShape({
     name: "GFetchBookDetailsData_getBookPage_book_authorDiscount",
     create: (fields) => new GFetchBookDetailsData_getBookPage_book_authorDiscount(fields),
     builder: () => new GFetchBookDetailsData_getBookPage_book_authorDiscountBuilder(),
@@ -1251,10 +1251,10 @@ export class GFetchBookDetailsData_getBookPage_book_authorDiscountBuilder extend
 }
 
 export class GFetchBookDetailsData_getBookPage_book_ebook extends GValue implements GbuyEbook_ebook {
-  static readonly $shape: ClassSpec<
+  static readonly $shape: ClassShape<
     GFetchBookDetailsData_getBookPage_book_ebook,
     GFetchBookDetailsData_getBookPage_book_ebookBuilder
-  > = classSpec({
+  > = classShape({
     name: "GFetchBookDetailsData_getBookPage_book_ebook",
     create: (fields) => new GFetchBookDetailsData_getBookPage_book_ebook(fields),
     builder: () => new GFetchBookDetailsData_getBookPage_book_ebookBuilder(),
@@ -1349,10 +1349,10 @@ export class GFetchBookDetailsData_getBookPage_book_ebook_discount
   extends GValue
   implements GbuyEbook_ebook_discount
 {
-  static readonly $shape: ClassSpec<
+  static readonly $shape: ClassShape<
     GFetchBookDetailsData_getBookPage_book_ebook_discount,
     GFetchBookDetailsData_getBookPage_book_ebook_discountBuilder
-  > = classSpec({
+  > = classShape({
     name: "GFetchBookDetailsData_getBookPage_book_ebook_discount",
     create: (fields) => new GFetchBookDetailsData_getBookPage_book_ebook_discount(fields),
     builder: () => new GFetchBookDetailsData_getBookPage_book_ebook_discountBuilder(),
@@ -1439,10 +1439,10 @@ export class GFetchBookDetailsData_getBookPage_book_audiobook
   extends GValue
   implements GbuyAudiobook_audiobook
 {
-  static readonly $shape: ClassSpec<
+  static readonly $shape: ClassShape<
     GFetchBookDetailsData_getBookPage_book_audiobook,
     GFetchBookDetailsData_getBookPage_book_audiobookBuilder
-  > = classSpec({
+  > = classShape({
     name: "GFetchBookDetailsData_getBookPage_book_audiobook",
     create: (fields) => new GFetchBookDetailsData_getBookPage_book_audiobook(fields),
     builder: () => new GFetchBookDetailsData_getBookPage_book_audiobookBuilder(),
@@ -1564,10 +1564,10 @@ export class GFetchBookDetailsData_getBookPage_book_audiobook_discount
   extends GValue
   implements GbuyAudiobook_audiobook_discount
 {
-  static readonly $shape: ClassSpec<
+  static readonly $shape: ClassShape<
     GFetchBookDetailsData_getBookPage_book_audiobook_discount,
     GFetchBookDetailsData_getBookPage_book_audiobook_discountBuilder
-  > = classSpec({
+  > = classShape({
     name: "GFetchBookDetailsData_getBookPage_book_audiobook_discount",
     create: (fields) => new GFetchBookDetailsData_getBookPage_book_audiobook_discount(fields),
     builder: () => new GFetchBookDetailsData_getBookPage_book_audiobook_discountBuilder(),
@@ -1651,10 +1651,10 @@ export class GFetchBookDetailsData_getBookPage_book_audiobook_discountBuilder ex
 }
 
 export class GFetchBookDetailsData_getBookPage_book_myBook extends GValue {
-  static readonly $shape: ClassSpec<
+  static readonly $shape: ClassShape<
     GFetchBookDetailsData_getBookPage_book_myBook,
     GFetchBookDetailsData_getBookPage_book_myBookBuilder
-  > = classSpec({
+  > = classShape({
     name: "GFetchBookDetailsData_getBookPage_book_myBook",
     create: (fields) => new GFetchBookDetailsData_getBookPage_book_myBook(fields),
     builder: () => new GFetchBookDetailsData_getBookPage_book_myBookBuilder(),
@@ -1740,10 +1740,10 @@ export class GFetchBookDetailsData_getBookPage_book_myBookBuilder extends GBuild
 }
 
 export class GFetchBookDetailsData_getBookPage_book_myBook_reaction extends GValue {
-  static readonly $shape: ClassSpec<
+  static readonly $shape: ClassShape<
     GFetchBookDetailsData_getBookPage_book_myBook_reaction,
     GFetchBookDetailsData_getBookPage_book_myBook_reactionBuilder
-  > = classSpec({
+  > = classShape({
     name: "GFetchBookDetailsData_getBookPage_book_myBook_reaction",
     create: (fields) => new GFetchBookDetailsData_getBookPage_book_myBook_reaction(fields),
     builder: () => new GFetchBookDetailsData_getBookPage_book_myBook_reactionBuilder(),
@@ -1803,10 +1803,10 @@ export class GFetchBookDetailsData_getBookPage_book_myBook_reactionBuilder exten
 }
 
 export class GFetchBookDetailsData_getBookPage_otherBooksByAuthor extends GValue {
-  static readonly $shape: ClassSpec<
+  static readonly $shape: ClassShape<
     GFetchBookDetailsData_getBookPage_otherBooksByAuthor,
     GFetchBookDetailsData_getBookPage_otherBooksByAuthorBuilder
-  > = classSpec({
+  > = classShape({
     name: "GFetchBookDetailsData_getBookPage_otherBooksByAuthor",
     create: (fields) => new GFetchBookDetailsData_getBookPage_otherBooksByAuthor(fields),
     builder: () => new GFetchBookDetailsData_getBookPage_otherBooksByAuthorBuilder(),
@@ -1909,10 +1909,10 @@ export class GFetchBookDetailsData_getBookPage_otherBooksByAuthorBuilder extends
 }
 
 export class GFetchBookDetailsData_getBookPage_otherBooksByAuthor_coverImages extends GValue {
-  static readonly $shape: ClassSpec<
+  static readonly $shape: ClassShape<
     GFetchBookDetailsData_getBookPage_otherBooksByAuthor_coverImages,
     GFetchBookDetailsData_getBookPage_otherBooksByAuthor_coverImagesBuilder
-  > = classSpec({
+  > = classShape({
     name: "GFetchBookDetailsData_getBookPage_otherBooksByAuthor_coverImages",
     create: (fields) => new GFetchBookDetailsData_getBookPage_otherBooksByAuthor_coverImages(fields),
     builder: () => new GFetchBookDetailsData_getBookPage_otherBooksByAuthor_coverImagesBuilder(),
@@ -1971,10 +1971,10 @@ export class GFetchBookDetailsData_getBookPage_otherBooksByAuthor_coverImagesBui
 }
 
 export class GFetchBookDetailsData_getBookPage_cycleBooks extends GValue {
-  static readonly $shape: ClassSpec<
+  static readonly $shape: ClassShape<
     GFetchBookDetailsData_getBookPage_cycleBooks,
     GFetchBookDetailsData_getBookPage_cycleBooksBuilder
-  > = classSpec({
+  > = classShape({
     name: "GFetchBookDetailsData_getBookPage_cycleBooks",
     create: (fields) => new GFetchBookDetailsData_getBookPage_cycleBooks(fields),
     builder: () => new GFetchBookDetailsData_getBookPage_cycleBooksBuilder(),
@@ -2077,10 +2077,10 @@ export class GFetchBookDetailsData_getBookPage_cycleBooksBuilder extends GBuilde
 }
 
 export class GFetchBookDetailsData_getBookPage_cycleBooks_coverImages extends GValue {
-  static readonly $shape: ClassSpec<
+  static readonly $shape: ClassShape<
     GFetchBookDetailsData_getBookPage_cycleBooks_coverImages,
     GFetchBookDetailsData_getBookPage_cycleBooks_coverImagesBuilder
-  > = classSpec({
+  > = classShape({
     name: "GFetchBookDetailsData_getBookPage_cycleBooks_coverImages",
     create: (fields) => new GFetchBookDetailsData_getBookPage_cycleBooks_coverImages(fields),
     builder: () => new GFetchBookDetailsData_getBookPage_cycleBooks_coverImagesBuilder(),
@@ -2162,7 +2162,7 @@ export interface GbuyEbook_ebook_discount {
 }
 
 export class GbuyEbookData extends GValue implements GbuyEbook {
-  static readonly $shape: ClassSpec<GbuyEbookData, GbuyEbookDataBuilder> = classSpec({
+  static readonly $shape: ClassShape<GbuyEbookData, GbuyEbookDataBuilder> = classShape({
     name: "GbuyEbookData",
     create: (fields) => new GbuyEbookData(fields),
     builder: () => new GbuyEbookDataBuilder(),
@@ -2225,7 +2225,7 @@ export class GbuyEbookDataBuilder extends GBuilder<GbuyEbookData> {
 }
 
 export class GbuyEbookData_ebook extends GValue implements GbuyEbook_ebook {
-  static readonly $shape: ClassSpec<GbuyEbookData_ebook, GbuyEbookData_ebookBuilder> = classSpec({
+  static readonly $shape: ClassShape<GbuyEbookData_ebook, GbuyEbookData_ebookBuilder> = classShape({
     name: "GbuyEbookData_ebook",
     create: (fields) => new GbuyEbookData_ebook(fields),
     builder: () => new GbuyEbookData_ebookBuilder(),
@@ -2306,8 +2306,8 @@ export class GbuyEbookData_ebookBuilder extends GBuilder<GbuyEbookData_ebook> {
 }
 
 export class GbuyEbookData_ebook_discount extends GValue implements GbuyEbook_ebook_discount {
-  static readonly $shape: ClassSpec<GbuyEbookData_ebook_discount, GbuyEbookData_ebook_discountBuilder> =
-    classSpec({
+  static readonly $shape: ClassShape<GbuyEbookData_ebook_discount, GbuyEbookData_ebook_discountBuilder> =
+    classShape({
       name: "GbuyEbookData_ebook_discount",
       create: (fields) => new GbuyEbookData_ebook_discount(fields),
       builder: () => new GbuyEbookData_ebook_discountBuilder(),
@@ -2416,7 +2416,7 @@ export interface GbuyAudiobook_audiobook_discount {
 }
 
 export class GbuyAudiobookData extends GValue implements GbuyAudiobook {
-  static readonly $shape: ClassSpec<GbuyAudiobookData, GbuyAudiobookDataBuilder> = classSpec({
+  static readonly $shape: ClassShape<GbuyAudiobookData, GbuyAudiobookDataBuilder> = classShape({
     name: "GbuyAudiobookData",
     create: (fields) => new GbuyAudiobookData(fields),
     builder: () => new GbuyAudiobookDataBuilder(),
@@ -2470,8 +2470,8 @@ export class GbuyAudiobookDataBuilder extends GBuilder<GbuyAudiobookData> {
 }
 
 export class GbuyAudiobookData_audiobook extends GValue implements GbuyAudiobook_audiobook {
-  static readonly $shape: ClassSpec<GbuyAudiobookData_audiobook, GbuyAudiobookData_audiobookBuilder> =
-    classSpec({
+  static readonly $shape: ClassShape<GbuyAudiobookData_audiobook, GbuyAudiobookData_audiobookBuilder> =
+    classShape({
       name: "GbuyAudiobookData_audiobook",
       create: (fields) => new GbuyAudiobookData_audiobook(fields),
       builder: () => new GbuyAudiobookData_audiobookBuilder(),
@@ -2583,10 +2583,10 @@ export class GbuyAudiobookData_audiobookBuilder extends GBuilder<GbuyAudiobookDa
 }
 
 export class GbuyAudiobookData_audiobook_discount extends GValue implements GbuyAudiobook_audiobook_discount {
-  static readonly $shape: ClassSpec<
+  static readonly $shape: ClassShape<
     GbuyAudiobookData_audiobook_discount,
     GbuyAudiobookData_audiobook_discountBuilder
-  > = classSpec({
+  > = classShape({
     name: "GbuyAudiobookData_audiobook_discount",
     create: (fields) => new GbuyAudiobookData_audiobook_discount(fields),
     builder: () => new GbuyAudiobookData_audiobook_discountBuilder(),
@@ -2715,7 +2715,7 @@ export interface GadditionalInfo_tags {
 }
 
 export class GadditionalInfoData extends GValue implements GadditionalInfo {
-  static readonly $shape: ClassSpec<GadditionalInfoData, GadditionalInfoDataBuilder> = classSpec({
+  static readonly $shape: ClassShape<GadditionalInfoData, GadditionalInfoDataBuilder> = classShape({
     name: "GadditionalInfoData",
     create: (fields) => new GadditionalInfoData(fields),
     builder: () => new GadditionalInfoDataBuilder(),
@@ -2851,8 +2851,8 @@ export class GadditionalInfoDataBuilder extends GBuilder<GadditionalInfoData> {
 }
 
 export class GadditionalInfoData_counters extends GValue implements GadditionalInfo_counters {
-  static readonly $shape: ClassSpec<GadditionalInfoData_counters, GadditionalInfoData_countersBuilder> =
-    classSpec({
+  static readonly $shape: ClassShape<GadditionalInfoData_counters, GadditionalInfoData_countersBuilder> =
+    classShape({
       name: "GadditionalInfoData_counters",
       create: (fields) => new GadditionalInfoData_counters(fields),
       builder: () => new GadditionalInfoData_countersBuilder(),
@@ -2925,17 +2925,18 @@ export class GadditionalInfoData_countersBuilder extends GBuilder<GadditionalInf
 }
 
 export class GadditionalInfoData_cycle extends GValue implements GadditionalInfo_cycle {
-  static readonly $shape: ClassSpec<GadditionalInfoData_cycle, GadditionalInfoData_cycleBuilder> = classSpec({
-    name: "GadditionalInfoData_cycle",
-    create: (fields) => new GadditionalInfoData_cycle(fields),
-    builder: () => new GadditionalInfoData_cycleBuilder(),
-    fields: [
-      field("G__typename", T.string, { key: "__typename", required: true, default: "Cycle" }),
-      field("name", T.string, { required: true }),
-      field("slug", T.string, { required: true }),
-      field("numInCycle", T.int),
-    ],
-  });
+  static readonly $shape: ClassShape<GadditionalInfoData_cycle, GadditionalInfoData_cycleBuilder> =
+    classShape({
+      name: "GadditionalInfoData_cycle",
+      create: (fields) => new GadditionalInfoData_cycle(fields),
+      builder: () => new GadditionalInfoData_cycleBuilder(),
+      fields: [
+        field("G__typename", T.string, { key: "__typename", required: true, default: "Cycle" }),
+        field("name", T.string, { required: true }),
+        field("slug", T.string, { required: true }),
+        field("numInCycle", T.int),
+      ],
+    });
 
   declare readonly G__typename: string;
   declare readonly name: string;
@@ -2994,8 +2995,8 @@ export class GadditionalInfoData_cycleBuilder extends GBuilder<GadditionalInfoDa
 }
 
 export class GadditionalInfoData_genres extends GValue implements GadditionalInfo_genres {
-  static readonly $shape: ClassSpec<GadditionalInfoData_genres, GadditionalInfoData_genresBuilder> =
-    classSpec({
+  static readonly $shape: ClassShape<GadditionalInfoData_genres, GadditionalInfoData_genresBuilder> =
+    classShape({
       name: "GadditionalInfoData_genres",
       create: (fields) => new GadditionalInfoData_genres(fields),
       builder: () => new GadditionalInfoData_genresBuilder(),
@@ -3057,7 +3058,7 @@ export class GadditionalInfoData_genresBuilder extends GBuilder<GadditionalInfoD
 }
 
 export class GadditionalInfoData_tags extends GValue implements GadditionalInfo_tags {
-  static readonly $shape: ClassSpec<GadditionalInfoData_tags, GadditionalInfoData_tagsBuilder> = classSpec({
+  static readonly $shape: ClassShape<GadditionalInfoData_tags, GadditionalInfoData_tagsBuilder> = classShape({
     name: "GadditionalInfoData_tags",
     create: (fields) => new GadditionalInfoData_tags(fields),
     builder: () => new GadditionalInfoData_tagsBuilder(),
@@ -3159,7 +3160,7 @@ export interface GmainInfo_author {
 }
 
 export class GmainInfoData extends GValue implements GmainInfo {
-  static readonly $shape: ClassSpec<GmainInfoData, GmainInfoDataBuilder> = classSpec({
+  static readonly $shape: ClassShape<GmainInfoData, GmainInfoDataBuilder> = classShape({
     name: "GmainInfoData",
     create: (fields) => new GmainInfoData(fields),
     builder: () => new GmainInfoDataBuilder(),
@@ -3263,15 +3264,16 @@ export class GmainInfoDataBuilder extends GBuilder<GmainInfoData> {
 }
 
 export class GmainInfoData_coverImages extends GValue implements GmainInfo_coverImages {
-  static readonly $shape: ClassSpec<GmainInfoData_coverImages, GmainInfoData_coverImagesBuilder> = classSpec({
-    name: "GmainInfoData_coverImages",
-    create: (fields) => new GmainInfoData_coverImages(fields),
-    builder: () => new GmainInfoData_coverImagesBuilder(),
-    fields: [
-      field("G__typename", T.string, { key: "__typename", required: true, default: "Image" }),
-      field("url", T.string, { required: true }),
-    ],
-  });
+  static readonly $shape: ClassShape<GmainInfoData_coverImages, GmainInfoData_coverImagesBuilder> =
+    classShape({
+      name: "GmainInfoData_coverImages",
+      create: (fields) => new GmainInfoData_coverImages(fields),
+      builder: () => new GmainInfoData_coverImagesBuilder(),
+      fields: [
+        field("G__typename", T.string, { key: "__typename", required: true, default: "Image" }),
+        field("url", T.string, { required: true }),
+      ],
+    });
 
   declare readonly G__typename: string;
   declare readonly url: string;
@@ -3314,7 +3316,7 @@ export class GmainInfoData_coverImagesBuilder extends GBuilder<GmainInfoData_cov
 }
 
 export class GmainInfoData_author extends GValue implements GmainInfo_author {
-  static readonly $shape: ClassSpec<GmainInfoData_author, GmainInfoData_authorBuilder> = classSpec({
+  static readonly $shape: ClassShape<GmainInfoData_author, GmainInfoData_authorBuilder> = classShape({
     name: "GmainInfoData_author",
     create: (fields) => new GmainInfoData_author(fields),
     builder: () => new GmainInfoData_authorBuilder(),

@@ -8,11 +8,11 @@ import {
   GRequestValue,
   GValue,
   buildValue,
-  classSpec,
+  classShape,
   fragmentRequestFields,
   readJson,
   requestFields,
-  type ClassSpec,
+  type ClassShape,
 } from "@quirefold/graphql_runtime";
 import { bookDocument } from "./book.ast.gql.ts";
 import {
@@ -37,7 +37,7 @@ import {
 } from "./book.var.gql.ts";
 
 export class GAddReactionReq extends GRequestValue<GAddReactionData, GAddReactionVars> {
-  static readonly $shape: ClassSpec<GAddReactionReq, GAddReactionReqBuilder> = classSpec({
+  static readonly $shape: ClassShape<GAddReactionReq, GAddReactionReqBuilder> = classShape({
     name: "GAddReactionReq",
     create: (fields) => new GAddReactionReq(fields),
     builder: () => new GAddReactionReqBuilder(),
@@ -80,7 +80,7 @@ export class GAddReactionReqBuilder extends GRequestBuilder<
 }
 
 export class GFetchBookDetailsReq extends GRequestValue<GFetchBookDetailsData, GFetchBookDetailsVars> {
-  static readonly $shape: ClassSpec<GFetchBookDetailsReq, GFetchBookDetailsReqBuilder> = classSpec({
+  static readonly $shape: ClassShape<GFetchBookDetailsReq, GFetchBookDetailsReqBuilder> = classShape({
     name: "GFetchBookDetailsReq",
     create: (fields) => new GFetchBookDetailsReq(fields),
     builder: () => new GFetchBookDetailsReqBuilder(),
@@ -123,7 +123,7 @@ export class GFetchBookDetailsReqBuilder extends GRequestBuilder<
 }
 
 export class GbuyEbookReq extends GFragmentRequestValue<GbuyEbookVars> {
-  static readonly $shape: ClassSpec<GbuyEbookReq, GbuyEbookReqBuilder> = classSpec({
+  static readonly $shape: ClassShape<GbuyEbookReq, GbuyEbookReqBuilder> = classShape({
     name: "GbuyEbookReq",
     create: (fields) => new GbuyEbookReq(fields),
     builder: () => new GbuyEbookReqBuilder(),
@@ -154,7 +154,7 @@ export class GbuyEbookReqBuilder extends GFragmentRequestBuilder<GbuyEbookReq, G
 }
 
 export class GbuyAudiobookReq extends GFragmentRequestValue<GbuyAudiobookVars> {
-  static readonly $shape: ClassSpec<GbuyAudiobookReq, GbuyAudiobookReqBuilder> = classSpec({
+  static readonly $shape: ClassShape<GbuyAudiobookReq, GbuyAudiobookReqBuilder> = classShape({
     name: "GbuyAudiobookReq",
     create: (fields) => new GbuyAudiobookReq(fields),
     builder: () => new GbuyAudiobookReqBuilder(),
@@ -188,7 +188,7 @@ export class GbuyAudiobookReqBuilder extends GFragmentRequestBuilder<
 }
 
 export class GadditionalInfoReq extends GFragmentRequestValue<GadditionalInfoVars> {
-  static readonly $shape: ClassSpec<GadditionalInfoReq, GadditionalInfoReqBuilder> = classSpec({
+  static readonly $shape: ClassShape<GadditionalInfoReq, GadditionalInfoReqBuilder> = classShape({
     name: "GadditionalInfoReq",
     create: (fields) => new GadditionalInfoReq(fields),
     builder: () => new GadditionalInfoReqBuilder(),
@@ -222,7 +222,7 @@ export class GadditionalInfoReqBuilder extends GFragmentRequestBuilder<
 }
 
 export class GmainInfoReq extends GFragmentRequestValue<GmainInfoVars> {
-  static readonly $shape: ClassSpec<GmainInfoReq, GmainInfoReqBuilder> = classSpec({
+  static readonly $shape: ClassShape<GmainInfoReq, GmainInfoReqBuilder> = classShape({
     name: "GmainInfoReq",
     create: (fields) => new GmainInfoReq(fields),
     builder: () => new GmainInfoReqBuilder(),

@@ -5,15 +5,15 @@ import {
   GValue,
   T,
   buildValue,
-  classSpec,
+  classShape,
   field,
   readJson,
-  type ClassSpec,
+  type ClassShape,
 } from "@quirefold/graphql_runtime";
 import { GReactionRatingEnum } from "./schema.schema.gql.ts";
 
 export class GAddReactionVars extends GValue {
-  static readonly $shape: ClassSpec<GAddReactionVars, GAddReactionVarsBuilder> = classSpec({
+  static readonly $shape: ClassShape<GAddReactionVars, GAddReactionVarsBuilder> = classShape({
     name: "GAddReactionVars",
     create: (fields) => new GAddReactionVars(fields),
     builder: () => new GAddReactionVarsBuilder(),
@@ -68,7 +68,7 @@ export class GAddReactionVarsBuilder extends GBuilder<GAddReactionVars> {
 }
 
 export class GFetchBookDetailsVars extends GValue {
-  static readonly $shape: ClassSpec<GFetchBookDetailsVars, GFetchBookDetailsVarsBuilder> = classSpec({
+  static readonly $shape: ClassShape<GFetchBookDetailsVars, GFetchBookDetailsVarsBuilder> = classShape({
     name: "GFetchBookDetailsVars",
     create: (fields) => new GFetchBookDetailsVars(fields),
     builder: () => new GFetchBookDetailsVarsBuilder(),
@@ -116,7 +116,7 @@ export class GFetchBookDetailsVarsBuilder extends GBuilder<GFetchBookDetailsVars
 }
 
 export class GbuyEbookVars extends GValue {
-  static readonly $shape: ClassSpec<GbuyEbookVars, GbuyEbookVarsBuilder> = classSpec({
+  static readonly $shape: ClassShape<GbuyEbookVars, GbuyEbookVarsBuilder> = classShape({
     name: "GbuyEbookVars",
     create: (fields) => new GbuyEbookVars(fields),
     builder: () => new GbuyEbookVarsBuilder(),
@@ -147,7 +147,7 @@ export class GbuyEbookVarsBuilder extends GBuilder<GbuyEbookVars> {
 }
 
 export class GbuyAudiobookVars extends GValue {
-  static readonly $shape: ClassSpec<GbuyAudiobookVars, GbuyAudiobookVarsBuilder> = classSpec({
+  static readonly $shape: ClassShape<GbuyAudiobookVars, GbuyAudiobookVarsBuilder> = classShape({
     name: "GbuyAudiobookVars",
     create: (fields) => new GbuyAudiobookVars(fields),
     builder: () => new GbuyAudiobookVarsBuilder(),
@@ -178,7 +178,7 @@ export class GbuyAudiobookVarsBuilder extends GBuilder<GbuyAudiobookVars> {
 }
 
 export class GadditionalInfoVars extends GValue {
-  static readonly $shape: ClassSpec<GadditionalInfoVars, GadditionalInfoVarsBuilder> = classSpec({
+  static readonly $shape: ClassShape<GadditionalInfoVars, GadditionalInfoVarsBuilder> = classShape({
     name: "GadditionalInfoVars",
     create: (fields) => new GadditionalInfoVars(fields),
     builder: () => new GadditionalInfoVarsBuilder(),
@@ -209,7 +209,7 @@ export class GadditionalInfoVarsBuilder extends GBuilder<GadditionalInfoVars> {
 }
 
 export class GmainInfoVars extends GValue {
-  static readonly $shape: ClassSpec<GmainInfoVars, GmainInfoVarsBuilder> = classSpec({
+  static readonly $shape: ClassShape<GmainInfoVars, GmainInfoVarsBuilder> = classShape({
     name: "GmainInfoVars",
     create: (fields) => new GmainInfoVars(fields),
     builder: () => new GmainInfoVarsBuilder(),

@@ -6,14 +6,14 @@ import {
   ListBuilder,
   T,
   buildValue,
-  classSpec,
+  classShape,
   field,
   readJson,
-  type ClassSpec,
+  type ClassShape,
 } from "@quirefold/graphql_runtime";
 
 export class GFetchEbookChaptersData extends GValue {
-  static readonly $shape: ClassSpec<GFetchEbookChaptersData, GFetchEbookChaptersDataBuilder> = classSpec({
+  static readonly $shape: ClassShape<GFetchEbookChaptersData, GFetchEbookChaptersDataBuilder> = classShape({
     name: "GFetchEbookChaptersData",
     create: (fields) => new GFetchEbookChaptersData(fields),
     builder: () => new GFetchEbookChaptersDataBuilder(),
@@ -69,10 +69,10 @@ export class GFetchEbookChaptersDataBuilder extends GBuilder<GFetchEbookChapters
 }
 
 export class GFetchEbookChaptersData_getChapters extends GValue {
-  static readonly $shape: ClassSpec<
+  static readonly $shape: ClassShape<
     GFetchEbookChaptersData_getChapters,
     GFetchEbookChaptersData_getChaptersBuilder
-  > = classSpec({
+  > = classShape({
     name: "GFetchEbookChaptersData_getChapters",
     create: (fields) => new GFetchEbookChaptersData_getChapters(fields),
     builder: () => new GFetchEbookChaptersData_getChaptersBuilder(),
@@ -139,10 +139,10 @@ export class GFetchEbookChaptersData_getChaptersBuilder extends GBuilder<GFetchE
 }
 
 export class GFetchEbookChaptersData_getChapters_ebookChapters extends GValue {
-  static readonly $shape: ClassSpec<
+  static readonly $shape: ClassShape<
     GFetchEbookChaptersData_getChapters_ebookChapters,
     GFetchEbookChaptersData_getChapters_ebookChaptersBuilder
-  > = classSpec({
+  > = classShape({
     name: "GFetchEbookChaptersData_getChapters_ebookChapters",
     create: (fields) => new GFetchEbookChaptersData_getChapters_ebookChapters(fields),
     builder: () => new GFetchEbookChaptersData_getChapters_ebookChaptersBuilder(),
@@ -253,7 +253,7 @@ export class GFetchEbookChaptersData_getChapters_ebookChaptersBuilder extends GB
 }
 
 export class GFetchAudioChaptersData extends GValue {
-  static readonly $shape: ClassSpec<GFetchAudioChaptersData, GFetchAudioChaptersDataBuilder> = classSpec({
+  static readonly $shape: ClassShape<GFetchAudioChaptersData, GFetchAudioChaptersDataBuilder> = classShape({
     name: "GFetchAudioChaptersData",
     create: (fields) => new GFetchAudioChaptersData(fields),
     builder: () => new GFetchAudioChaptersDataBuilder(),
@@ -309,10 +309,10 @@ export class GFetchAudioChaptersDataBuilder extends GBuilder<GFetchAudioChapters
 }
 
 export class GFetchAudioChaptersData_getChapters extends GValue {
-  static readonly $shape: ClassSpec<
+  static readonly $shape: ClassShape<
     GFetchAudioChaptersData_getChapters,
     GFetchAudioChaptersData_getChaptersBuilder
-  > = classSpec({
+  > = classShape({
     name: "GFetchAudioChaptersData_getChapters",
     create: (fields) => new GFetchAudioChaptersData_getChapters(fields),
     builder: () => new GFetchAudioChaptersData_getChaptersBuilder(),
@@ -379,10 +379,10 @@ export class GFetchAudioChaptersData_getChaptersBuilder extends GBuilder<GFetchA
 }
 
 export class GFetchAudioChaptersData_getChapters_audioChapters extends GValue {
-  static readonly $shape: ClassSpec<
+  static readonly $shape: ClassShape<
     GFetchAudioChaptersData_getChapters_audioChapters,
     GFetchAudioChaptersData_getChapters_audioChaptersBuilder
-  > = classSpec({
+  > = classShape({
     name: "GFetchAudioChaptersData_getChapters_audioChapters",
     create: (fields) => new GFetchAudioChaptersData_getChapters_audioChapters(fields),
     builder: () => new GFetchAudioChaptersData_getChapters_audioChaptersBuilder(),

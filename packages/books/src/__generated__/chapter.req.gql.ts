@@ -6,10 +6,10 @@ import {
   GRequestValue,
   GValue,
   buildValue,
-  classSpec,
+  classShape,
   readJson,
   requestFields,
-  type ClassSpec,
+  type ClassShape,
 } from "@quirefold/graphql_runtime";
 import { chapterDocument } from "./chapter.ast.gql.ts";
 import {
@@ -26,7 +26,7 @@ import {
 } from "./chapter.var.gql.ts";
 
 export class GFetchEbookChaptersReq extends GRequestValue<GFetchEbookChaptersData, GFetchEbookChaptersVars> {
-  static readonly $shape: ClassSpec<GFetchEbookChaptersReq, GFetchEbookChaptersReqBuilder> = classSpec({
+  static readonly $shape: ClassShape<GFetchEbookChaptersReq, GFetchEbookChaptersReqBuilder> = classShape({
     name: "GFetchEbookChaptersReq",
     create: (fields) => new GFetchEbookChaptersReq(fields),
     builder: () => new GFetchEbookChaptersReqBuilder(),
@@ -69,7 +69,7 @@ export class GFetchEbookChaptersReqBuilder extends GRequestBuilder<
 }
 
 export class GFetchAudioChaptersReq extends GRequestValue<GFetchAudioChaptersData, GFetchAudioChaptersVars> {
-  static readonly $shape: ClassSpec<GFetchAudioChaptersReq, GFetchAudioChaptersReqBuilder> = classSpec({
+  static readonly $shape: ClassShape<GFetchAudioChaptersReq, GFetchAudioChaptersReqBuilder> = classShape({
     name: "GFetchAudioChaptersReq",
     create: (fields) => new GFetchAudioChaptersReq(fields),
     builder: () => new GFetchAudioChaptersReqBuilder(),

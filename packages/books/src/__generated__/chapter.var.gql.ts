@@ -5,14 +5,14 @@ import {
   GValue,
   T,
   buildValue,
-  classSpec,
+  classShape,
   field,
   readJson,
-  type ClassSpec,
+  type ClassShape,
 } from "@quirefold/graphql_runtime";
 
 export class GFetchEbookChaptersVars extends GValue {
-  static readonly $shape: ClassSpec<GFetchEbookChaptersVars, GFetchEbookChaptersVarsBuilder> = classSpec({
+  static readonly $shape: ClassShape<GFetchEbookChaptersVars, GFetchEbookChaptersVarsBuilder> = classShape({
     name: "GFetchEbookChaptersVars",
     create: (fields) => new GFetchEbookChaptersVars(fields),
     builder: () => new GFetchEbookChaptersVarsBuilder(),
@@ -52,7 +52,7 @@ export class GFetchEbookChaptersVarsBuilder extends GBuilder<GFetchEbookChapters
 }
 
 export class GFetchAudioChaptersVars extends GValue {
-  static readonly $shape: ClassSpec<GFetchAudioChaptersVars, GFetchAudioChaptersVarsBuilder> = classSpec({
+  static readonly $shape: ClassShape<GFetchAudioChaptersVars, GFetchAudioChaptersVarsBuilder> = classShape({
     name: "GFetchAudioChaptersVars",
     create: (fields) => new GFetchAudioChaptersVars(fields),
     builder: () => new GFetchAudioChaptersVarsBuilder(),

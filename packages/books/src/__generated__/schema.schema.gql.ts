@@ -6,15 +6,15 @@ import {
   GValue,
   T,
   buildValue,
-  classSpec,
+  classShape,
   enumValueOf,
   field,
   readJson,
-  type ClassSpec,
+  type ClassShape,
 } from "@quirefold/graphql_runtime";
 
 export class GAddReactionInput extends GValue {
-  static readonly $shape: ClassSpec<GAddReactionInput, GAddReactionInputBuilder> = classSpec({
+  static readonly $shape: ClassShape<GAddReactionInput, GAddReactionInputBuilder> = classShape({
     name: "GAddReactionInput",
     create: (fields) => new GAddReactionInput(fields),
     builder: () => new GAddReactionInputBuilder(),
@@ -69,7 +69,7 @@ export class GAddReactionInputBuilder extends GBuilder<GAddReactionInput> {
 }
 
 export class GGetBookInput extends GValue {
-  static readonly $shape: ClassSpec<GGetBookInput, GGetBookInputBuilder> = classSpec({
+  static readonly $shape: ClassShape<GGetBookInput, GGetBookInputBuilder> = classShape({
     name: "GGetBookInput",
     create: (fields) => new GGetBookInput(fields),
     builder: () => new GGetBookInputBuilder(),
@@ -117,7 +117,7 @@ export class GGetBookInputBuilder extends GBuilder<GGetBookInput> {
 }
 
 export class GGetBookPageInput extends GValue {
-  static readonly $shape: ClassSpec<GGetBookPageInput, GGetBookPageInputBuilder> = classSpec({
+  static readonly $shape: ClassShape<GGetBookPageInput, GGetBookPageInputBuilder> = classShape({
     name: "GGetBookPageInput",
     create: (fields) => new GGetBookPageInput(fields),
     builder: () => new GGetBookPageInputBuilder(),

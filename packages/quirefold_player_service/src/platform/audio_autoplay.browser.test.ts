@@ -2,7 +2,8 @@ import { describe, expect, it, vi } from "vitest";
 import { AudioChapterData, AudioPlayerData } from "../audio_player/audio_player_data.ts";
 import { Duration } from "../common/duration.ts";
 import { QuirefoldPlayerService } from "../quirefold_player_service.ts";
-import { toneUrl, withGesture } from "../testing/browser_audio.ts";
+import { wavTone } from "../../../../stub_store/audio_tones.ts";
+import { wavUrl, withGesture } from "../testing/browser_audio.ts";
 import { book } from "../testing/player_fixtures.ts";
 import { webPlayerPlatform } from "./player_platform.ts";
 
@@ -11,7 +12,9 @@ describe("playback service before any gesture", () => {
   it("a play the browser refuses leaves a working play button", async () => {
     const service = await QuirefoldPlayerService.init(webPlayerPlatform());
     const handler = service.handler;
-    const data = new AudioPlayerData(book, [new AudioChapterData(101, "Глава 1", toneUrl(262))]);
+    const data = new AudioPlayerData(book, [
+      new AudioChapterData(101, "Глава 1", wavUrl(wavTone({ seconds: 1, frequency: 262 }))),
+    ]);
     await handler.customAction("switchHandler", { type: "audio" });
     await handler.customAction("preparePlayer", {
       initialChapterId: 101,

@@ -3,14 +3,16 @@ import { afterEach, describe, expect, it } from "vitest";
 import { AudioChapterData, AudioPlayerData } from "../audio_player/audio_player_data.ts";
 import { Duration } from "../common/duration.ts";
 import { QuirefoldPlayerService } from "../quirefold_player_service.ts";
-import { toneUrl, withGesture } from "../testing/browser_audio.ts";
+import { wavTone } from "../../../../stub_store/audio_tones.ts";
+import { wavUrl, withGesture } from "../testing/browser_audio.ts";
 import { book } from "../testing/player_fixtures.ts";
 import { HtmlAudioEngine } from "./html_audio_engine.ts";
 import { webPlayerPlatform } from "./player_platform.ts";
 
 const urls: string[] = [];
+// The stub store's chapter tones, a second long.
 function chapterUrl(frequency: number): string {
-  const url = toneUrl(frequency);
+  const url = wavUrl(wavTone({ seconds: 1, frequency }));
   urls.push(url);
   return url;
 }

@@ -1,9 +1,7 @@
 import { userEvent } from "vitest/browser";
-import { wavTone } from "../../../../stub_store/audio_tones.ts";
 
-// The stub store's chapter tones, a second long, served from memory.
-export function toneUrl(frequency: number): string {
-  const bytes = wavTone({ seconds: 1, frequency });
+// A WAV file served from memory, at an address of its own.
+export function wavUrl(bytes: Uint8Array): string {
   return URL.createObjectURL(new Blob([bytes.slice().buffer], { type: "audio/wav" }));
 }
 

@@ -7,7 +7,7 @@ import { MyBookEntity, MyBookUserStatusEntity } from "@feature/mybook/index.ts";
 import {
   chapterViewCounterOver,
   FakeStatisticsRepository,
-} from "@feature/statistics/domain/testing/fake_statistics_repository.ts";
+} from "@feature/statistics/testing/fake_statistics_repository.ts";
 import type { EbookChapterEntity } from "../domain/entities/ebook_chapter_entity.ts";
 import type { SplitChapterArgs } from "../domain/entities/split_chapter_args.ts";
 import type { SplittedChapterEntity } from "../domain/entities/splitted_chapter_entity.ts";
@@ -39,7 +39,10 @@ import {
   SaveUnsentReaderPositionUseCase,
 } from "../domain/usecases/unsent_reader_position_use_cases.ts";
 import { ReaderBloc } from "../presentation/bloc/reader/reader_bloc.ts";
-import type { ReaderBlocUseCases, ReaderDevice } from "../presentation/bloc/reader/reader_bloc_dependencies.ts";
+import type {
+  ReaderBlocUseCases,
+  ReaderDevice,
+} from "../presentation/bloc/reader/reader_bloc_dependencies.ts";
 import { ReaderBlocParams } from "../presentation/bloc/reader/reader_bloc_params.ts";
 import { ReaderInit } from "../presentation/bloc/reader/reader_event.ts";
 import type { ReaderBlocParamsFields } from "../presentation/bloc/reader/reader_bloc_params.ts";

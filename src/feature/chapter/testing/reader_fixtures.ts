@@ -5,7 +5,7 @@ import { SplitUtils } from "../domain/split/split_utils.ts";
 import { ebookChapter, simpleSplitArgs } from "./chapter_fixtures.ts";
 import { FixedAdvanceTextMeasurer } from "./fixed_advance_text_measurer.ts";
 
-export interface ChapterSpec {
+export interface ChapterShape {
   chapterId: number;
   position: number;
   free?: boolean;
@@ -17,7 +17,7 @@ export const lockedBook: ReaderBookAccess = { buy: false, free: false };
 
 // A reader whose chapters `cut` (all readable ones by default) are cut in position order.
 export async function readerWith(
-  specs: readonly ChapterSpec[],
+  specs: readonly ChapterShape[],
   book: ReaderBookAccess = lockedBook,
   cut?: readonly number[],
 ): Promise<ReaderEntity> {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { LocalSourceNotFoundFailure, ServerFailure, UnknownFailure } from "@core/error/failures.ts";
 import { UserLocalProvider } from "@core/provider/local/hive_box_local_provider.ts";
-import { FakeApi } from "@feature/auth/test_support/auth_fakes.ts";
+import { FakeApi } from "@feature/auth/testing/auth_fakes.ts";
 import { ImageEntity } from "@feature/book/index.ts";
 import { UserEntity } from "../domain/entities/user_entity.ts";
 import {

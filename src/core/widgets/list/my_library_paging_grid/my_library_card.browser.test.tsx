@@ -17,7 +17,8 @@ function showCard(props: Partial<MyLibraryCardProps>) {
       />
     </div>,
   );
-  const coverArea = screen.getByRole("button", { name: "Сад" }).firstElementChild!;
+  // The cover area comes last, drawn above the title and the authors.
+  const coverArea = screen.getByRole("button").lastElementChild!;
   const area = coverArea.getBoundingClientRect();
   // Each round badge by its distance from the cover area's right edge.
   const badges: Record<string, number> = {};
@@ -50,6 +51,13 @@ describe("the library card's badges", () => {
     expect(showCard(props)).toEqual(expected);
   });
 
+  it("is named by all it shows, the title, its writing state and the authors first", () => {
+    showCard({ adult: true, discountPercent: 20, reaction: "great", statusComplete: "writing" });
+    expect(screen.getByRole("button")).toHaveAccessibleName(
+      "Сад В процессе Марина Светлова 18+ -20% Ваша реакция",
+    );
+  });
+
   it.each<[string | undefined, string | null]>([
     ["writing", "В процессе"],
     ["complete", "Завершена"],
@@ -69,23 +77,22 @@ describe("the library card's badges", () => {
         <MyLibraryCard exclusive={false} adult={false} name={name} authors="" onTap={() => undefined} />
       </div>,
     );
-    // The title's line box: the text's own element is the card's second line of spans.
-    const title = screen.getByRole("button", { name }).children[1] as HTMLElement;
+    // The title's line box: the card's first line of spans.
+    const card = screen.getByRole("button");
+    const title = card.children[0] as HTMLElement;
     expect(title.textContent).toBe(name);
     expect(title.scrollWidth).toBeLessThanOrEqual(title.clientWidth);
-    expect(title.getBoundingClientRect().right).toBeLessThanOrEqual(
-      screen.getByRole("button", { name }).getBoundingClientRect().right,
-    );
+    expect(title.getBoundingClientRect().right).toBeLessThanOrEqual(card.getBoundingClientRect().right);
     expect(Math.round(title.getBoundingClientRect().height)).toBe(Math.round(2.4 * 14));
   });
 
   it("lays the exclusive ribbon over the cover's top right corner, and shows only the grey box without a cover", () => {
     showCard({ exclusive: true });
-    const area = screen.getByRole("button", { name: "Сад" }).firstElementChild!.getBoundingClientRect();
+    const area = screen.getByRole("button").lastElementChild!.getBoundingClientRect();
     const ribbon = screen.getByRole("img", { name: "Эксклюзив" }).getBoundingClientRect();
     expect(Math.round(ribbon.right - area.right)).toBe(3);
     expect(Math.round(area.top - ribbon.top)).toBe(4);
     expect(Math.round(ribbon.width)).toBe(Math.round(area.width * 0.33));
-    expect(screen.getByRole("button", { name: "Сад" }).querySelector("img")).toBeNull();
+    expect(screen.getByRole("button").querySelector("img")).toBeNull();
   });
 });

@@ -32,10 +32,10 @@ describe("MyLibraryCard.forBook", () => {
     expect(screen.queryByRole("img", { name: "Эксклюзив" }) !== null).toBe(
       shown.badges.includes("Эксклюзив"),
     );
-    const card = screen.getByRole("button", { name: value.name });
+    const card = screen.getByRole("button");
     expect(within(card).getByText(value.name)).toBeInTheDocument();
-    // The title, then the authors' line, close the card.
-    expect(card.textContent!.endsWith(value.name + shown.authors)).toBe(true);
+    // The title, then the authors' line, open the card, and so its name.
+    expect(card.textContent!.startsWith(value.name + shown.authors)).toBe(true);
   });
 
   it("puts the discount beside the age badge, over its left edge", () => {

@@ -43,7 +43,16 @@ export function MyLibraryCard({
   const showDiscount = discountPercent !== undefined && discountPercent > 0 && !buy;
   return (
     <div className={styles.card}>
-      <Inkable onTap={onTap} borderRadius={8} className={styles.column} aria-label={name}>
+      {/* Named by what it shows, title first: the cover comes last in the document and is
+          drawn on top by the style sheet. */}
+      <Inkable onTap={onTap} borderRadius={8} className={styles.column}>
+        <span className={styles.title}>
+          <UserText text={name} />
+          <WritingStateIcon status={statusComplete} />
+        </span>
+        <span className={styles.authors}>
+          <UserText text={authors} />
+        </span>
         <span className={styles.coverArea}>
           <span className={styles.cover}>
             {coverUrl !== undefined && (
@@ -72,13 +81,6 @@ export function MyLibraryCard({
             rating={reaction}
             right={4 + (adult ? BADGE_STEP : 0) + (showDiscount ? BADGE_STEP : 0)}
           />
-        </span>
-        <span className={styles.title}>
-          <UserText text={name} />
-          <WritingStateIcon status={statusComplete} />
-        </span>
-        <span className={styles.authors}>
-          <UserText text={authors} />
         </span>
       </Inkable>
     </div>

@@ -126,7 +126,15 @@ export function PaginatedBookCard({
   const showDiscount = discountPercent !== undefined && discountPercent > 0 && !isBought;
   return (
     <div className={styles.card}>
-      <Inkable onTap={onTap} borderRadius={8} className={styles.column} aria-label={title}>
+      {/* Named by what it shows, title first: the cover with its badges comes last in the
+          document and is drawn on top by the style sheet. */}
+      <Inkable onTap={onTap} borderRadius={8} className={styles.column}>
+        <span className={styles.title}>
+          <UserText text={title} />
+        </span>
+        <span className={styles.author}>
+          <UserText text={author} />
+        </span>
         <span className={styles.coverArea}>
           <span className={styles.cover}>
             {coverUrl !== undefined && <NetworkImage imageUrl={coverUrl} fit="cover" alt="" />}
@@ -137,12 +145,6 @@ export function PaginatedBookCard({
             discountPercent={showDiscount ? discountPercent : undefined}
           />
           <ReactionBadge rating={reaction?.rating} right={4 + (isAdult ? 28 : 0) + (showDiscount ? 28 : 0)} />
-        </span>
-        <span className={styles.title}>
-          <UserText text={title} />
-        </span>
-        <span className={styles.author}>
-          <UserText text={author} />
         </span>
       </Inkable>
     </div>

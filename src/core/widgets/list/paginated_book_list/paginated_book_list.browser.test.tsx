@@ -56,8 +56,8 @@ describe("the book grid in real layout", () => {
     const titles = ["Сад", "Очень длинное название книги, которое займёт две строки", "Ночь"];
     showList(393, titles);
     await screen.findAllByRole("listitem");
-    // The card's first part is its cover area, above the title and the author.
-    const covers = titles.map((title) => screen.getByRole("button", { name: title }).firstElementChild!);
+    // The card's last part is its cover area, drawn above the title and the author.
+    const covers = titles.map((title) => screen.getByText(title).closest("button")!.lastElementChild!);
     const [short, long, other] = covers.map(box);
     expect(lineCount(screen.getByText(titles[1]))).toBeGreaterThan(1);
     expect(lineCount(screen.getByText(titles[0]))).toBe(1);
@@ -82,6 +82,10 @@ describe("the book grid in real layout", () => {
             reaction={{ rating: "great" }}
           />
         </div>,
+      );
+      // Named by all it shows, the title and the author first.
+      expect(screen.getByRole("button")).toHaveAccessibleName(
+        `Сад Автор ${isAdult ? "18+ " : ""}-10% Ваша реакция`,
       );
       const reaction = screen.getByRole("img", { name: "Ваша реакция" });
       expect(reaction.textContent).toBe("");

@@ -21,7 +21,7 @@ import {
   RegisterAuthUseCaseParams,
 } from "@feature/auth/domain/entities/auth_use_case_fields.ts";
 import { TokenRefusedFailure } from "@feature/auth/domain/entities/token_refused_failure.ts";
-import { type Answer, FakeApi, FakeGraphQL } from "@feature/auth/test_support/auth_fakes.ts";
+import { type Answer, FakeApi, FakeGraphQL } from "@feature/auth/testing/auth_fakes.ts";
 import { AuthRemoteDataSource } from "./auth_remote_data_source.ts";
 
 const reports: unknown[] = [];

@@ -10,7 +10,7 @@ import {
   fakeUseCase,
   registerSignInFakes,
   renderSignInPage,
-} from "@feature/auth/test_support/sign_in_pages_harness.tsx";
+} from "@feature/auth/testing/sign_in_pages_harness.tsx";
 
 const box = (element: Element) => element.getBoundingClientRect();
 const signInWindow = { open: vi.fn(), close: vi.fn(), watch: vi.fn() };

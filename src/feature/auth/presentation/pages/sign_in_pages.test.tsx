@@ -13,7 +13,7 @@ import {
   registerSignInFakes,
   renderSignInPage,
   type FakeUseCase,
-} from "@feature/auth/test_support/sign_in_pages_harness.tsx";
+} from "@feature/auth/testing/sign_in_pages_harness.tsx";
 
 const fake = fakeUseCase;
 const http = (status: number) => new HttpError(status, "POST", "/auth/x");

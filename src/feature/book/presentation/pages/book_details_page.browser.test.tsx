@@ -24,7 +24,7 @@ import { FetchBookPropertiesUsecase } from "@feature/book/domain/usecases/fetch_
 import { FetchSimilarBooksUseCase } from "@feature/book/domain/usecases/fetch_similar_books_use_case.ts";
 import { GetBookNextInCycleUsecase } from "@feature/book/domain/usecases/get_book_next_in_cycle_usecase.ts";
 import { AuthCubit, AuthCubitUseCases } from "@feature/auth/index.ts";
-import { bookPagePayload, catalogueBook, libraryEntry } from "../testing/book_page_fixtures.ts";
+import { bookPagePayload, catalogueBook, libraryEntry } from "../../testing/book_page_fixtures.ts";
 import { OPEN_AFTER_PURCHASE_DELAY_MS } from "../widgets/buttons_card.tsx";
 import { BookDetailsPage } from "./book_details_page.tsx";
 import { BookDetailsPageParams } from "./book_details_page_params.ts";

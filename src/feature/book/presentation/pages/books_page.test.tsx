@@ -11,7 +11,7 @@ import { MyLibraryPagingGridView } from "@core/widgets/list/my_library_paging_gr
 import { ChangeBookUserStatusBloc, ChangeBookUserStatusRemoved } from "@feature/app/index.ts";
 import { ShelfChanges } from "@feature/app/testing/shelf_changes.ts";
 import { GetBooksByAuthorUseCase } from "@feature/book/domain/usecases/get_books_by_author_use_case.ts";
-import { catalogueBook } from "@feature/book/presentation/testing/book_page_fixtures.ts";
+import { catalogueBook } from "@feature/book/testing/book_page_fixtures.ts";
 import { BooksPage } from "./books_page.tsx";
 
 // The grid drawn as it is, each drawing counted.

@@ -28,8 +28,9 @@ function openFilter(filter: GenreFilterParams, tags: readonly TagEntity[]) {
 describe("the filter page", () => {
   it("shows a status the menu does not offer, and marks no topic for a tag outside the list", () => {
     openFilter(new GenreFilterParams({ free: false, statusComplete: "freeze", tag: space }), [magic]);
-    expect(screen.getByRole("button", { name: "Статус" })).toHaveTextContent("Заморожена");
-    expect(screen.getByRole("button", { name: "Форма" })).toHaveTextContent("Все");
+    // Each choice is named by what it shows, its value too.
+    expect(screen.getByRole("button", { name: /^Статус/ })).toHaveAccessibleName(/^Статус\s*Заморожена$/);
+    expect(screen.getByRole("button", { name: /^Форма/ })).toHaveAccessibleName(/^Форма\s*Все$/);
     expect(screen.getAllByRole("radio").map((radio) => radio.getAttribute("aria-checked"))).toEqual([
       "false",
       "false",

@@ -12,7 +12,7 @@ import { ShelfChanges } from "@feature/app/testing/shelf_changes.ts";
 import { SearchAutocompleteEntity } from "@feature/book/domain/entities/book_list_entities.ts";
 import type { SearchAutocompleteUseCase } from "@feature/book/domain/usecases/search_autocomplete_use_case.ts";
 import type { SearchBooksUseCase } from "@feature/book/domain/usecases/search_books_use_case.ts";
-import { catalogueBook } from "@feature/book/presentation/testing/book_page_fixtures.ts";
+import { catalogueBook } from "@feature/book/testing/book_page_fixtures.ts";
 import { SearchBooksBloc } from "../bloc/search_books/search_books_bloc.ts";
 import { SearchBooksInit } from "../bloc/search_books/search_books_event.ts";
 import { SearchBooksSuccess } from "../bloc/search_books/search_books_state.ts";

@@ -164,7 +164,9 @@ function Tile({
       tabIndex={holdsControl ? -1 : 0}
       role={choice ? "radio" : holdsControl ? "group" : "button"}
       aria-checked={choice ? selected : undefined}
-      aria-label={title}
+      // A button or a choice is named by what it shows (a choice's current value too); a group
+      // by its title alone.
+      aria-label={holdsControl ? title : undefined}
       onTap={onTap}
       className={styles.tile}
       style={{ height }}

@@ -50,5 +50,6 @@ export function commentsArgs(state: BookDetailsSuccess): CommentsPageArgs {
     state.myBook.name,
     state.user?.photoUrl,
     state.comments?.data ?? [],
+    state.myBook.slug,
   );
 }

@@ -41,6 +41,7 @@ export function useReaderTopBarHandlers(): {
       entry.name,
       open.userAvatar,
       open.comments,
+      entry.slug,
     );
     // The comments page is drawn in the light colours, whatever the reader's theme.
     applyReaderBars(ReaderThemeDataLight);

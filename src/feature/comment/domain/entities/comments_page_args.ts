@@ -10,6 +10,8 @@ export class CommentsPageArgs {
     readonly bookName: string,
     readonly avatarUrl: string | undefined,
     readonly comments: readonly CommentEntity[],
+    // The book's slug, for the page's own address.
+    readonly bookSlug?: string,
   ) {}
 }
 

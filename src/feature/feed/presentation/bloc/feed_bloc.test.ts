@@ -11,7 +11,7 @@ import {
 } from "@feature/feed/domain/entities/feed_entities.ts";
 import type { FetchFeedUseCaseParams } from "@feature/feed/domain/usecases/feed_use_cases.ts";
 import type { BookEntity } from "@feature/book/index.ts";
-import { discountBookIds, feedBook, feedShelf, firstPageShelves } from "../testing/feed_fixtures.ts";
+import { discountBookIds, feedBook, feedShelf, firstPageShelves } from "../../testing/feed_fixtures.ts";
 import { FeedBloc } from "./feed_bloc.ts";
 import { FeedChangeGenres, FeedInit, FeedLoadBestsellersPage, FeedRefresh } from "./feed_event.ts";
 import {

@@ -18,7 +18,7 @@ import {
 import type { FetchFeedUseCaseParams } from "@feature/feed/domain/usecases/feed_use_cases.ts";
 import { FeedBloc } from "../bloc/feed_bloc.ts";
 import { FeedSuccess } from "../bloc/feed_state.ts";
-import { discountBookIds, feedBook, feedShelf, firstPageShelves } from "../testing/feed_fixtures.ts";
+import { discountBookIds, feedBook, feedShelf, firstPageShelves } from "../../testing/feed_fixtures.ts";
 import { FeedPage } from "./feed_page.tsx";
 import { FeedPageParams } from "./feed_page_params.ts";
 
@@ -187,7 +187,7 @@ describe("the feed tab", () => {
     scroller.scrollLeft = scroller.scrollWidth;
     await waitFor(() => expect(pages()).toEqual([1, 2]));
     await waitFor(() =>
-      expect(within(bestsellers).getAllByRole("button", { name: "Тени старого маяка" })).toHaveLength(1),
+      expect(within(bestsellers).getAllByRole("button", { name: /^Тени старого маяка/ })).toHaveLength(1),
     );
     // The row still ends with a placeholder card.
     scroller.scrollLeft = scroller.scrollWidth;
@@ -199,7 +199,7 @@ describe("the feed tab", () => {
   it("opens a book's page on the root navigator", async () => {
     const { pushed } = showFeed();
     await screen.findByRole("heading", { name: "Горячие новинки" });
-    await userEvent.click(within(row("Горячие новинки")).getByRole("button", { name: "Соль и пепел" }));
+    await userEvent.click(within(row("Горячие новинки")).getByRole("button", { name: /^Соль и пепел/ }));
     await screen.findByRole("heading", { name: "/book" });
     expect(pushed[0]).toEqual(["/book", new BookDetailsPageParams(undefined, 102, "sol-i-pepel")]);
   });

@@ -40,10 +40,9 @@ export function FeedDiscountWidget({ books, onTitleTap, onBookTap }: FeedDiscoun
 function BookTile({ book, onTap }: { book: BookEntity; onTap: () => void }) {
   const genres = (book.genres ?? []).slice(0, 2).map((genre) => genre.name);
   return (
-    <Inkable onTap={onTap} className={styles.tile} aria-label={book.name}>
-      <span className={styles.coverColumn}>
-        <BookTileCover book={book} />
-      </span>
+    // Named by what it shows, title first: the cover comes last in the document and is drawn
+    // on the left by the style sheet.
+    <Inkable onTap={onTap} className={styles.tile}>
       <span className={styles.text}>
         <span className={styles.name}>{book.name}</span>
         {genres.length > 0 && <span className={styles.genres}>{genres.join(", ")}</span>}
@@ -53,6 +52,9 @@ function BookTile({ book, onTap }: { book: BookEntity; onTap: () => void }) {
             <span className={styles.newPrice}>{rubles(book.discount.price)}</span>
           </span>
         )}
+      </span>
+      <span className={styles.coverColumn}>
+        <BookTileCover book={book} />
       </span>
     </Inkable>
   );

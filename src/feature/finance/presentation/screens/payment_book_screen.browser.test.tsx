@@ -10,7 +10,7 @@ import { AppDialog } from "@core/widgets/dialogs/index.ts";
 import { analytics } from "@core/services/analytics/index.ts";
 import { FakeAnalyticsClient } from "@core/services/analytics_client_fake.ts";
 import { BuyedBooksCubit, type MyBookEntity } from "@feature/mybook/index.ts";
-import { libraryEntry } from "@feature/book/presentation/testing/book_page_fixtures.ts";
+import { libraryEntry } from "@feature/book/testing/book_page_fixtures.ts";
 import {
   PostPromocodeErrorResponseEntity,
   PostPromocodeSuccessResponseEntity,

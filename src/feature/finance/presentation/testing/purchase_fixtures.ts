@@ -3,7 +3,7 @@ import { right } from "@core/utils/either.ts";
 import type { NavigatorState } from "@core/navigation/index.ts";
 import { BookMapper, BookModel, type BookEntity } from "@feature/shared/index.ts";
 import type { MyBookEntity } from "@feature/mybook/index.ts";
-import { libraryEntry } from "@feature/book/presentation/testing/book_page_fixtures.ts";
+import { libraryEntry } from "@feature/book/testing/book_page_fixtures.ts";
 import { UserData } from "../../../../../stub_store/session.ts";
 import { bookById } from "../../../../../stub_store/fixtures/books/catalogue.ts";
 import { restBookJson } from "../../../../../stub_store/fixtures/books/book_json.ts";

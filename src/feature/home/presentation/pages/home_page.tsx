@@ -8,6 +8,7 @@ import {
   PageRoute,
   createNavigatorKey,
   useNavigator,
+  useStartPage,
   type AppRouteName,
   type NavigatorKey,
   type NavigatorState,
@@ -36,8 +37,10 @@ import { HomeTabContext } from "../widgets/tabs/tab_navigator.tsx";
 import { HomePageParams } from "./home_page_params.ts";
 import styles from "./home_page.module.css";
 
-// Indexes of the tabs that need a signed-in user.
+// Indexes of the tabs; the last three need a signed-in user.
 export enum Tabs {
+  feed = 0,
+  search = 1,
   mybooks = 2,
   notifications = 3,
   profile = 4,
@@ -101,6 +104,7 @@ export function HomeScreen({ openReader }: { openReader: OpenReaderEntity | unde
   const authCubit = useBloc(AuthCubit);
   const numbers = useBloc(NotificationsNumberCubit);
   const root = useNavigator({ root: true });
+  const startPage = useStartPage();
   const loginPrompt = useLoginPrompt();
   const homeState = useBlocState(homeCubit);
   const auth = useBlocState(authCubit);
@@ -128,6 +132,16 @@ export function HomeScreen({ openReader }: { openReader: OpenReaderEntity | unde
           // Recorded with its route's argument class; the route table checks it again.
           void root.pushNamed<AppRouteName>(pendingRedirect.route, pendingRedirect.arguments);
           redirectCubit.clear();
+        }
+        // The page the app was opened at (a reload) opens where it was: an author's books,
+        // found by search, in the search tab; the other pages above the shell.
+        const start = await startPage.take();
+        if (start === undefined) return;
+        if (start.route === AppRoutes.books) {
+          homeCubit.navigate(Tabs.search);
+          void navigatorKeys[Tabs.search].currentState?.pushNamed<AppRouteName>(start.route, start.arguments);
+        } else {
+          void root.pushNamed<AppRouteName>(start.route, start.arguments);
         }
       })();
     });

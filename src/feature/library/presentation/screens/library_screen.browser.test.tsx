@@ -75,10 +75,12 @@ function showLibrary(world: LibraryWorld, page: () => ReactNode = () => <Library
 
 const library = () => screen.getByRole("region", { name: "Моя библиотека" });
 const shownShelf = () => library().querySelector<HTMLElement>("[data-shelf]:not([inert])")!;
+// A card shows its title first.
 const titles = () =>
   within(shownShelf())
     .queryAllByRole("listitem")
-    .map((item) => item.querySelector("button")!.getAttribute("aria-label"));
+    .map((item) => item.querySelector("button bdi")!.textContent);
+const card = (title: string) => within(shownShelf()).getByText(title).closest("button")!;
 const choose = (shelf: string) => userEvent.click(within(library()).getByRole("button", { name: shelf }));
 const pagesAsked = (world: LibraryWorld) => world.library.log.filter((line) => line.startsWith("page"));
 
@@ -177,7 +179,7 @@ describe("the library tab", () => {
     const grid = within(shownShelf()).getByTestId("paginated-book-list");
     await waitFor(() => {
       grid.scrollTo(0, grid.scrollHeight);
-      const last = within(shownShelf()).getByRole("button", { name: `${long} 1` });
+      const last = card(`${long} 1`);
       expect(last.getBoundingClientRect().bottom).toBeLessThanOrEqual(badge.getBoundingClientRect().top);
     });
     world.library.release("fetch");
@@ -188,7 +190,7 @@ describe("the library tab", () => {
     world.library.put(entry(6, "read_now"));
     const { pushed } = showLibrary(world);
     await waitFor(() => expect(titles()).toEqual(["Книга 6"]));
-    await userEvent.click(within(shownShelf()).getByRole("button", { name: "Книга 6" }));
+    await userEvent.click(card("Книга 6"));
     expect(pushed).toHaveLength(1);
     expect(pushed[0].name).toBe("/book");
     expect(pushed[0].args).toMatchObject({ id: 6, slug: "kniga-6", myBook: { id: 6 } });

@@ -48,8 +48,8 @@ describe("LibraryCard.fromEntry", () => {
         .filter(([, element]) => element !== null)
         .map(([badge]) => badge),
     ).toEqual(shown.badges);
-    const card = screen.getByRole("button", { name: book.name });
-    // The title, then the authors' line, close the card.
-    expect(card.textContent!.endsWith(book.name + shown.authors)).toBe(true);
+    // The card is named by what it shows: the title, then the authors' line, open its text.
+    const card = screen.getByRole("button", { name: (name) => name.startsWith(book.name) });
+    expect(card.textContent!.startsWith(book.name + shown.authors)).toBe(true);
   });
 });

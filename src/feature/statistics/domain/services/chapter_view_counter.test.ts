@@ -2,7 +2,10 @@ import { describe, expect, it } from "vitest";
 import { UnknownFailure } from "@core/error/failures.ts";
 import { left, right } from "@core/utils/either.ts";
 import type { Result } from "@core/utils/result.ts";
-import { chapterViewCounterOver, FakeStatisticsRepository } from "../testing/fake_statistics_repository.ts";
+import {
+  chapterViewCounterOver,
+  FakeStatisticsRepository,
+} from "../../testing/fake_statistics_repository.ts";
 
 function deferred<T>() {
   let resolve!: (value: T) => void;

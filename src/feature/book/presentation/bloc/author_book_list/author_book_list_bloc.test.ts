@@ -3,7 +3,7 @@ import { ServerFailure } from "@core/error/failures.ts";
 import { left, right } from "@core/utils/either.ts";
 import { AuthorCycleEntity } from "@feature/book/domain/entities/author_cycle_entity.ts";
 import type { FetchAuthorCyclesUseCase } from "@feature/book/domain/usecases/fetch_author_cycles_use_case.ts";
-import { catalogueBook } from "@feature/book/presentation/testing/book_page_fixtures.ts";
+import { catalogueBook } from "@feature/book/testing/book_page_fixtures.ts";
 import {
   AUTHOR_BOOK_LIST_ERROR,
   AUTHOR_BOOK_LIST_OFFLINE,

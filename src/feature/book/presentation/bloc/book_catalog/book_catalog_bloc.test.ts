@@ -9,7 +9,7 @@ import type {
   FetchBooksUseCase,
   FetchBooksUseCaseParams,
 } from "@feature/book/domain/usecases/fetch_books_use_case.ts";
-import { catalogueBook } from "@feature/book/presentation/testing/book_page_fixtures.ts";
+import { catalogueBook } from "@feature/book/testing/book_page_fixtures.ts";
 import { GenreFilterParams } from "../../pages/params/book_catalog_page_params.ts";
 import {
   BookCatalogBloc,

@@ -10,11 +10,7 @@ import {
 } from "@feature/chapter/index.ts";
 import { FetchCommentsResponseEntity } from "@feature/comment/index.ts";
 import { UserEntity } from "@feature/user/index.ts";
-import {
-  bookPagePayload,
-  catalogueBook,
-  libraryEntry,
-} from "@feature/book/presentation/testing/book_page_fixtures.ts";
+import { bookPagePayload, catalogueBook, libraryEntry } from "@feature/book/testing/book_page_fixtures.ts";
 import { BookDetailsBloc } from "./book_details_bloc.ts";
 import type { BookDetailsDevice, BookDetailsUseCases } from "./book_details_bloc.ts";
 import {

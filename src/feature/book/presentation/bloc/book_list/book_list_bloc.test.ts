@@ -4,7 +4,7 @@ import { left, right } from "@core/utils/either.ts";
 import { FetchBooksResponseEntity } from "@feature/book/domain/entities/book_list_entities.ts";
 import type { FetchBooksByCycleUseCase } from "@feature/book/domain/usecases/fetch_books_by_cycle_use_case.ts";
 import type { FetchBooksUseCase } from "@feature/book/domain/usecases/fetch_books_use_case.ts";
-import { catalogueBook } from "@feature/book/presentation/testing/book_page_fixtures.ts";
+import { catalogueBook } from "@feature/book/testing/book_page_fixtures.ts";
 import {
   CycleBookListPageParams,
   DiscountBookListPageParams,

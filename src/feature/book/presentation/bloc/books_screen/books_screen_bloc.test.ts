@@ -5,7 +5,7 @@ import { ServerFailure, UnknownFailure } from "@core/error/failures.ts";
 import { left, right } from "@core/utils/either.ts";
 import { BookEntity } from "@feature/shared/index.ts";
 import type { GetBooksByAuthorUseCase } from "@feature/book/domain/usecases/get_books_by_author_use_case.ts";
-import { catalogueBook } from "@feature/book/presentation/testing/book_page_fixtures.ts";
+import { catalogueBook } from "@feature/book/testing/book_page_fixtures.ts";
 import { BooksScreenBloc } from "./books_screen_bloc.ts";
 import { BooksScreenFetchPage, BooksScreenInit, BooksScreenRefresh } from "./books_screen_event.ts";
 import { BooksScreenError, BooksScreenSuccess, NO_INTERNET } from "./books_screen_state.ts";

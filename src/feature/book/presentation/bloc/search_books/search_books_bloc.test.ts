@@ -17,7 +17,7 @@ import type {
   SearchBooksUseCase,
   SearchBooksUseCaseParams,
 } from "@feature/book/domain/usecases/search_books_use_case.ts";
-import { catalogueBook } from "@feature/book/presentation/testing/book_page_fixtures.ts";
+import { catalogueBook } from "@feature/book/testing/book_page_fixtures.ts";
 import { BooksPageRouteArguments } from "../../pages/params/books_page_route_arguments.ts";
 import { SEARCH_ERROR, SEARCH_NOTHING_FOUND, SEARCH_OFFLINE, SearchBooksBloc } from "./search_books_bloc.ts";
 import {

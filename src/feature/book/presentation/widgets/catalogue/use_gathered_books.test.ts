@@ -2,7 +2,7 @@
 import { act, renderHook } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
 import { Cubit } from "@core/bloc/index.ts";
-import { catalogueBook } from "@feature/book/presentation/testing/book_page_fixtures.ts";
+import { catalogueBook } from "@feature/book/testing/book_page_fixtures.ts";
 import { useGatheredBooks, type BooksPageOf } from "./use_gathered_books.ts";
 
 // A page of books, or a state that is none (loading, an error).

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { MyBookDiscountEntity } from "@feature/mybook/index.ts";
-import { bookPagePayload, libraryEntry } from "@feature/book/presentation/testing/book_page_fixtures.ts";
+import { bookPagePayload, libraryEntry } from "@feature/book/testing/book_page_fixtures.ts";
 import { audiobookOffer, buyLabel, discountText, ebookOffer, timeLeftText } from "./buy_offers.ts";
 
 const flat = (parts: ReturnType<typeof buyLabel>) => `${parts.lead}${parts.struck ?? ""}${parts.tail}`;

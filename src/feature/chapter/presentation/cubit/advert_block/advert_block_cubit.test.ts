@@ -19,7 +19,7 @@ import {
   type PostMyBookUseCase,
 } from "@feature/mybook/index.ts";
 import { BookUserStatusEntity, type BookEntity, type MyBookStatus } from "@feature/shared/index.ts";
-import { catalogueBook } from "@feature/book/presentation/testing/book_page_fixtures.ts";
+import { catalogueBook } from "@feature/book/testing/book_page_fixtures.ts";
 import { ADVERT_FAILED_MESSAGE, AdvertBlockCubit } from "./advert_block_cubit.ts";
 import {
   AdvertBlockError,

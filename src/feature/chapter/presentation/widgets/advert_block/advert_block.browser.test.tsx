@@ -17,7 +17,7 @@ import {
 } from "@feature/advert/index.ts";
 import { ChangeBookUserStatusBloc } from "@feature/app/index.ts";
 import { GetBookUseCase } from "@feature/book/index.ts";
-import { catalogueBook } from "@feature/book/presentation/testing/book_page_fixtures.ts";
+import { catalogueBook } from "@feature/book/testing/book_page_fixtures.ts";
 import {
   MyBookUserStatusEntity,
   PostMyBookUseCase,

@@ -57,12 +57,12 @@ export function AudioChaptersMenu({ items }: { items: readonly AudioChaptersMenu
               className={styles.item}
               data-state={item.current ? "current" : item.available ? "available" : "locked"}
               aria-current={item.current || undefined}
-              aria-label={`${item.name}${item.available ? "" : ", закрыта"}, ${formatChapterDuration(item.duration)}`}
               onClick={() => tap(item)}
             >
+              {/* Named by what it shows: the name, the lock, the length. */}
               <span className={styles.name}>{item.name}</span>
               {!item.available && (
-                <span className={styles.lock}>
+                <span className={styles.lock} role="img" aria-label="закрыта">
                   <LockGlyph size={14} color={AppColors.secondaryGrey} />
                 </span>
               )}

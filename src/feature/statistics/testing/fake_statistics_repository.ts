@@ -1,16 +1,16 @@
 import { UnknownFailure } from "@core/error/failures.ts";
 import { left, right } from "@core/utils/either.ts";
 import type { FutureResult, Result } from "@core/utils/result.ts";
-import { StatisticsRepository } from "../repositories/statistics_repository.ts";
-import { ChapterViewCounter } from "../services/chapter_view_counter.ts";
-import type { ChapterViewCounterOptions } from "../services/chapter_view_counter.ts";
+import { StatisticsRepository } from "../domain/repositories/statistics_repository.ts";
+import { ChapterViewCounter } from "../domain/services/chapter_view_counter.ts";
+import type { ChapterViewCounterOptions } from "../domain/services/chapter_view_counter.ts";
 import {
   GetChaptersViewLocalUseCase,
   GetPendingChapterViewsUseCase,
   SetChapterViewPendingUseCase,
   SetChaptersViewLocalUseCase,
   SetChaptersViewUseCase,
-} from "../usecases/chapter_view_use_cases.ts";
+} from "../domain/usecases/chapter_view_use_cases.ts";
 
 export type ViewAnswer = Result<void> | Promise<Result<void>>;
 

@@ -1,6 +1,4 @@
-import { UserData } from "../../../../../stub_store/session.ts";
-import { BOOKS, bookById } from "../../../../../stub_store/fixtures/books/catalogue.ts";
-import { restBookJson } from "../../../../../stub_store/fixtures/books/book_json.ts";
+import { storeBookJson, storeDiscountedBookIds } from "../../../testing/store_answers.ts";
 import { BookMapper, BookModel, type BookEntity } from "@feature/shared/index.ts";
 import {
   FeedGroupEntity,
@@ -11,12 +9,11 @@ import {
 // Feed records of the stub store's catalogue, read the way the app reads its answers.
 
 export function feedBook(id: number): BookEntity {
-  return BookMapper.fromApi(BookModel.fromJson(restBookJson(bookById(id)!, new UserData())));
+  return BookMapper.fromApi(BookModel.fromJson(storeBookJson(id)));
 }
 
 // The catalogue's books with a discount, and one of them without it.
-export const discountBookIds = (): number[] =>
-  BOOKS.filter((book) => (book.discount?.percent ?? 0) > 0).map((book) => book.id);
+export const discountBookIds = storeDiscountedBookIds;
 
 export function feedShelf(type: FeedGroupType, ids: readonly number[], name: string = type): FeedGroupEntity {
   return new FeedGroupEntity(new FeedGroupKeywordEntity(name, type, type), ids.map(feedBook));
