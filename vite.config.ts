@@ -3,6 +3,7 @@ import react from "@vitejs/plugin-react";
 import { VitePWA } from "vite-plugin-pwa";
 import { pathAliases } from "./path_aliases.ts";
 import { environmentFilePlugin } from "./src/pwa/environment_file_plugin.ts";
+import { preloadStartImports } from "./scripts/preload_start_imports.ts";
 import { sourceMapsAside } from "./scripts/source_maps_aside.ts";
 
 // Server answers are never kept by the service worker: the box store is the offline copy.
@@ -29,7 +30,12 @@ export default defineConfig({
   plugins: [
     react(),
     policyInBuildOnly,
-    sourceMapsAside("dist-sourcemaps"),
+    sourceMapsAside(),
+    preloadStartImports([
+      /\/src\/initialization\.ts$/,
+      /@capacitor\/device\/dist\/esm\/web\.js$/,
+      /@capacitor\/screen-orientation\/dist\/esm\/web\.js$/,
+    ]),
     VitePWA({
       // A new version waits until every window of the old one has closed, so it takes
       // over at the next start and never while a chapter is open. The app registers the
@@ -92,7 +98,8 @@ export default defineConfig({
   ],
   // rxjs in its ES2015 build: classes instead of down-levelled helpers.
   resolve: { alias: pathAliases, conditions: ["es2015", ...defaultClientConditions] },
-  // Maps for the crash reporter, kept beside the build and not referenced by the scripts.
+  // Maps for the crash reporter, kept beside the build ("dist-sourcemaps") and not referenced by the
+  // scripts.
   build: {
     outDir: "dist",
     sourcemap: "hidden",

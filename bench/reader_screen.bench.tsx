@@ -1,5 +1,6 @@
-// Runs in the bench page: the reader's two views drawn by React over the reader's own state
-// holder, which opens a long book through the app's clients; times what the reader sees.
+// Runs in the bench page: the reader's body (its two views, the hidden one following the place)
+// drawn by React over the reader's own state holder, which opens a long book through the app's
+// clients; times what the reader sees.
 import { createRoot } from "react-dom/client";
 import type { ReactNode } from "react";
 import { BlocProvider, MultiBlocProvider, useBlocState } from "../src/core/bloc/index.ts";
@@ -14,16 +15,21 @@ import {
   ReaderChangeChapter,
   ReaderChangeChapterAction,
   ReaderInit,
+  ReaderUpdatePlayerPosition,
 } from "../src/feature/chapter/presentation/bloc/reader/reader_event.ts";
 import { ReaderSuccess } from "../src/feature/chapter/presentation/bloc/reader/reader_state.ts";
 import type { ReaderState } from "../src/feature/chapter/presentation/bloc/reader/reader_state.ts";
-import { BroswingReader } from "../src/feature/chapter/presentation/body/browsing_reader.tsx";
+import { PlayerPositionEntity } from "../src/feature/chapter/domain/entities/player_position_entity.ts";
+import {
+  findSplittedChapterById,
+  globalIndexBySentence,
+} from "../src/feature/chapter/domain/reader/reader_pages.ts";
+import { ReaderBody } from "../src/feature/chapter/presentation/body/reader_body.tsx";
 import {
   ReaderPageController,
   ReaderScrollController,
 } from "../src/feature/chapter/presentation/body/reader_controllers.ts";
 import { pageBoxMetrics, PAGE_TEXT_OFFSET } from "../src/feature/chapter/presentation/body/reader_layout.ts";
-import { ScrollReader } from "../src/feature/chapter/presentation/body/scroll_reader.tsx";
 import { ReaderBottomSheetCubit } from "../src/feature/chapter/presentation/cubit/reader_bottom_sheet_cubit.ts";
 import { ReaderMenuCubit } from "../src/feature/chapter/presentation/cubit/reader_menu_cubit.ts";
 import { ReaderPlayerCubit } from "../src/feature/chapter/presentation/cubit/reader_player_cubit.ts";
@@ -43,13 +49,22 @@ class BenchPlayer extends ReaderPlayerCubit {
 export interface ReaderScreenResult {
   firstPageMs: number;
   pages: number;
+  turns: number;
   turnFrameMs: number;
   turnLongestTaskMs: number;
   turnWorstTaskMs: number;
   scrollChapterMs: number;
   scrollLines: number;
   highlightMs: number;
+  highlightWorstTaskMs: number;
+  pagesHighlightWorstTaskMs: number;
 }
+
+// Turns timed; the worst of them is what a reader meets now and then.
+const TURNS = 40;
+// How the reader screen follows the sentence read aloud.
+const FOLLOW_SPOKEN_SCROLL_MS = 500;
+const FOLLOW_SPOKEN_PAGE_MS = 300;
 
 const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
 
@@ -73,8 +88,8 @@ function drawn(ready: () => boolean): Promise<void> {
   });
 }
 
-function Views({ children }: { children: (open: boolean) => ReactNode }) {
-  const open = useBlocState(ReaderBloc, (state: ReaderState) => state instanceof ReaderSuccess);
+function Views({ children }: { children: (open: ReaderSuccess | undefined) => ReactNode }) {
+  const open = useBlocState(ReaderBloc, (state: ReaderState) => state.success);
   return <>{children(open)}</>;
 }
 
@@ -104,11 +119,6 @@ async function run(options: {
   const player = new BenchPlayer();
   const pages = new ReaderPageController();
   const scroll = new ReaderScrollController();
-  const layer = (hidden: boolean): React.CSSProperties => ({
-    position: "absolute",
-    inset: 0,
-    visibility: hidden ? "hidden" : undefined,
-  });
   const root = document.getElementById("root")!;
   Object.assign(root.style, {
     "--reader-safe-top": "0px",
@@ -129,25 +139,14 @@ async function run(options: {
         <Views>
           {(open) =>
             open && (
-              <>
-                <div style={layer(!scrollShown)}>
-                  <ScrollReader
-                    scrollController={scroll}
-                    pageController={pages}
-                    active={scrollShown}
-                    onOpen={() => undefined}
-                    renderEnd={() => null}
-                  />
-                </div>
-                <div style={layer(scrollShown)}>
-                  <BroswingReader
-                    pageController={pages}
-                    active={!scrollShown}
-                    onPageChanged={() => undefined}
-                    renderEnd={() => null}
-                  />
-                </div>
-              </>
+              <ReaderBody
+                position={open.position}
+                settings={open.settings.copyWith({ scrollMode: scrollShown })}
+                onPop={() => true}
+                scrollController={scroll}
+                pageController={pages}
+                safeTop={0}
+              />
             )
           }
         </Views>
@@ -182,7 +181,7 @@ async function run(options: {
   const frames: number[] = [];
   const tasks: number[] = [];
   const { width, height } = options.screen;
-  for (let turn = 0; turn < 9; turn += 1) {
+  for (let turn = 0; turn < TURNS; turn += 1) {
     const before = pager.dataset.globalPage;
     const pointer = (type: string, x: number) =>
       pager.dispatchEvent(
@@ -219,30 +218,57 @@ async function run(options: {
   const scrollChapterMs = performance.now() - scrollStart;
   const scrollLines = view.querySelectorAll("[data-line]").length;
 
-  // The sentence read aloud moving on, highlighted in both views.
-  const open = bloc.state as ReaderSuccess;
-  const chapterId = open.position.chapterId;
-  const highlights: number[] = [];
-  for (let index = 1; index <= 9; index += 1) {
+  // The sentence read aloud moving on, highlighted in both views and followed as the reader
+  // screen follows it: in the scrolling view shown, then in the page view shown.
+  const speak = async (index: number): Promise<{ ms: number; longestTaskMs: number }> => {
+    const latest = bloc.state as ReaderSuccess;
+    const chapterId = latest.position.chapterId;
+    const found = findSplittedChapterById(latest.reader, chapterId);
+    const sentence = found.isRight() ? found.value.sentences[index] : undefined;
     const from = performance.now();
-    player.speak(chapterId, index);
-    await drawn(
-      () =>
-        document.querySelector(`[data-reader-view=scroll] [data-spoken][data-sentence="${index}"]`) !== null,
-    );
-    highlights.push(performance.now() - from);
+    const measured = await timed(async () => {
+      player.speak(chapterId, index);
+      bloc.add(
+        new ReaderUpdatePlayerPosition(new PlayerPositionEntity({ chapterId, sentenceIndex: index }), true),
+      );
+      if (sentence !== undefined) {
+        if (scroll.holds(sentence)) scroll.showSentence(sentence, 0.2, FOLLOW_SPOKEN_SCROLL_MS);
+        pages.animateToPage(globalIndexBySentence(latest.reader, sentence), FOLLOW_SPOKEN_PAGE_MS);
+      }
+      // Drawn in the view shown; the one behind it catches up when the browser is idle.
+      const shown = scrollShown
+        ? "[data-reader-view=scroll]"
+        : "[data-reader-view=pages] article[aria-hidden=false]";
+      await drawn(() => document.querySelector(`${shown} [data-spoken][data-sentence="${index}"]`) !== null);
+    });
+    return { ms: performance.now() - from, longestTaskMs: measured.longestTaskMs };
+  };
+  const highlights: number[] = [];
+  const highlightTasks: number[] = [];
+  for (let index = 1; index <= 9; index += 1) {
+    const moved = await speak(index);
+    highlights.push(moved.ms);
+    highlightTasks.push(moved.longestTaskMs);
   }
+  scrollShown = false;
+  react.render(tree());
+  await nextFrame();
+  const pagesHighlightTasks: number[] = [];
+  for (let index = 10; index <= 18; index += 1) pagesHighlightTasks.push((await speak(index)).longestTaskMs);
   react.unmount();
   await bloc.close();
   return {
     firstPageMs,
     pages: total,
+    turns: TURNS,
     turnFrameMs: median(frames),
     turnLongestTaskMs: median(tasks),
     turnWorstTaskMs: Math.max(...tasks),
     scrollChapterMs,
     scrollLines,
     highlightMs: median(highlights),
+    highlightWorstTaskMs: Math.max(...highlightTasks),
+    pagesHighlightWorstTaskMs: Math.max(...pagesHighlightTasks),
   };
 }
 

@@ -25,9 +25,11 @@ export async function runReaderScreenBench(
       `\nThe reader on screen, ${screen.width}x${screen.height}, font Arial 2.0, ${LONG_BOOK.chapters} chapters of ` +
         `${LONG_BOOK.chapterCharacters} characters (${result.pages} pages once all are cut).\n` +
         "first page: ReaderInit to the frame that shows the first page's lines; turn: a swipe's end to the " +
-        "next frame, and the longest main-thread task of a whole turn (median and largest of 9 turns); scroll " +
-        "chapter: a chapter change to the frame that shows it in the scrolling view; highlight: the sentence " +
-        "read aloud moving on to the frame that shows it (median of 9).",
+        "next frame, and the longest main-thread task of a whole turn, the hidden scrolling view following " +
+        `(median and largest of ${result.turns} turns); scroll chapter: a chapter change to the frame that ` +
+        "shows it in the scrolling view; highlight: the sentence read aloud moving on to the frame that shows " +
+        "it (median of 9), and the longest task of such a move with the scrolling or the page view shown " +
+        "(largest of 9 each).",
     );
     printTable(
       [
@@ -39,6 +41,8 @@ export async function runReaderScreenBench(
         "scroll chapter ms",
         "lines drawn",
         "highlight ms",
+        "highlight task ms",
+        "in pages",
       ],
       [
         [
@@ -50,6 +54,8 @@ export async function runReaderScreenBench(
           result.scrollChapterMs.toFixed(1),
           String(result.scrollLines),
           result.highlightMs.toFixed(1),
+          result.highlightWorstTaskMs.toFixed(1),
+          result.pagesHighlightWorstTaskMs.toFixed(1),
         ],
       ],
     );

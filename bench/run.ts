@@ -1,13 +1,28 @@
-// npm run bench: cuts generated chapters in headless Chromium and prints the times.
+// npm run bench: starts the built app, cuts generated chapters and draws the reader in headless
+// Chromium, and prints the times.
+//   --quick          the start figures only, 3 launches each
+//   --only SECTION   one section: start, cutting, reader-open or reader-screen
+//   --launches N     launches per build and CPU rate (5)
+//   --dist DIR       start this build instead of building the current code
+//   --earlier DIR    start this build too, side by side (an earlier commit's `npm run build`)
+import { mkdtempSync, rmSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
-import { chromium } from "playwright-core";
-import { createServer } from "vite";
+import { parseArgs } from "node:util";
+import { chromium, type Browser } from "playwright-core";
+import { build, createServer } from "vite";
 import { pathAliases } from "../path_aliases.ts";
 import { chromiumArgs, chromiumPath } from "../scripts/chromium_path.ts";
 import type { BenchRow } from "./chapter_pagination.bench.ts";
 import { printTable } from "./print_table.ts";
 import { runReaderOpenBench, startBenchStore } from "./reader_open_run.ts";
 import { runReaderScreenBench } from "./reader_screen_run.ts";
+import { runStartBench, type StartBuild } from "./start_run.ts";
+
+// React's production build in the bench pages too: Vite picks the builds of the dependencies it
+// bundles, and the form of the JSX it compiles, from the process's NODE_ENV, not from `mode`.
+process.env.NODE_ENV = "production";
 
 const screen = { width: 393, height: 851 };
 const root = fileURLToPath(new URL("..", import.meta.url));
@@ -46,7 +61,61 @@ function printRows(rows: BenchRow[]): void {
   );
 }
 
+const { values: flags } = parseArgs({
+  options: {
+    quick: { type: "boolean", default: false },
+    only: { type: "string" },
+    launches: { type: "string" },
+    dist: { type: "string" },
+    earlier: { type: "string" },
+  },
+});
+
+// The current code built as it ships, into a folder of its own (`dist` stays as it is).
+async function buildApp(): Promise<{ dist: string; remove: () => void }> {
+  const folder = mkdtempSync(join(tmpdir(), "quirefold-bench-"));
+  const dist = join(folder, "dist");
+  await build({
+    root,
+    mode: "production",
+    configFile: join(root, "vite.config.ts"),
+    logLevel: "warn",
+    build: { outDir: dist, emptyOutDir: true },
+  });
+  return { dist, remove: () => rmSync(folder, { recursive: true, force: true }) };
+}
+
+async function runStart(): Promise<void> {
+  const built = flags.dist === undefined ? await buildApp() : undefined;
+  const builds: StartBuild[] = [];
+  if (flags.earlier !== undefined) builds.push({ label: "earlier", dist: resolve(flags.earlier) });
+  builds.push({ label: "this", dist: built?.dist ?? resolve(flags.dist!) });
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: chromiumArgs,
+    headless: true,
+  });
+  try {
+    await runStartBench(browser, builds, {
+      launches: Number(flags.launches ?? (flags.quick ? 3 : 5)),
+      throttles: [1, 4],
+    });
+  } finally {
+    await browser.close();
+    built?.remove();
+  }
+}
+
+const SECTIONS = ["start", "cutting", "reader-open", "reader-screen"] as const;
+const runs = (section: (typeof SECTIONS)[number]): boolean =>
+  flags.quick ? section === "start" : flags.only === undefined || flags.only === section;
+
 async function main(): Promise<void> {
+  if (flags.only !== undefined && !(SECTIONS as readonly string[]).includes(flags.only)) {
+    throw new Error(`--only takes one of ${SECTIONS.join(", ")}`);
+  }
+  if (runs("start")) await runStart();
+  if (!runs("cutting") && !runs("reader-open") && !runs("reader-screen")) return;
   const store = await startBenchStore();
   const server = await createServer({
     root,
@@ -70,8 +139,20 @@ async function main(): Promise<void> {
     headless: true,
   });
   try {
-    const page = await browser.newPage({ viewport: screen });
     const base = server.resolvedUrls?.local[0] ?? "http://127.0.0.1/";
+    if (runs("cutting")) await runCuttingBench(browser, base);
+    if (runs("reader-open")) await runReaderOpenBench(browser, base, screen);
+    if (runs("reader-screen")) await runReaderScreenBench(browser, base, screen);
+  } finally {
+    await browser.close();
+    await server.close();
+    await store.close();
+  }
+}
+
+async function runCuttingBench(browser: Browser, base: string): Promise<void> {
+  const page = await browser.newPage({ viewport: screen });
+  try {
     await page.goto(new URL("bench/chapter_pagination.html", base).href);
     await page.waitForFunction(() => typeof window.runChapterBench === "function", undefined, {
       timeout: 60_000,
@@ -87,12 +168,8 @@ async function main(): Promise<void> {
         "size not seen before; layout: Chromium laying the text out once at that size.",
     );
     printRows(rows);
-    await runReaderOpenBench(browser, base, screen);
-    await runReaderScreenBench(browser, base, screen);
   } finally {
-    await browser.close();
-    await server.close();
-    await store.close();
+    await page.close();
   }
 }
 

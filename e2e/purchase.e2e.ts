@@ -51,6 +51,12 @@ async function operatorFrame(page: Page): Promise<Frame> {
   return (await page.locator('iframe[title="Оплата"]').elementHandle())!.contentFrame().then((f) => f!);
 }
 
+// What the dialog says of a payment the store has not confirmed.
+const NOT_CONFIRMED = "Оплата пока не подтверждена";
+const FRAME_REFUSED =
+  "Эта страница не относится к оплате. Закройте окно, и приложение проверит, прошла ли оплата.";
+const PAID_BOOK_OPENS = "Если вы оплатили покупку, книга откроется, как только магазин её подтвердит.";
+
 const finishCalls = async (stub: StubStore) =>
   (await stub.requests()).filter(
     (r) => r.method === "POST" && /^\/finance\/transaction\/\d+\/finish\//.test(r.path),
@@ -146,20 +152,22 @@ test("an e-book bought with a new card: promocodes, methods, remembering the car
   expect(offered.data[0].card).toHaveLength(1);
 });
 
-test("an abandoned payment is only said to be processed, and the book stays unbought", async ({
+test("an abandoned payment is said to be not confirmed, never a success, and the book stays unbought", async ({
   page,
   request,
   stub,
 }) => {
+  // Through the operator, the dialog and the reader: longer than most tests.
+  test.slow();
   await openBook(page, request, stub, "tihaya-voda");
   await page.getByRole("button", { name: /^Купить книгу за/ }).click();
   await chooseMethod(page, "ЮMoney");
   const operator = await operatorFrame(page);
   await operator.getByText("Отказаться от оплаты").click();
 
-  await expect(purchase(page).getByText(/^Оплата прошла успешно, иногда может потребоваться/)).toBeVisible({
-    timeout: 10_000,
-  });
+  await expect(purchase(page).getByText(NOT_CONFIRMED)).toBeVisible({ timeout: 10_000 });
+  await expect(purchase(page).getByText(PAID_BOOK_OPENS)).toBeVisible();
+  await expect(purchase(page).getByText(/успешно/)).toHaveCount(0);
   await expect(purchase(page).getByText("Спасибо за покупку!")).toHaveCount(0);
   await expect(purchase(page).getByRole("button", { name: "Читать книгу" })).toHaveCount(0);
   expect(await finishCalls(stub)).toHaveLength(1);
@@ -221,11 +229,12 @@ test("a forged return address is refused: only our own return page of this trans
   const { body, transactionId } = await paid;
   const operator = await operatorFrame(page);
   const ours = String(body.returnUrl);
-  const origin = new URL(page.url()).origin;
+  const operatorOrigin = new URL(operator.url()).origin;
+  expect(operatorOrigin).not.toBe(new URL(page.url()).origin);
 
   // Our address inside another page's address, and our page for another transaction.
   for (const forged of [
-    `${origin}/__stub/operator/${transactionId}/elsewhere?back=${encodeURIComponent(ours + transactionId)}&${ours.split("?")[1]}${transactionId}`,
+    `${operatorOrigin}/__stub/operator/${transactionId}/elsewhere?back=${encodeURIComponent(ours + transactionId)}&${ours.split("?")[1]}${transactionId}`,
     `${ours}${transactionId + 1}`,
   ]) {
     await operator.goto(forged);
@@ -236,33 +245,89 @@ test("a forged return address is refused: only our own return page of this trans
 
   // Closing it still finishes the transaction; the store has nothing paid to confirm.
   await page.getByRole("button", { name: "Закрыть" }).click();
-  await expect(purchase(page).getByText(/^Оплата прошла успешно, иногда может потребоваться/)).toBeVisible({
-    timeout: 10_000,
-  });
+  await expect(purchase(page).getByText(NOT_CONFIRMED)).toBeVisible({ timeout: 10_000 });
   expect(await finishCalls(stub)).toHaveLength(1);
 });
 
-test("a payment page at a javascript: address is never loaded", async ({ page, request, stub }) => {
-  await stub.scenario({
-    failures: [
-      {
-        method: "POST",
-        path: "/finance/payBook",
-        status: 200,
-        body: { data: { confirmationUrl: "javascript:alert(document.cookie)", transactionId: 1 } },
-      },
-    ],
+for (const payment of [
+  { page: "at a javascript: address", address: () => "javascript:alert(document.cookie)" },
+  { page: "of the app's own origin", address: (origin: string) => `${origin}/?click_id=framed` },
+]) {
+  test(`a payment page ${payment.page} is never loaded`, async ({ page, request, stub, baseURL }) => {
+    await stub.scenario({
+      failures: [
+        {
+          method: "POST",
+          path: "/finance/payBook",
+          status: 200,
+          body: { data: { confirmationUrl: payment.address(new URL(baseURL!).origin), transactionId: 1 } },
+        },
+      ],
+    });
+    await openBook(page, request, stub, "tihaya-voda");
+    const dialogs: string[] = [];
+    page.on("dialog", (dialog) => void dialogs.push(dialog.message()));
+    await page.getByRole("button", { name: /^Купить книгу за/ }).click();
+    await chooseMethod(page, "ЮMoney");
+    await expect(purchase(page).getByText("Ошибка оплаты")).toBeVisible();
+    await expect(purchase(page).getByText("Ошибка. Что-то пошло не так")).toBeVisible();
+    await expect(page.locator("iframe")).toHaveCount(0);
+    expect(dialogs).toEqual([]);
+    expect(await finishCalls(stub)).toEqual([]);
   });
+}
+
+// Pages of the app's own origin that an operator (or whatever it loads) might send the frame to.
+for (const own of [
+  { page: "the app itself, with a partner's mark", path: "/?click_id=framed" },
+  { page: "the environment file", path: "/.env-prod.dist" },
+]) {
+  test(`the payment frame never shows ${own.page}; the cross still finishes the transaction`, async ({
+    page,
+    request,
+    stub,
+  }) => {
+    // Through the operator, a refused page and back: longer than most tests.
+    test.slow();
+    await openBook(page, request, stub, "tihaya-voda");
+    await page.getByRole("button", { name: /^Купить книгу за/ }).click();
+    await chooseMethod(page, "ЮMoney");
+    const operator = await operatorFrame(page);
+    const startsBefore = (await stub.requests()).filter((r) => r.operationName === "CheckAppVersion");
+    await operator.goto(new URL(own.path, page.url()).href).catch(() => undefined);
+
+    await expect(page.getByText(FRAME_REFUSED)).toBeVisible();
+    await expect(page.locator('iframe[title="Оплата"]')).toHaveCount(0);
+    const requests = await stub.requests();
+    // No second app started inside the frame: no start-up check, no partner visit.
+    expect(requests.filter((r) => r.operationName === "CheckAppVersion")).toEqual(startsBefore);
+    expect(requests.some((r) => r.path === "/finance/partnerProgram/partner")).toBe(false);
+    expect(await finishCalls(stub)).toEqual([]);
+
+    await page.getByRole("button", { name: "Закрыть" }).click();
+    await expect(purchase(page).getByText(NOT_CONFIRMED)).toBeVisible({ timeout: 10_000 });
+    expect(await finishCalls(stub)).toHaveLength(1);
+  });
+}
+
+test("the network coming back while the reader is on the operator's page finishes nothing early", async ({
+  page,
+  request,
+  stub,
+}) => {
+  // Through the operator and back: longer than most tests.
+  test.slow();
   await openBook(page, request, stub, "tihaya-voda");
-  const dialogs: string[] = [];
-  page.on("dialog", (dialog) => void dialogs.push(dialog.message()));
   await page.getByRole("button", { name: /^Купить книгу за/ }).click();
   await chooseMethod(page, "ЮMoney");
-  await expect(purchase(page).getByText("Ошибка оплаты")).toBeVisible();
-  await expect(purchase(page).getByText("Ошибка. Что-то пошло не так")).toBeVisible();
-  await expect(page.locator("iframe")).toHaveCount(0);
-  expect(dialogs).toEqual([]);
-  expect(await finishCalls(stub)).toEqual([]);
+  const operator = await operatorFrame(page);
+  // The app finishes what was left unfinished whenever the network is back; not this payment.
+  await page.context().setOffline(true);
+  await page.context().setOffline(false);
+  await expect.poll(() => page.evaluate(() => navigator.onLine)).toBe(true);
+  await operator.getByText("Оплатить", { exact: true }).click();
+  await expect(purchase(page).getByText("Спасибо за покупку!")).toBeVisible({ timeout: 15_000 });
+  expect(await finishCalls(stub)).toHaveLength(1);
 });
 
 test("a failed finish shows the store's reason and leaves the book unbought", async ({
@@ -320,3 +385,123 @@ test("an audiobook bought from the book page's audiobook offer opens the player"
   // The e-book is still for sale.
   await expect(page.getByRole("button", { name: /^Купить книгу за/ })).toBeVisible();
 });
+
+test("an audiobook made free by a promocode from the player's locked chapter unlocks its chapters, not the e-book", async ({
+  page,
+  request,
+  stub,
+}) => {
+  // Through the player, the dialog and the player's reload: longer than most tests.
+  test.slow();
+  await openBook(page, request, stub, "veter-nad-perevalom");
+  await page.getByRole("button", { name: "Слушать", exact: true }).click();
+  await expect(page.getByRole("button", { name: "Воспроизвести" })).toBeEnabled();
+  const chapters = page.getByRole("list", { name: "Главы" });
+  await page.getByRole("button", { name: "Главы", exact: true }).click();
+  await chapters
+    .getByRole("button", { name: /закрыта/ })
+    .first()
+    .click();
+
+  const dialog = purchase(page);
+  await expect(dialog.getByText("Покупка аудио книги")).toBeVisible();
+  await dialog.getByText("Ввести промокод").click();
+  await dialog.getByPlaceholder("Промокод").fill("FREE100");
+  await dialog.getByRole("button", { name: "Применить" }).click();
+  await expect(dialog.getByText("Спасибо за покупку!")).toBeVisible({ timeout: 10_000 });
+  await expect(dialog.getByText(NOT_CONFIRMED)).toHaveCount(0);
+  const reloaded = page.waitForResponse(
+    (response) =>
+      response.request().method() === "POST" &&
+      (response.request().postDataJSON() as { operationName?: string } | null)?.operationName ===
+        "FetchAudioChapters",
+  );
+  await dialog.getByRole("button", { name: "Закрыть" }).click();
+
+  // The player loads the chapters again: every one plays now.
+  await reloaded;
+  await expect(page.getByRole("button", { name: "Воспроизвести" })).toBeEnabled();
+  await page.getByRole("button", { name: "Главы", exact: true }).click();
+  await expect(chapters.getByRole("button")).toHaveCount(6);
+  await expect(chapters.getByRole("button", { name: /закрыта/ })).toHaveCount(0);
+  await page.keyboard.press("Escape");
+  await expect(chapters).toHaveCount(0);
+  // The code bought the audiobook alone: the e-book is still for sale.
+  await page.goto("/book/veter-nad-perevalom");
+  await expect(page.getByRole("button", { name: /^Купить книгу за/ })).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByRole("button", { name: /^Купить аудио за/ })).toHaveCount(0);
+});
+
+// The finish call, dropped in the browser before it reaches the store.
+const FINISH_CALL = "**/api/v1/finance/transaction/*/finish/*";
+const payCalls = async (stub: StubStore) =>
+  (await stub.requests()).filter((r) => r.method === "POST" && r.path === "/finance/payBook");
+
+for (const road of [
+  {
+    when: "the dialog opens again",
+    async finish(page: Page) {
+      await purchase(page).getByRole("button", { name: "Закрыть" }).click();
+      await expect(page.getByRole("button", { name: /^Купить книгу за/ })).toBeVisible();
+      await page.getByRole("button", { name: /^Купить книгу за/ }).click();
+      await expect(purchase(page).getByText("Спасибо за покупку!")).toBeVisible({ timeout: 15_000 });
+      await purchase(page).getByRole("button", { name: "Закрыть" }).click();
+    },
+  },
+  {
+    when: "the network is back while the dialog is open",
+    async finish(page: Page) {
+      await page.context().setOffline(true);
+      await page.context().setOffline(false);
+      await expect(purchase(page).getByText("Спасибо за покупку!")).toBeVisible({ timeout: 15_000 });
+      await purchase(page).getByRole("button", { name: "Закрыть" }).click();
+    },
+  },
+  {
+    when: "the app starts again, on its feed",
+    async finish(page: Page, stub: StubStore) {
+      await page.goto("/");
+      await expect.poll(async () => (await finishCalls(stub)).length, { timeout: 15_000 }).toBe(1);
+      await page.goto("/book/tihaya-voda");
+    },
+  },
+  {
+    when: "the app starts again, on the book's page",
+    async finish(page: Page) {
+      await page.reload();
+    },
+  },
+]) {
+  test(`a paid transaction whose finish call dropped is finished once, when ${road.when}, and never paid again`, async ({
+    page,
+    request,
+    stub,
+  }) => {
+    // Through the operator, a dropped call and back: longer than most tests.
+    test.slow();
+    await openBook(page, request, stub, "tihaya-voda");
+    await page.route(FINISH_CALL, (route) => route.abort("internetdisconnected"));
+    await page.getByRole("button", { name: /^Купить книгу за/ }).click();
+    const paid = paymentCall(page);
+    await chooseMethod(page, "ЮMoney");
+    const { transactionId } = await paid;
+    await (await operatorFrame(page)).getByText("Оплатить", { exact: true }).click();
+
+    const dialog = purchase(page);
+    await expect(dialog.getByText("Отсутствует подключение к интернету")).toBeVisible({ timeout: 10_000 });
+    await expect(dialog.getByText(NOT_CONFIRMED)).toBeVisible();
+    await expect(dialog.getByText("Неизвестная ошибка")).toHaveCount(0);
+    await expect(dialog.getByText("Ошибка оплаты")).toHaveCount(0);
+    expect(await finishCalls(stub)).toEqual([]);
+    await page.unroute(FINISH_CALL);
+
+    await road.finish(page, stub);
+    // The same transaction, finished once; the book is bought and offers nothing more to buy.
+    await expect(page.getByRole("button", { name: "Читать", exact: true })).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByRole("button", { name: /^Купить книгу за/ })).toHaveCount(0);
+    expect((await finishCalls(stub)).map((r) => r.path)).toEqual([
+      `/finance/transaction/${transactionId}/finish/yandex`,
+    ]);
+    expect(await payCalls(stub)).toHaveLength(1);
+  });
+}

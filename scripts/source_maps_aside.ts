@@ -1,14 +1,18 @@
 import { mkdirSync, readdirSync, renameSync, rmSync } from "node:fs";
-import { dirname, join, relative } from "node:path";
+import { dirname, join, relative, resolve } from "node:path";
 import type { Plugin } from "vite";
 
-// The build's source maps are made for the crash reporter (uploaded from `dir`), never
-// published: they are moved out of the output directory once it is written. With hidden
-// maps the scripts do not point at them either.
-export function sourceMapsAside(dir: string): Plugin {
+// The build's source maps are made for the crash reporter (uploaded from the folder beside the
+// output, "<outDir>-sourcemaps"), never published: they are moved out of the output directory
+// once it is written. With hidden maps the scripts do not point at them either.
+export function sourceMapsAside(): Plugin {
+  let dir = "";
   return {
     name: "quirefold:source-maps-aside",
     apply: "build",
+    configResolved(config) {
+      dir = `${resolve(config.root, config.build.outDir)}-sourcemaps`;
+    },
     buildStart() {
       rmSync(dir, { recursive: true, force: true });
     },

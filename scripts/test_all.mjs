@@ -79,6 +79,13 @@ check("formatting", bin("prettier"), ["--check", "."]);
 vitest("unit and component tests", [], "test-results/unit.json");
 vitest("browser-mode tests", ["--config", "vitest.browser.config.ts"], "test-results/browser.json");
 check("build", bin("vite"), ["build", "--logLevel", "warn"]);
+// The first screen's scripts against their budget, as a browser starting the build fetches them.
+if (existsSync("dist/index.html")) {
+  check("first screen size", process.execPath, [
+    "node_modules/tsx/dist/cli.mjs",
+    "scripts/first_screen_size.ts",
+  ]);
+}
 
 if (existsSync("dist/index.html")) {
   const report = "test-results/e2e.json";

@@ -1,7 +1,7 @@
 import { QuirefoldPlayerService } from "@quirefold/player_service";
 import { sl } from "@core/di/sl.ts";
 import { ApiProviderKey, registerOther } from "@core/register_other.ts";
-import { firstScreenShown } from "@core/utils/first_screen.ts";
+import { afterFirstScreen } from "@core/utils/first_screen.ts";
 import { registerApp } from "@feature/app/register_app.ts";
 import { registerAuth } from "@feature/auth/register_auth.ts";
 import { registerBook } from "@feature/book/register_book.ts";
@@ -17,10 +17,10 @@ export { ApiProviderKey, sl };
 // the app's fixed order; the groups that only pages loaded on demand use are registered once such
 // a page loads (`sl.laterReady()`).
 export async function init(): Promise<void> {
-  // The playback service comes first, created asynchronously once the first screen is drawn; the
-  // reader waits for it.
+  // The playback service comes first, created asynchronously once the first screen is drawn and
+  // the browser is idle; the reader waits for it.
   sl.registerSingletonAsync(QuirefoldPlayerService, () =>
-    firstScreenShown().then(() => QuirefoldPlayerService.init()),
+    afterFirstScreen().then(() => QuirefoldPlayerService.init()),
   );
   registerUser(sl, ApiProviderKey);
   registerProfile(sl);

@@ -121,4 +121,33 @@ describe("stub store", () => {
       expect([seen.myBook.reaction, seen.userStatus.status]).toEqual([null, null]);
     }
   });
+
+  it("plays the payment operator on another origin, which sends the reader back to the shop", async () => {
+    const token = await signInFixtureReader(base, "anna", "operator");
+    const headers = {
+      "Content-Type": "application/json",
+      cookie: "stub_session=operator",
+      Authorization: `Bearer ${token}`,
+    };
+    const returnUrl = `${base}/payment/return.html?transactionId=`;
+    const started = await fetch(`${base}/api/v1/finance/payBook`, {
+      method: "POST",
+      headers,
+      body: JSON.stringify({ bookId: 201, returnUrl, methodPayment: "yoo_money" }),
+    });
+    const { confirmationUrl, transactionId } = (
+      (await started.json()) as {
+        data: { confirmationUrl: string; transactionId: number };
+      }
+    ).data;
+    const operator = new URL(confirmationUrl);
+    expect(operator.hostname).toBe("127.0.0.1");
+    expect(operator.origin).not.toBe(base);
+    const order = await fetch(confirmationUrl, { headers });
+    expect(await order.text()).toContain(`Оплата заказа №${transactionId}`);
+    const paid = await fetch(`${confirmationUrl}/pay`, { headers, redirect: "manual" });
+    expect(paid.headers.get("location")).toBe(`${returnUrl}${transactionId}`);
+    // The shop's own port serves no operator's page.
+    expect((await fetch(`${base}${operator.pathname}`, { headers })).status).not.toBe(200);
+  });
 });

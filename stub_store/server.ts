@@ -1,4 +1,5 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from "node:http";
+import type { AddressInfo } from "node:net";
 import { GraphQLEndpoint, packageSchema } from "./graphql/graphql_endpoint.ts";
 import { accountResolvers } from "./graphql/account_resolvers.ts";
 import { booksResolvers } from "./graphql/books_resolvers.ts";
@@ -10,7 +11,7 @@ import { OAUTH_PREFIX, handleOAuth } from "./oauth/oauth_pages.ts";
 import { AuthStore } from "./oauth/auth_store.ts";
 import { isMediaPath, serveMedia } from "./media_routes.ts";
 import { USER_POLICY_PATH, serveUserPolicy } from "./legal_pages.ts";
-import { OPERATOR_PREFIX, handleOperator, ownOrigin } from "./operator/operator_pages.ts";
+import { OPERATOR_PREFIX, handleOperator, originOnPort, ownOrigin } from "./operator/operator_pages.ts";
 import { PUBLIC_IP_PATH, servePublicIp } from "./public_ip.ts";
 
 export const API_BASE = "/api/v1";
@@ -29,6 +30,14 @@ export function createStubStore(options: StubStoreOptions): Server {
   const account = new GraphQLEndpoint(packageSchema("auth"), accountResolvers);
   const books = new GraphQLEndpoint(packageSchema("books"), options.booksResolvers ?? booksResolvers);
   const log = options.log ?? ((line: string) => console.log(line));
+  // The payment operator is a site of its own, as a real one is: its pages are served on a second
+  // port of this host, another origin than the app's (the session cookie still goes with them).
+  const operator = createServer((request, response) => {
+    const url = new URL(request.url ?? "/", "http://stub.local");
+    if (!url.pathname.startsWith(OPERATOR_PREFIX)) return sendEmpty(response, 404);
+    const session = sessions.get(sessionIdOf(request.headers.cookie));
+    handleOperator(response, url, session, originOnPort(request, portOf(server)));
+  });
 
   async function handle(request: IncomingMessage, response: ServerResponse): Promise<void> {
     const url = new URL(request.url ?? "/", "http://stub.local");
@@ -91,6 +100,7 @@ export function createStubStore(options: StubStoreOptions): Server {
         user,
         userData,
         origin: ownOrigin(request),
+        operatorOrigin: originOnPort(request, portOf(operator)),
       });
       return answer.body === undefined
         ? sendEmpty(response, answer.status)
@@ -98,7 +108,6 @@ export function createStubStore(options: StubStoreOptions): Server {
     }
 
     if (path.startsWith(OAUTH_PREFIX)) return handleOAuth(request, response, url, session);
-    if (path.startsWith(OPERATOR_PREFIX)) return handleOperator(request, response, url, session);
     if (path === PUBLIC_IP_PATH) return servePublicIp(session, method, response);
     if (isMediaPath(path)) return serveMedia(method, path, response, log, request.headers.range);
 
@@ -113,17 +122,22 @@ export function createStubStore(options: StubStoreOptions): Server {
       response.end(method === "HEAD" ? undefined : envAnswer.body);
       return;
     }
-    serveStatic(options.dist, path, request, response);
+    serveStatic(options.dist, path, request, response, originOnPort(request, portOf(operator)));
   }
 
-  return createServer((request, response) => {
+  const server = createServer((request, response) => {
     handle(request, response).catch((error: unknown) => {
       log(`error ${(error as Error).message}`);
       if (!response.headersSent) sendJson(response, 500, { message: "Stub store error" });
       else response.end();
     });
   });
+  server.on("listening", () => operator.listen(0, (server.address() as AddressInfo).address));
+  server.on("close", () => operator.close());
+  return server;
 }
+
+const portOf = (server: Server): number | undefined => (server.address() as AddressInfo | null)?.port;
 
 function bearerToken(header: string | undefined): string | undefined {
   return header?.startsWith("Bearer ") ? header.slice("Bearer ".length) : undefined;

@@ -91,6 +91,15 @@ function pageHeaders(html: string): Record<string, string> {
   };
 }
 
+// The page's policy lets it frame the stub's own payment operator too: a real operator is an https
+// site, which the policy allows as it is, while the stub's plays one on a plain-http port of its own.
+function framingOperator(html: string, operatorOrigin: string | undefined): string {
+  if (!operatorOrigin || !/^http:\/\/[^\s;"']+$/.test(operatorOrigin)) return html;
+  return html.replace(POLICY_META, (meta) =>
+    meta.replace(/frame-src ([^;"]*)/, `frame-src $1 ${operatorOrigin}`),
+  );
+}
+
 // Serves the built app, compressed as the client accepts; any other path gets index.html,
 // so links such as "/book/<slug>" open the app.
 export function serveStatic(
@@ -98,6 +107,7 @@ export function serveStatic(
   urlPath: string,
   request: IncomingMessage,
   response: ServerResponse,
+  operatorOrigin?: string,
 ): void {
   const base = resolve(root);
   let decoded: string;
@@ -122,16 +132,18 @@ export function serveStatic(
   const unhashed = ["index.html", "sw.js", "manifest.webmanifest"].includes(basename(file)) || isEnvFile;
   let body: Buffer = readFileSync(file);
   if (isEnvFile) body = Buffer.from(withOwnHost(body.toString("utf8"), request.headers.host), "utf8");
+  const isPage = file === join(base, "index.html");
+  if (isPage) body = Buffer.from(framingOperator(body.toString("utf8"), operatorOrigin), "utf8");
   const headers: Record<string, string | number> = {
     "Content-Type": TYPES[extension] ?? "application/octet-stream",
     "Cache-Control": unhashed ? "no-cache" : "public, max-age=31536000, immutable",
-    ...(file === join(base, "index.html") ? pageHeaders(body.toString("utf8")) : {}),
+    ...(isPage ? pageHeaders(body.toString("utf8")) : {}),
   };
   if (COMPRESSIBLE.has(extension)) {
     headers.Vary = "Accept-Encoding";
     const encoding = chooseEncoding(request.headers["accept-encoding"]);
     const { mtimeMs, size } = statSync(file);
-    body = encode(body, encoding, isEnvFile ? undefined : `${file}:${mtimeMs}:${size}`);
+    body = encode(body, encoding, isEnvFile || isPage ? undefined : `${file}:${mtimeMs}:${size}`);
     if (encoding !== "identity") headers["Content-Encoding"] = encoding;
   }
   headers["Content-Length"] = body.length;

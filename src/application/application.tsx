@@ -4,6 +4,7 @@ import { BlocProvider, MultiBlocProvider, useBlocListener } from "@core/bloc/ind
 import type { BlocType } from "@core/bloc/index.ts";
 import { BlocScopeContext, findBloc } from "@core/bloc/bloc_context.ts";
 import { sl } from "@core/di/sl.ts";
+import { afterFirstScreen } from "@core/utils/first_screen.ts";
 import {
   AppRoutes,
   Navigator,
@@ -27,10 +28,11 @@ import { BuyedBooksCubit } from "@feature/mybook/index.ts";
 import { FetchNotificationsNumberUseCase, NotificationsNumberCubit } from "@feature/notification/index.ts";
 import { createLoginPrompt } from "./dialogs/login_dialog.tsx";
 import { LifecycleEventHandler } from "./lifecycle/lifecycle_event_handler.ts";
+import { PendingPaymentsFinisher } from "./lifecycle/pending_payments_finisher.ts";
 import { appAddressOf, appReopens, appStartPage } from "./routes/app_addresses.ts";
 import { appStaticRoutes, generateAppRoute, preloadAppPages } from "./routes/app_routes.tsx";
 
-// The other pages' code is fetched once the first screen has had its time.
+// The other pages' code is fetched once the first screen has been shown and has had its time.
 const PRELOAD_PAGES_AFTER_MS = 3000;
 import "./application.css";
 
@@ -77,10 +79,21 @@ function useBlocReader(): <B>(type: BlocType<B>) => B {
 function App() {
   const read = useBlocReader();
   const [loginPrompt] = useState(() => createLoginPrompt(() => read(RedirectCubit)));
+  const [payments] = useState(
+    () =>
+      new PendingPaymentsFinisher(
+        () => read(AuthCubit).state instanceof AuthLoggedIn,
+        PRELOAD_PAGES_AFTER_MS,
+      ),
+  );
 
   useBlocListener(AuthCubit, (state) => {
-    if (state instanceof AuthLoggedIn) void read(NotificationsNumberCubit).update();
+    if (!(state instanceof AuthLoggedIn)) return;
+    void read(NotificationsNumberCubit).update();
+    payments.signedIn();
   });
+
+  useEffect(() => payments.attach(), [payments]);
 
   useEffect(() => {
     const handler = new LifecycleEventHandler(async () => {
@@ -93,8 +106,13 @@ function App() {
 
   useEffect(() => {
     let cancelPreload = (): void => undefined;
-    const timer = setTimeout(() => (cancelPreload = preloadAppPages()), PRELOAD_PAGES_AFTER_MS);
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    let live = true;
+    void afterFirstScreen().then(() => {
+      if (live) timer = setTimeout(() => (cancelPreload = preloadAppPages()), PRELOAD_PAGES_AFTER_MS);
+    });
     return () => {
+      live = false;
       clearTimeout(timer);
       cancelPreload();
     };

@@ -15,6 +15,13 @@ export function ownOrigin(request: IncomingMessage): string {
   return `http://${host && HOST.test(host) ? host : "localhost"}`;
 }
 
+// The origin of the request's host on another port of this server (its own when none is given).
+export function originOnPort(request: IncomingMessage, port: number | undefined): string {
+  const url = new URL(ownOrigin(request));
+  if (port !== undefined) url.port = String(port);
+  return url.origin;
+}
+
 const escapeHtml = (text: string): string => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
 function page(response: ServerResponse, status: number, title: string, body: string): void {
@@ -36,20 +43,21 @@ const button = (href: string, label: string, primary: boolean) =>
   `${escapeHtml(label)}</a></p>`;
 
 // The operator sends the browser back only to the shop on this server.
-function returnTarget(transaction: StubTransaction, origin: string): string | undefined {
+function returnTarget(transaction: StubTransaction, shopOrigin: string): string | undefined {
   try {
     const url = new URL(transaction.returnUrl + String(transaction.id));
-    return url.origin === origin ? url.href : undefined;
+    return url.origin === shopOrigin ? url.href : undefined;
   } catch {
     return undefined;
   }
 }
 
 export function handleOperator(
-  request: IncomingMessage,
   response: ServerResponse,
   url: URL,
   session: Session,
+  // The shop's origin, where the reader is sent back to.
+  shopOrigin: string,
 ): void {
   const [id, action, ...rest] = url.pathname.slice(OPERATOR_PREFIX.length).split("/");
   const transaction = ledgerOf(session).transactions.get(Number(id));
@@ -75,7 +83,7 @@ export function handleOperator(
     return;
   }
   if (transaction.status === "pending") transaction.status = action === "pay" ? "paid" : "abandoned";
-  const target = returnTarget(transaction, ownOrigin(request));
+  const target = returnTarget(transaction, shopOrigin);
   if (!target) {
     page(response, 400, "Оператор", "<h1>Адрес возврата не принят</h1>");
     return;

@@ -6,8 +6,8 @@ import {
   billsOf,
   isBought,
   ledgerOf,
+  acceptPromocode,
   priceOf,
-  promocodesOf,
   recordPurchase,
   saveCardOf,
   savedCardsOf,
@@ -18,7 +18,7 @@ import {
 const UNAUTHENTICATED = status(401, { message: "Unauthenticated." });
 const invalid = (message: string) => status(422, { message });
 
-// The store's promocodes and the percent each takes off the e-book.
+// The store's promocodes and the percent each takes off the offer it is applied to.
 export const PROMOCODES: Readonly<Record<string, number>> = { HALF50: 50, FREE100: 100 };
 
 // The methods the operator pays through; a saved card is paid for as "bank_card" with its id.
@@ -28,7 +28,7 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === "object" && value !== null && !Array.isArray(value);
 
 function startPayment(context: RestContext, entity: PayEntity) {
-  const { body, user, userData, session, origin } = context;
+  const { body, user, userData, session, operatorOrigin } = context;
   if (!user) return UNAUTHENTICATED;
   if (!isRecord(body)) return invalid("The given data was invalid.");
   const { bookId, returnUrl, methodPayment, bankCardId, saveBankCard } = body;
@@ -74,7 +74,7 @@ function startPayment(context: RestContext, entity: PayEntity) {
   }
   ledger.transactions.set(transaction.id, transaction);
   const confirmationUrl =
-    transaction.status === "paid" ? null : `${origin}${OPERATOR_PREFIX}${transaction.id}`;
+    transaction.status === "paid" ? null : `${operatorOrigin}${OPERATOR_PREFIX}${transaction.id}`;
   return ok({ data: { confirmationUrl, transactionId: transaction.id } });
 }
 
@@ -118,18 +118,20 @@ export function registerFinanceRoutes(router: RestRouter): void {
   router.on("POST", "/finance/payBook/promocode", ({ body, user, userData, session }) => {
     if (!user) return UNAUTHENTICATED;
     const book = isRecord(body) && typeof body.bookId === "number" ? bookById(body.bookId) : undefined;
-    if (!book || book.free) return invalid("Книга не найдена");
+    // The code lowers the price of what is being bought: the e-book unless the audiobook is named.
+    const entity: PayEntity = isRecord(body) && body.payEntity === "audioBook" ? "audioBook" : "book";
+    if (!book || book.free || (entity === "audioBook" && !book.audiobook)) return invalid("Книга не найдена");
     const code =
       isRecord(body) && typeof body.promocode === "string" ? body.promocode.trim().toUpperCase() : "";
     const percent = PROMOCODES[code];
     if (percent === undefined) return invalid("Промокод не найден или больше не действует");
-    promocodesOf(userData).set(book.id, percent);
-    const appliedPrice = priceOf(userData, book, "book");
-    // A code that takes the whole price buys the book at once.
-    if (appliedPrice === 0) recordPurchase(session, userData, book, "book", 0);
+    acceptPromocode(userData, book, entity, percent);
+    const appliedPrice = priceOf(userData, book, entity);
+    // A code that takes the whole price buys the offer at once.
+    if (appliedPrice === 0) recordPurchase(session, userData, book, entity, 0);
     return ok({
       data: {
-        bookBought: isBought(userData, book, "book"),
+        bookBought: isBought(userData, book, entity),
         appliedDiscountPercentage: percent,
         appliedPrice,
       },

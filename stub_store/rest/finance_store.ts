@@ -69,16 +69,21 @@ export const billsOf = (data: UserData): StubBill[] =>
       }),
     })),
   );
-// The percent of the code accepted for each book, until the book is paid for.
-export const promocodesOf = (data: UserData): Map<number, number> =>
+// The percent of the code accepted for each offer (an e-book, an audiobook), until it is paid for.
+const promocodeKey = (book: StubBook, entity: PayEntity): string => `${entity}:${book.id}`;
+const promocodesOf = (data: UserData): Map<string, number> =>
   data.stateOf("finance.promocodes", () => new Map());
+
+export function acceptPromocode(data: UserData, book: StubBook, entity: PayEntity, percent: number): void {
+  promocodesOf(data).set(promocodeKey(book, entity), percent);
+}
 
 export const isBought = (data: UserData, book: StubBook, entity: PayEntity): boolean =>
   (entity === "book" ? boughtBooks(data) : boughtAudiobooks(data)).has(book.id);
 
-// The price to pay: the offer's discount, or an accepted promocode's percent of the e-book.
+// The price to pay: the offer's discount, or the percent of a code accepted for that offer.
 export function priceOf(data: UserData, book: StubBook, entity: PayEntity): number {
-  const code = promocodesOf(data).get(book.id);
+  const code = promocodesOf(data).get(promocodeKey(book, entity));
   if (entity === "audioBook" && book.audiobook) {
     return discounted(book.audiobook.price, code ?? book.audiobook.discountPercent ?? 0);
   }
@@ -110,7 +115,7 @@ export function recordPurchase(
 ) {
   if (isBought(data, book, entity)) return;
   (entity === "book" ? boughtBooks(data) : boughtAudiobooks(data)).add(book.id);
-  promocodesOf(data).delete(book.id);
+  promocodesOf(data).delete(promocodeKey(book, entity));
   const ledger = ledgerOf(session);
   const item = paidBookJson(book, amount);
   billsOf(data).push({

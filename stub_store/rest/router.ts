@@ -15,6 +15,8 @@ export interface RestContext {
   userData: UserData;
   // This server's own address, as the browser reached it.
   origin: string;
+  // Where the payment operator's pages are.
+  operatorOrigin: string;
 }
 
 export interface RestAnswer {

@@ -2,6 +2,7 @@ import { useEffect, useState } from "react";
 import type { ReactNode } from "react";
 import { useRoute } from "../navigation/index.ts";
 import type { DeferredPageViews } from "../navigation/index.ts";
+import { afterFirstScreen } from "../utils/first_screen.ts";
 import type { LazyModule } from "../utils/lazy_module.ts";
 import { AppButton, AppButtonColorSets } from "./button/app_button.tsx";
 import { DefaultAppBar, useMaybePop } from "./default_app_bar.tsx";
@@ -62,10 +63,13 @@ export const pageLoadViews: DeferredPageViews = {
 interface LazyViewProps<M> {
   module: LazyModule<M>;
   render: (module: M) => ReactNode;
+  // Not on screen yet (a hidden tab): its code loads once the first screen is shown and the
+  // browser is idle, or at once when it is shown.
+  deferred?: boolean;
 }
 
 // A screen inside a page (a home tab's first page) whose code is loaded when it is first shown.
-export function LazyView<M>({ module, render }: LazyViewProps<M>): ReactNode {
+export function LazyView<M>({ module, render, deferred = false }: LazyViewProps<M>): ReactNode {
   const [loaded, setLoaded] = useState<{ module: M } | undefined>(() =>
     module.current === undefined ? undefined : { module: module.current },
   );
@@ -74,14 +78,17 @@ export function LazyView<M>({ module, render }: LazyViewProps<M>): ReactNode {
   useEffect(() => {
     if (loaded || failed) return;
     let live = true;
-    module.load().then(
-      (value) => live && setLoaded({ module: value }),
+    const loading = deferred
+      ? afterFirstScreen().then(() => (live ? module.load() : undefined))
+      : module.load();
+    loading.then(
+      (value) => live && value !== undefined && setLoaded({ module: value }),
       () => live && setFailed(true),
     );
     return () => {
       live = false;
     };
-  }, [module, loaded, failed]);
+  }, [module, loaded, failed, deferred]);
 
   if (loaded) return render(loaded.module);
   if (failed) return <PageLoadFailedView onRetry={() => setFailed(false)} />;

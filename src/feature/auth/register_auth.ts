@@ -6,11 +6,13 @@ import { LoadOpenReaderUseCase, RemoveOpenReaderUseCase } from "@feature/app/ind
 import { SaveUserUseCase, UserByAuthUseCase } from "../user/index.ts";
 import { AuthLocalDataSource } from "./data/datasources/auth_local_data_source.ts";
 import { AuthRemoteDataSource } from "./data/datasources/auth_remote_data_source.ts";
-import { SocialNetworkAuthRemoteDataSource } from "./data/datasources/social_network_auth_remote_data_source.ts";
+import {
+  LazySocialNetworkAuthRemoteDataSource,
+  SocialNetworkSignInKey,
+} from "./data/datasources/lazy_social_network_auth_remote_data_source.ts";
 import { AuthDataRepository } from "./data/repositories/auth_data_repository.ts";
 import { IssuedStates } from "./data/web_sign_in/issued_states.ts";
 import { PopupSignInWindow } from "./data/web_sign_in/popup_sign_in_window.ts";
-import { webSignInProviders } from "./data/web_sign_in/web_sign_in_providers.ts";
 import { AuthRepository } from "./domain/repositories/auth_repository.ts";
 import { SignInWindow } from "./domain/services/sign_in_window.ts";
 import { AppleLoginUseCase } from "./domain/usecases/apple_login_use_case.ts";
@@ -39,9 +41,17 @@ export function registerAuth(sl: ServiceContainer, apiProvider: ServiceKey<ApiPr
   sl.registerLazySingleton(IssuedStates, () => new IssuedStates());
   sl.registerLazySingleton(AuthLocalDataSource, () => new AuthLocalDataSource(authLocalProvider));
   sl.registerLazySingleton(
-    SocialNetworkAuthRemoteDataSource,
+    SocialNetworkSignInKey,
     () =>
-      new SocialNetworkAuthRemoteDataSource(webSignInProviders(sl.get(SignInWindow), sl.get(IssuedStates))),
+      new LazySocialNetworkAuthRemoteDataSource(async () => {
+        const [{ SocialNetworkAuthRemoteDataSource }, { webSignInProviders }] = await Promise.all([
+          import("./data/datasources/social_network_auth_remote_data_source.ts"),
+          import("./data/web_sign_in/web_sign_in_providers.ts"),
+        ]);
+        return new SocialNetworkAuthRemoteDataSource(
+          webSignInProviders(sl.get(SignInWindow), sl.get(IssuedStates)),
+        );
+      }),
   );
   sl.registerLazySingleton(
     AuthRemoteDataSource,
@@ -49,7 +59,7 @@ export function registerAuth(sl: ServiceContainer, apiProvider: ServiceKey<ApiPr
       new AuthRemoteDataSource(
         sl.get(apiProvider),
         sl.get(GraphQLProvider, { instanceName: FERRY_AUTH_PROVIDER }),
-        sl.get(SocialNetworkAuthRemoteDataSource),
+        sl.get(SocialNetworkSignInKey),
         { issuedStates: sl.get(IssuedStates) },
       ),
   );
@@ -58,7 +68,7 @@ export function registerAuth(sl: ServiceContainer, apiProvider: ServiceKey<ApiPr
     () =>
       new AuthDataRepository(
         sl.get(AuthRemoteDataSource),
-        sl.get(SocialNetworkAuthRemoteDataSource),
+        sl.get(SocialNetworkSignInKey),
         sl.get(AuthLocalDataSource),
       ),
   );

@@ -36,6 +36,9 @@ export {
   FinishTransactionYandexUseCase,
   FinishTransactionYandexUseCaseParams,
 } from "./domain/usecases/finish_transaction_use_cases.ts";
+// Payments started here and not finished yet: finished again later, before any new payment.
+export { PendingPayments } from "./domain/services/pending_payments.ts";
+export { FinishKeptPayments } from "./domain/services/finish_kept_payments.ts";
 
 // The purchase dialog: what it is opened with and closes with, and how to open it.
 export {

@@ -22,6 +22,11 @@ export class HiveBoxLocalProvider implements LocalProvider {
     return boxStore.delete(this.boxName, key);
   }
 
+  // Opens the box ahead of its first read.
+  async open(): Promise<void> {
+    await boxStore.box(this.boxName);
+  }
+
   // The whole box, as if it had never been written; a box that is not there is no error.
   deleteBox(): Promise<void> {
     return boxStore.deleteBox(this.boxName);

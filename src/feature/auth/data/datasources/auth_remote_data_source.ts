@@ -1,5 +1,4 @@
 import type { GSocialProviderEnum } from "@quirefold/auth";
-import { GsocialLoginReq } from "@quirefold/auth";
 import { left, right } from "@core/utils/either.ts";
 import {
   type Failure,
@@ -20,7 +19,6 @@ import {
   FERRY_BOOKS_PROVIDER,
   GraphQLProvider,
 } from "@core/provider/remote/graphql/graphql_provider.ts";
-import { linkCauseFailure } from "@core/provider/remote/graphql/graphql_failure.ts";
 import { isHttpStatus, restFailure } from "@core/provider/remote/rest_failure.ts";
 import type { FutureResult } from "@core/utils/result.ts";
 import { asJsonMap, readString } from "@feature/shared/index.ts";
@@ -34,7 +32,7 @@ import {
 } from "@feature/auth/domain/entities/auth_use_case_fields.ts";
 import { TokenRefusedFailure } from "@feature/auth/domain/entities/token_refused_failure.ts";
 import { LoginResponseModel, RegisterResponseModel } from "../models/login_response_model.ts";
-import { SocialLoginResponseModel } from "../models/social_login_response_model.ts";
+import type { SocialLoginResponseModel } from "../models/social_login_response_model.ts";
 import { providerSettings } from "../provider_settings.ts";
 import { IssuedStates } from "../web_sign_in/issued_states.ts";
 import { absoluteUrl } from "../web_sign_in/web_oauth_sign_in.ts";
@@ -226,24 +224,15 @@ export class AuthRemoteDataSource {
     }
   }
 
+  // The provider exchange comes with its GraphQL model, a script of its own: the first screen
+  // sends none of it.
   async socialLogin(
     provider: GSocialProviderEnum,
     accessToken: string,
   ): FutureResult<SocialLoginResponseModel> {
     try {
-      const request = GsocialLoginReq.build((b) => {
-        b.vars.provider = provider;
-        b.vars.accessToken = accessToken;
-      });
-      const response = await this.authClient.getRequest(request);
-      const failure = linkCauseFailure(response);
-      if (failure) return left(failure);
-      const member = response.data?.socialLogin;
-      if (member?.G__typename === "InvalidAccessTokenProblem") {
-        return left(new UnknownFailure("InvalidAccessTokenProblem"));
-      }
-      if (member === undefined) throw new TypeError("response.data.socialLogin is null");
-      return right(SocialLoginResponseModel.fromJson(member.toJson()));
+      const { socialLogin } = await import("./social_login_request.ts");
+      return await socialLogin(this.authClient, provider, accessToken);
     } catch (error) {
       return left(unknownFailure(error));
     }

@@ -12,7 +12,7 @@ import type { SocialLoginResponseEntity } from "@feature/auth/domain/entities/so
 import { AuthRepository } from "@feature/auth/domain/repositories/auth_repository.ts";
 import type { AuthLocalDataSource } from "../datasources/auth_local_data_source.ts";
 import type { AuthRemoteDataSource } from "../datasources/auth_remote_data_source.ts";
-import type { SocialNetworkAuthRemoteDataSource } from "../datasources/social_network_auth_remote_data_source.ts";
+import type { SocialNetworkSignIn } from "../datasources/lazy_social_network_auth_remote_data_source.ts";
 import {
   LoginResponseMapper,
   RegisterResponseMapper,
@@ -22,7 +22,7 @@ import {
 export class AuthDataRepository extends AuthRepository {
   constructor(
     private readonly remote: AuthRemoteDataSource,
-    private readonly social: SocialNetworkAuthRemoteDataSource,
+    private readonly social: SocialNetworkSignIn,
     private readonly local: AuthLocalDataSource,
   ) {
     super();

@@ -1,15 +1,4 @@
-import {
-  GAddReactionReq,
-  GFetchBookDetailsData_getBookPage_cycleBooks,
-  GFetchBookDetailsData_getBookPage_otherBooksByAuthor,
-  GFetchBookDetailsReq,
-  GReactionRatingEnum,
-  serializers,
-} from "@quirefold/books";
-import type { Registrable } from "@quirefold/graphql_runtime";
-import { UnknownFailure } from "@core/error/failures.ts";
 import type { ApiProvider, QueryParameters } from "@core/provider/remote/api_provider.ts";
-import { linkCauseFailure, missingLevel } from "@core/provider/remote/graphql/graphql_failure.ts";
 import type { GraphQLProvider } from "@core/provider/remote/graphql/graphql_provider.ts";
 import { isHttpStatus, pathSegment, restFailure } from "@core/provider/remote/rest_failure.ts";
 import { requestName, type SortingType } from "@core/enums/sorting_type.ts";
@@ -30,9 +19,8 @@ import {
 } from "../models/book_list_models.ts";
 import { BookModel, type BookModelEnums } from "@feature/shared/index.ts";
 import { BookPropertiesModel } from "../models/book_properties_model.ts";
-import { BookPagePayloadModel, GQBookModel } from "../models/gq_book_model.ts";
-import { GQReactionModel } from "../models/gq_my_book_model.ts";
-import { GQAuthorBookModel, GQCycleBookModel } from "../models/gq_related_book_models.ts";
+import type { BookPagePayloadModel } from "../models/gq_book_model.ts";
+import type { GQReactionModel } from "../models/gq_my_book_model.ts";
 import { asJsonMap, readArray, readList, readObject, type JsonMap } from "@core/utils/json_read.ts";
 import type { TagModel } from "../models/tag_model.ts";
 
@@ -124,24 +112,12 @@ export class BookRemoteDataSource {
     );
   }
 
+  // The book page's requests come with their GraphQL models, a script of their own: the first
+  // screen sends none of them.
   async addReaction(bookSlug: string, rating: GQReactionRating): FutureResult<GQReactionModel> {
     try {
-      const request = GAddReactionReq.build((b) => {
-        b.vars.bookSlug = bookSlug;
-        b.vars.rating = GReactionRatingEnum.valueOf(rating);
-      });
-      const response = await this.books.getRequest(request);
-      const linkFailure = linkCauseFailure(response);
-      if (linkFailure) return left(linkFailure);
-      const data = response.data;
-      if (!data) return left(missingLevel("response.data"));
-      const addReaction = data.addReaction;
-      if (!addReaction) return left(missingLevel("response.data.addReaction"));
-      const serverMessage = addReaction.error?.message;
-      if (serverMessage != null) return left(new UnknownFailure(serverMessage));
-      const reaction = addReaction.reaction;
-      if (!reaction) return left(missingLevel("response.data.addReaction.reaction"));
-      return right(GQReactionModel.fromJson(reaction.toJson()));
+      const { addReaction } = await import("./book_graphql_requests.ts");
+      return await addReaction(this.books, bookSlug, rating);
     } catch (error) {
       return left(unknownFailure(error));
     }
@@ -149,32 +125,8 @@ export class BookRemoteDataSource {
 
   async fetchBookDetails(id: number, slug: string): FutureResult<BookPagePayloadModel> {
     try {
-      const request = GFetchBookDetailsReq.build((b) => {
-        b.vars.id = id;
-        b.vars.bookSlug = slug;
-      });
-      const response = await this.books.getRequest(request);
-      const linkFailure = linkCauseFailure(response);
-      if (linkFailure) return left(linkFailure);
-      const data = response.data;
-      if (!data) return left(missingLevel("response.data"));
-      const page = data.getBookPage;
-      if (!page) return left(missingLevel("response.data.getBookPage"));
-      const book = page.book;
-      if (!book) return left(missingLevel("response.data.getBookPage.book"));
-      return right(
-        new BookPagePayloadModel(
-          GQBookModel.fromJson(book.toJson()),
-          relatedBooks(
-            page.otherBooksByAuthor,
-            GFetchBookDetailsData_getBookPage_otherBooksByAuthor,
-            (json) => GQAuthorBookModel.fromJson(json),
-          ),
-          relatedBooks(page.cycleBooks, GFetchBookDetailsData_getBookPage_cycleBooks, (json) =>
-            GQCycleBookModel.fromJson(json),
-          ),
-        ),
-      );
+      const { fetchBookDetails } = await import("./book_graphql_requests.ts");
+      return await fetchBookDetails(this.books, id, slug);
     } catch (error) {
       return left(unknownFailure(error));
     }
@@ -192,26 +144,6 @@ export class BookRemoteDataSource {
       return left(restFailure(error));
     }
   }
-}
-
-// Null items are skipped, and so is an item our reader cannot take: one odd related book
-// must not cost the whole page.
-function relatedBooks<I, M>(
-  items: readonly (I | null)[] | undefined,
-  serializer: Registrable,
-  read: (json: unknown) => M,
-): M[] | undefined {
-  if (!items) return undefined;
-  const models: M[] = [];
-  for (const item of items) {
-    if (item === null) continue;
-    try {
-      models.push(read(serializers.serializeWith(serializer, item)));
-    } catch {
-      // skipped, as a null item is
-    }
-  }
-  return models;
 }
 
 function catalogueQuery(query: FetchBooksQuery): QueryParameters {

@@ -17,6 +17,7 @@ import type { BookDetailsUseCases } from "../bloc/book_details/book_details_bloc
 import { BookDetailsInit } from "../bloc/book_details/book_details_event.ts";
 import { BookUserStatusCubit } from "../cubit/book_user_status_cubit.ts";
 import { BookDetailsScreen } from "../screens/book_details_screen.tsx";
+import { useFinishKeptPayments } from "../widgets/info_card/purchase.ts";
 import type { BookDetailsPageParams } from "./book_details_page_params.ts";
 
 export const bookDetailsUseCases = (): BookDetailsUseCases => ({
@@ -68,9 +69,15 @@ export function BookDetailsPage({ params }: { params: BookDetailsPageParams }) {
         />,
       ]}
     >
+      <FinishKeptPayments id={params.id} slug={params.slug} />
       <BookDetailsScreen />
     </MultiBlocProvider>
   );
+}
+
+function FinishKeptPayments({ id, slug }: { id: number; slug: string }) {
+  useFinishKeptPayments(id, slug);
+  return null;
 }
 
 BookDetailsPage.route = (params: BookDetailsPageParams): PageRoute =>

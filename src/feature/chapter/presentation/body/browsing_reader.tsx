@@ -78,6 +78,8 @@ export function BroswingReader({ pageController, active, onPageChanged, renderEn
   anchorRef.current = anchor;
   const openRef = useRef(open);
   openRef.current = open;
+  const activeRef = useRef(active);
+  activeRef.current = active;
 
   const reader = open?.reader;
   const current = reader && anchor ? globalOf(reader, anchor) : undefined;
@@ -138,7 +140,9 @@ export function BroswingReader({ pageController, active, onPageChanged, renderEn
           const latest = openRef.current;
           const at = anchorRef.current;
           const from = latest && at ? globalOf(latest.reader, at) : undefined;
-          if (from !== undefined && Math.abs(page - from) === 1) turn(page > from ? 1 : -1, durationMs);
+          // Hidden, the view goes straight there: a slide nobody sees would measure the page.
+          if (activeRef.current && from !== undefined && Math.abs(page - from) === 1)
+            turn(page > from ? 1 : -1, durationMs);
           else if (page !== from) goTo(page);
         },
       }),

@@ -1,4 +1,4 @@
-import { cleanup, render, screen, waitFor } from "@testing-library/react";
+import { act, cleanup, render, screen, waitFor } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { userEvent } from "vitest/browser";
 import { BlocProvider, Cubit, MultiBlocProvider } from "@core/bloc/index.ts";
@@ -35,6 +35,7 @@ import { BroswingReader } from "./browsing_reader.tsx";
 import { ReaderPageController, ReaderScrollController } from "./reader_controllers.ts";
 import { ReaderBody } from "./reader_body.tsx";
 import { ScrollReader } from "./scroll_reader.tsx";
+import type { ReactNode } from "react";
 
 // The reader's state holder as the views see it: states set by the test, events noted.
 class FakeReaderBloc extends Cubit<ReaderState> {
@@ -65,9 +66,13 @@ const A = 1;
 const B = 2;
 
 // Two chapters of a bought book, cut with fixed-width letters; B's sentences repeat one text.
-async function openBook(position: { chapterId: number; chapterProgress: number }, scrollMode = false) {
+async function openBook(
+  position: { chapterId: number; chapterProgress: number },
+  scrollMode = false,
+  contentOfA = "Раз два. Три четыре. Пять шесть.",
+) {
   const chapters = [
-    ebookChapter({ chapterId: A, position: 1, content: "Раз два. Три четыре. Пять шесть." }),
+    ebookChapter({ chapterId: A, position: 1, content: contentOfA }),
     ebookChapter({ chapterId: B, position: 2, content: "Да. Нет. Да. Конец главы." }),
   ];
   const reader = new ReaderEntity<MyBookEntity>({
@@ -129,7 +134,7 @@ function mount(state: ReaderState, view: "pages" | "scroll" | "body" | "sheet") 
       ) : null,
     sheet: <ReaderPersistentSheet />,
   };
-  render(
+  const tree = (views: Record<typeof view, ReactNode>) => (
     <div style={{ position: "fixed", inset: 0, width: 393, height: 851 }}>
       <MultiBlocProvider
         providers={[
@@ -141,10 +146,77 @@ function mount(state: ReaderState, view: "pages" | "scroll" | "body" | "sheet") 
       >
         <ReaderTheme data={ReaderThemeDataLight}>{views[view]}</ReaderTheme>
       </MultiBlocProvider>
-    </div>,
+    </div>
   );
-  return { bloc, player, sheet, pages };
+  const { rerender } = render(tree(views));
+  // The body again, its settings' mode changed.
+  const switchMode = (scrollMode: boolean) => {
+    if (!(state instanceof ReaderSuccess)) return;
+    rerender(
+      tree({
+        ...views,
+        body: (
+          <ReaderBody
+            position={state.position}
+            settings={state.settings.copyWith({ scrollMode })}
+            onPop={() => true}
+            scrollController={scroll}
+            pageController={pages}
+            safeTop={0}
+          />
+        ),
+      }),
+    );
+  };
+  return { bloc, player, sheet, pages, switchMode };
 }
+
+// Notes every layout read (and scroll) of an element inside `root()` until stopped.
+function watchLayoutReads(root: () => Element | null) {
+  const reads: string[] = [];
+  const restore: (() => void)[] = [];
+  const watch = (prototype: object, name: string) => {
+    const descriptor = Object.getOwnPropertyDescriptor(prototype, name)!;
+    const noted = (element: unknown) => {
+      if (element instanceof Node && root()?.contains(element)) reads.push(name);
+    };
+    const replacement: PropertyDescriptor = descriptor.get
+      ? {
+          ...descriptor,
+          get(this: unknown) {
+            noted(this);
+            return descriptor.get!.call(this);
+          },
+        }
+      : {
+          ...descriptor,
+          value(this: unknown, ...args: unknown[]) {
+            noted(this);
+            return (descriptor.value as (...a: unknown[]) => unknown).apply(this, args);
+          },
+        };
+    Object.defineProperty(prototype, name, replacement);
+    restore.push(() => Object.defineProperty(prototype, name, descriptor));
+  };
+  for (const name of ["offsetTop", "offsetLeft", "offsetWidth", "offsetHeight"])
+    watch(HTMLElement.prototype, name);
+  for (const name of [
+    "scrollTop",
+    "scrollHeight",
+    "clientWidth",
+    "clientHeight",
+    "getBoundingClientRect",
+    "scrollTo",
+  ])
+    watch(Element.prototype, name);
+  return { reads, stop: () => restore.forEach((undo) => undo()) };
+}
+
+const twoFrames = () =>
+  new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve())));
+
+// A chapter long enough for many pages and for a scrolling text taller than the screen.
+const LONG_TEXT = Array.from({ length: 120 }, (_, i) => `Строка ${i + 1} идёт здесь.`).join(" ");
 
 // A sentence of the page on screen (the pages beside it are drawn too), or of the scrolling text.
 const sentenceOf = (index: number) =>
@@ -219,5 +291,46 @@ describe("a page turned in page mode", () => {
     } finally {
       analytics.set(previous);
     }
+  });
+});
+
+describe("the view not shown", () => {
+  it("scrolling behind the pages follows each turn without reading its layout, and shows the page's text when shown", async () => {
+    const { bloc, pages, switchMode } = mount(
+      await openBook({ chapterId: A, chapterProgress: 0 }, false, LONG_TEXT),
+      "body",
+    );
+    await twoFrames();
+    const watched = watchLayoutReads(() => document.querySelector("[data-reader-view=scroll]"));
+    try {
+      act(() => pages.jumpToPage(20));
+    } finally {
+      watched.stop();
+    }
+    expect(watched.reads).toEqual([]);
+    const turned = bloc.events.filter((e) => e instanceof ReaderUpdateFirstSentence).at(-1)!.sentence;
+    expect(turned.index).toBeGreaterThan(20);
+
+    switchMode(true);
+    await twoFrames();
+    const view = document.querySelector<HTMLElement>("[data-reader-view=scroll]")!;
+    const top = sentenceOf(turned.index).getBoundingClientRect().top - view.getBoundingClientRect().top;
+    expect(top).toBeGreaterThanOrEqual(0);
+    expect(top).toBeLessThan(view.clientHeight / 2);
+  });
+
+  it("pages behind the scrolling text go to the page read aloud without reading their layout", async () => {
+    const { pages } = mount(await openBook({ chapterId: A, chapterProgress: 0 }, true, LONG_TEXT), "body");
+    await twoFrames();
+    const pager = () => document.querySelector<HTMLElement>("[data-reader-view=pages]");
+    const before = Number(pager()!.dataset.globalPage);
+    const watched = watchLayoutReads(pager);
+    try {
+      act(() => pages.animateToPage(before + 1, 300));
+    } finally {
+      watched.stop();
+    }
+    expect(watched.reads).toEqual([]);
+    expect(Number(pager()!.dataset.globalPage)).toBe(before + 1);
   });
 });

@@ -1,7 +1,8 @@
-import { useRef } from "react";
+import { useEffect, useRef } from "react";
 import type { ReactNode } from "react";
 import { AppRoutes, useNavigator } from "@core/navigation/index.ts";
 import { AppColors } from "@core/theme/app_colors.ts";
+import { markFirstScreenShownAfterFrame } from "@core/utils/first_screen.ts";
 import { AppIconButton, RefreshGlyph, usePullToRefresh } from "@core/widgets/index.ts";
 import {
   BookDetailsPageParams,
@@ -37,6 +38,11 @@ export const DISCOUNT_BOOK_LIST = new DiscountBookListPageParams(FEED_DISCOUNT_T
 // The feed tab: its bar over the shelves of the current state.
 export function FeedScreen() {
   const state = useFeedState();
+  const settled = state instanceof FeedSuccess || state instanceof FeedError;
+  // The shelves (their first cards drawn in the same frame) or the error are the first screen.
+  useEffect(() => {
+    if (settled) markFirstScreenShownAfterFrame();
+  }, [settled]);
   let body: ReactNode = null;
   if (state instanceof FeedLoading) body = <FeedPlaceholder />;
   else if (state instanceof FeedError) body = <FeedErrorView state={state} />;

@@ -15,6 +15,7 @@ import {
   PostPromocodeSuccessResponseModel,
 } from "../models/post_promocode_response_model.ts";
 import { TransactionModel } from "../models/transaction_model.ts";
+import { UnansweredFinishFailure } from "@feature/finance/domain/entities/unanswered_finish_failure.ts";
 import { FinanceRemoteDataSource } from "./finance_remote_data_source.ts";
 
 afterEach(() => crashReporter.set(new SilentCrashReporter()));
@@ -98,7 +99,7 @@ describe("FinanceRemoteDataSource: finishing a transaction", () => {
   });
 
   it.each<[string, Answer, typeof UnknownFailure | typeof ServerFailure, string | undefined]>([
-    ["no answer", http(undefined), UnknownFailure, "Неизвестная ошибка"],
+    ["no answer", http(undefined), UnansweredFinishFailure, "Неизвестная ошибка"],
     [
       "400 with the server's reason",
       http(400, { message: "Платёж не найден" }),
@@ -110,20 +111,29 @@ describe("FinanceRemoteDataSource: finishing a transaction", () => {
   ])("turns a finish answered with %s into its failure", async (_case, answer, kind, message) => {
     const failure = failureOf(await api(answer).source.finishTransactionYandex(1));
     expect(failure).toBeInstanceOf(kind);
+    // Only a finish that got no answer is one to send again.
+    expect(failure instanceof UnansweredFinishFailure).toBe(kind === UnansweredFinishFailure);
     if (message !== undefined) expect(failure.message).toBe(message);
   });
 });
 
 describe("FinanceRemoteDataSource: promocodes", () => {
-  it("sends the book and the code as typed, and reads an accepted code", async () => {
-    const { source, calls } = api({
-      data: { data: { bookBought: false, appliedDiscountPercentage: 100, appliedPrice: 0 } },
-    });
+  it("sends the book and the code as typed, says when the code is for the audiobook, and reads an accepted code", async () => {
+    const accepted = {
+      data: { data: { bookBought: true, appliedDiscountPercentage: 100, appliedPrice: 0 } },
+    };
+    const { source, calls } = api(accepted, accepted);
     expect(rightOf(await source.postPromocode(7, " Half50"))).toEqual(
-      new PostPromocodeSuccessResponseModel(false, 100, 0),
+      new PostPromocodeSuccessResponseModel(true, 100, 0),
     );
+    await source.postPromocode(7, "FREE100", "audioBook");
     expect(calls).toEqual([
       ["POST", "/finance/payBook/promocode", { data: { bookId: 7, promocode: " Half50" } }],
+      [
+        "POST",
+        "/finance/payBook/promocode",
+        { data: { bookId: 7, promocode: "FREE100", payEntity: "audioBook" } },
+      ],
     ]);
   });
 
@@ -138,6 +148,15 @@ describe("FinanceRemoteDataSource: promocodes", () => {
     ["422 without a reason", http(422, {}), UnknownFailure],
   ])("fails on %s", async (_case, answer, kind) => {
     expect(failureOf(await api(answer).source.postPromocode(7, "X"))).toBeInstanceOf(kind);
+  });
+
+  it.each([
+    ["a negative sum", { bookBought: false, appliedDiscountPercentage: 50, appliedPrice: -1 }],
+    ["a discount over 100 %", { bookBought: false, appliedDiscountPercentage: 101, appliedPrice: 0 }],
+    ["a negative discount", { bookBought: false, appliedDiscountPercentage: -10, appliedPrice: 220 }],
+  ])("refuses an accepted code with %s as unreadable", async (_case, data) => {
+    const failure = failureOf(await api({ data: { data } }).source.postPromocode(7, "X"));
+    expect(failure).toBeInstanceOf(UnknownFailure);
   });
 });
 

@@ -13,6 +13,8 @@ import {
   type PostPromocodeResponseModel,
 } from "../models/post_promocode_response_model.ts";
 import { TransactionModel } from "../models/transaction_model.ts";
+import type { PayEntity } from "@feature/finance/domain/services/payment_addresses.ts";
+import { UnansweredFinishFailure } from "@feature/finance/domain/entities/unanswered_finish_failure.ts";
 
 export const BOOK_ALREADY_BOUGHT_MESSAGE = "Книга уже куплена";
 export const UNKNOWN_ERROR_MESSAGE = "Неизвестная ошибка";
@@ -76,12 +78,17 @@ export class FinanceRemoteDataSource {
     }
   }
 
-  // A refused code (422) is an answer, not a failure: its message is shown to the reader.
-  async postPromocode(bookId: number, promocode: string): FutureResult<PostPromocodeResponseModel> {
+  // A refused code (422) is an answer, not a failure: its message is shown to the reader. A code
+  // for the audiobook says so, as the return address does; the e-book's body stays as it was.
+  async postPromocode(
+    bookId: number,
+    promocode: string,
+    payEntity: PayEntity = "book",
+  ): FutureResult<PostPromocodeResponseModel> {
+    const data: Record<string, unknown> = { bookId, promocode };
+    if (payEntity === "audioBook") data.payEntity = payEntity;
     try {
-      const response = await this.api.postRequest("/finance/payBook/promocode", {
-        data: { bookId, promocode },
-      });
+      const response = await this.api.postRequest("/finance/payBook/promocode", { data });
       return right(PostPromocodeSuccessResponseModel.fromAnswer(response.data));
     } catch (error) {
       try {
@@ -144,7 +151,10 @@ export class FinanceRemoteDataSource {
       return right(undefined);
     } catch (error) {
       if (!(error instanceof HttpError)) return left(exceptionFailure(error));
-      return left(refusalFailure(error, new UnknownFailure(UNKNOWN_ERROR_MESSAGE, { stack: error.stack })));
+      // No answer: the store may not have heard of it, and it is to be finished again.
+      return left(
+        refusalFailure(error, new UnansweredFinishFailure(UNKNOWN_ERROR_MESSAGE, { stack: error.stack })),
+      );
     }
   }
 }

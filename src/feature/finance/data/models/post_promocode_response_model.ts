@@ -1,6 +1,13 @@
 import { Equatable } from "@core/utils/equatable.ts";
 import { asJsonMap, readBool, readInt, readObject, readString, type JsonMap } from "@core/utils/json_read.ts";
 
+// A sum to pay is never below nothing, and a discount is a share of the price.
+function readBounded(data: JsonMap, key: string, min: number, max = Number.MAX_SAFE_INTEGER): number {
+  const value = readInt(data, key);
+  if (value < min || value > max) throw new TypeError(`"${key}": ${value} is out of range`);
+  return value;
+}
+
 export abstract class PostPromocodeResponseModel extends Equatable {
   abstract toJson(): JsonMap;
 }
@@ -23,8 +30,8 @@ export class PostPromocodeSuccessResponseModel extends PostPromocodeResponseMode
     const data = readObject(asJsonMap(answer, "answer"), "data");
     return new PostPromocodeSuccessResponseModel(
       readBool(data, "bookBought"),
-      readInt(data, "appliedDiscountPercentage"),
-      readInt(data, "appliedPrice"),
+      readBounded(data, "appliedDiscountPercentage", 0, 100),
+      readBounded(data, "appliedPrice", 0),
     );
   }
 

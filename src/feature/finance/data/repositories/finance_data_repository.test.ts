@@ -8,6 +8,7 @@ import {
   PaymentMethodEntity,
   PaymentMethodSavedBankCardEntity,
 } from "@feature/finance/domain/entities/payment_method_entity.ts";
+import type { FinanceLocalDataSource } from "../datasources/finance_local_data_source.ts";
 import type { FinanceRemoteDataSource } from "../datasources/finance_remote_data_source.ts";
 import { PostPromocodeResponseMapper } from "../mappers/post_promocode_response_mapper.ts";
 import {
@@ -24,7 +25,7 @@ import {
 import { FinanceDataRepository } from "./finance_data_repository.ts";
 
 const repository = (remote: Partial<FinanceRemoteDataSource>) =>
-  new FinanceDataRepository(remote as FinanceRemoteDataSource);
+  new FinanceDataRepository(remote as FinanceRemoteDataSource, {} as FinanceLocalDataSource);
 
 describe("FinanceDataRepository", () => {
   it("maps every method to the entity of its kind, in order", async () => {
@@ -51,7 +52,7 @@ describe("FinanceDataRepository", () => {
     const folded: string[] = [];
     for (const answer of answers) {
       const entity = rightOf(
-        await repository({ postPromocode: async () => right(answer) }).postPromocode(1, "A"),
+        await repository({ postPromocode: async () => right(answer) }).postPromocode(1, "A", "book"),
       );
       folded.push(
         entity.fold(

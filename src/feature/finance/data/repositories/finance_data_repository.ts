@@ -7,14 +7,20 @@ import {
   FinanceRepository,
   type PaymentArguments,
 } from "@feature/finance/domain/repositories/finance_repository.ts";
+import type { PendingTransactionEntity } from "@feature/finance/domain/entities/pending_transaction_entity.ts";
+import type { FinanceLocalDataSource } from "../datasources/finance_local_data_source.ts";
 import type { FinanceRemoteDataSource } from "../datasources/finance_remote_data_source.ts";
 import { PaidBillsMapper } from "../mappers/paid_bill_mapper.ts";
 import { paymentMethodFromApi } from "../mappers/payment_method_mapper.ts";
 import { PostPromocodeResponseMapper } from "../mappers/post_promocode_response_mapper.ts";
+import type { PayEntity } from "@feature/finance/domain/services/payment_addresses.ts";
 import { TransactionMapper } from "../mappers/transaction_mapper.ts";
 
 export class FinanceDataRepository extends FinanceRepository {
-  constructor(private readonly remote: FinanceRemoteDataSource) {
+  constructor(
+    private readonly remote: FinanceRemoteDataSource,
+    private readonly local: FinanceLocalDataSource,
+  ) {
     super();
   }
 
@@ -26,8 +32,15 @@ export class FinanceDataRepository extends FinanceRepository {
     return attempted(() => this.remote.putPartner(visitedUrl));
   }
 
-  postPromocode(bookId: number, promocode: string): FutureResult<PostPromocodeResponseEntity> {
-    return mapped(() => this.remote.postPromocode(bookId, promocode), PostPromocodeResponseMapper.fromApi);
+  postPromocode(
+    bookId: number,
+    promocode: string,
+    payEntity: PayEntity,
+  ): FutureResult<PostPromocodeResponseEntity> {
+    return mapped(
+      () => this.remote.postPromocode(bookId, promocode, payEntity),
+      PostPromocodeResponseMapper.fromApi,
+    );
   }
 
   payBook(payment: PaymentArguments): FutureResult<TransactionEntity> {
@@ -51,5 +64,17 @@ export class FinanceDataRepository extends FinanceRepository {
 
   finishTransactionPaybox(transactionId: number): FutureResult<void> {
     return attempted(() => this.remote.finishTransactionPaybox(transactionId));
+  }
+
+  pendingTransactions(): FutureResult<PendingTransactionEntity[]> {
+    return attempted(() => this.local.pendingTransactions());
+  }
+
+  keepPendingTransaction(transaction: PendingTransactionEntity): FutureResult<void> {
+    return attempted(() => this.local.keepPendingTransaction(transaction));
+  }
+
+  dropPendingTransaction(transactionId: number): FutureResult<void> {
+    return attempted(() => this.local.dropPendingTransaction(transactionId));
   }
 }

@@ -98,13 +98,16 @@ describe("paymentPageAddress", () => {
       "https://pay.operator.test/c",
     ],
     [
-      "plain http on the local store's own host",
-      `${localStore}/__stub/operator/5`,
+      "plain http on another port of the local store's host",
+      "http://127.0.0.1:9999/__stub/operator/5",
       localStore,
-      `${localStore}/__stub/operator/5`,
+      "http://127.0.0.1:9999/__stub/operator/5",
     ],
     ["plain http elsewhere", "http://pay.operator.test/c", store, undefined],
-    ["plain http on another port of the local host", "http://127.0.0.1:9999/c", localStore, undefined],
+    ["plain http on another host of a local store", "http://127.0.0.2:9999/c", localStore, undefined],
+    ["a page of the app's own origin", `${app}/?click_id=1`, store, undefined],
+    ["the app's own return page", `${app}${PAYMENT_RETURN_PATH}?transactionId=5`, store, undefined],
+    ["a page of a local app's own origin", `${localStore}/book/x`, localStore, undefined],
     ["plain http on the https store's host", "http://store.quirefold.test/c", store, undefined],
     ["javascript:", "javascript:alert(document.cookie)", store, undefined],
     ["JavaScript: in capitals", "JavaScript:alert(1)", localStore, undefined],
@@ -113,6 +116,7 @@ describe("paymentPageAddress", () => {
     ["a relative address", "/checkout", store, undefined],
     ["none", undefined, store, undefined],
   ])("%s", (_case, candidate, host, loaded) => {
-    expect(paymentPageAddress(candidate, host)).toBe(loaded);
+    const appOrigin = host === localStore ? localStore : app;
+    expect(paymentPageAddress(candidate, host, appOrigin)).toBe(loaded);
   });
 });

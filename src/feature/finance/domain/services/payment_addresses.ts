@@ -51,9 +51,14 @@ export class PaymentReturnAddress {
   }
 }
 
-// The operator's page to open, or undefined when the address is not one to load: only https,
-// and plain http only on the store's own host (a local store has no certificate).
-export function paymentPageAddress(address: string | undefined, storeHost: string): string | undefined {
+// The operator's page to open, or undefined when the address is not one to load: never a page of
+// the app's own origin (the operator's pages are another site's), only https, and plain http only
+// on the host of a store that is plain http itself (a local store has no certificate).
+export function paymentPageAddress(
+  address: string | undefined,
+  storeHost: string,
+  appOrigin: string,
+): string | undefined {
   if (address === undefined) return undefined;
   let url: URL;
   try {
@@ -61,6 +66,7 @@ export function paymentPageAddress(address: string | undefined, storeHost: strin
   } catch {
     return undefined;
   }
+  if (isOwnOrigin(url, appOrigin)) return undefined;
   if (url.protocol === "https:") return url.href;
   if (url.protocol !== "http:") return undefined;
   let store: URL;
@@ -69,5 +75,14 @@ export function paymentPageAddress(address: string | undefined, storeHost: strin
   } catch {
     return undefined;
   }
-  return store.protocol === "http:" && url.origin === store.origin ? url.href : undefined;
+  return store.protocol === "http:" && url.hostname === store.hostname ? url.href : undefined;
+}
+
+// An address of the app's own origin. What cannot be read counts as ours: it is not shown either.
+function isOwnOrigin(address: URL | string, appOrigin: string): boolean {
+  try {
+    return new URL(address).origin === new URL(appOrigin).origin;
+  } catch {
+    return true;
+  }
 }

@@ -2,10 +2,7 @@ import { BlocProvider, MultiBlocProvider } from "@core/bloc/index.ts";
 import { sl } from "@core/di/sl.ts";
 import { GetBookUseCase } from "@feature/book/index.ts";
 import { FetchMethodsUseCase } from "@feature/finance/domain/usecases/fetch_methods_use_case.ts";
-import {
-  FinishTransactionPayboxUseCase,
-  FinishTransactionYandexUseCase,
-} from "@feature/finance/domain/usecases/finish_transaction_use_cases.ts";
+import { PendingPayments } from "@feature/finance/domain/services/pending_payments.ts";
 import { PayAudioBookUseCase } from "@feature/finance/domain/usecases/pay_audio_book_use_case.ts";
 import { PayBookUseCase } from "@feature/finance/domain/usecases/pay_book_use_case.ts";
 import { PostPromocodeUseCase } from "@feature/finance/domain/usecases/post_promocode_use_case.ts";
@@ -37,8 +34,7 @@ export function PaymentBookPage({ params }: { params: PaymentBookPageParams }) {
                 sl.get(PayBookUseCase),
                 sl.get(PayAudioBookUseCase),
                 sl.get(GetBookUseCase),
-                sl.get(FinishTransactionPayboxUseCase),
-                sl.get(FinishTransactionYandexUseCase),
+                sl.get(PendingPayments),
               ),
               new PaymentBookBlocParams(params.book, params.navigator, params.audioBook, params.source),
             )
@@ -50,7 +46,7 @@ export function PaymentBookPage({ params }: { params: PaymentBookPageParams }) {
           create={() =>
             new PromocodeBloc(
               new PromocodeBlocUseCases(sl.get(PostPromocodeUseCase)),
-              new PromocodeBlocParams(params.book.id),
+              new PromocodeBlocParams(params.book.id, params.audioBook ? "audioBook" : "book"),
             )
           }
         />,

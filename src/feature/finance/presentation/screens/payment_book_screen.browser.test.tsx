@@ -25,7 +25,7 @@ import {
   PromocodeBlocUseCases,
 } from "../bloc/promocode/promocode_bloc.ts";
 import { PaymentBookPageResult, type PaymentSource } from "../pages/payment_book_page_params.ts";
-import { PaymentWebview } from "../pages/payment_webview.tsx";
+import { FRAME_REFUSED_MESSAGE, PaymentWebview } from "../pages/payment_webview.tsx";
 import {
   audioOffer,
   fakeDevice,
@@ -163,7 +163,11 @@ describe("the checkout view", () => {
     await within(card).findByText("скидка 50%");
     expect(within(card).getByText("179 ₽", { selector: "s" })).toBeTruthy();
     expect(within(card).getByText("90 ₽")).toBeTruthy();
-    expect(shown.promocodeCall).toHaveBeenLastCalledWith({ bookId: 201, promocode: "HALF50" });
+    expect(shown.promocodeCall).toHaveBeenLastCalledWith({
+      bookId: 201,
+      promocode: "HALF50",
+      payEntity: "book",
+    });
     await page.screenshot({ path: `${SHOTS}/promocode_applied.png` });
 
     // Closed after an accepted code: not paid, but the price changed.
@@ -263,10 +267,11 @@ describe("the result views", () => {
     expect(shown.buyedBooks.state).toEqual([]);
   });
 
-  it("says a payment the store does not confirm is being processed, and counts nothing as bought", async () => {
+  it("says a payment the store does not confirm is not confirmed, and counts nothing as bought", async () => {
     const shown = await showDialog({ fakes: purchaseFakes(storeBook()) });
     await buyThrough("ЮMoney");
-    await within(dialog()).findByText(/^Оплата прошла успешно, иногда может потребоваться/);
+    await within(dialog()).findByText("Оплата пока не подтверждена");
+    expect(within(dialog()).queryByText(/успешно/)).toBeNull();
     expect(within(dialog()).queryByText("Спасибо за покупку!")).toBeNull();
     await page.screenshot({ path: `${SHOTS}/processing.png` });
     await userEvent.click(await button("Закрыть"));
@@ -337,6 +342,15 @@ describe("the payment page", () => {
     await new Promise<void>((resolve) => frame.addEventListener("load", () => resolve(), { once: true }));
     expect(await outcome(closed)).toBe("still open");
     await page.screenshot({ path: `${SHOTS}/payment_page.png` });
+    await userEvent.click(screen.getByRole("button", { name: "Закрыть" }));
+    expect(await closed).toBe(77);
+  });
+
+  it("shows no page of our own origin but the return page, and still closes with the id from its cross", async () => {
+    const { closed } = await showPaymentPage("/?click_id=framed");
+    await screen.findByText(FRAME_REFUSED_MESSAGE);
+    expect(screen.queryByTitle("Оплата")).toBeNull();
+    expect(await outcome(closed)).toBe("still open");
     await userEvent.click(screen.getByRole("button", { name: "Закрыть" }));
     expect(await closed).toBe(77);
   });

@@ -15,12 +15,25 @@ import {
   PaymentMethodSavedBankCardEntity,
 } from "@feature/finance/domain/entities/payment_method_entity.ts";
 import { TransactionEntity } from "@feature/finance/domain/entities/transaction_entity.ts";
-import type { PaymentBookBlocUseCases } from "../bloc/payment_book/payment_book_bloc.ts";
 import {
   PaymentBookBloc,
   PaymentBookBlocParams,
+  PaymentBookBlocUseCases,
   type PaymentBookDevice,
 } from "../bloc/payment_book/payment_book_bloc.ts";
+import type { GetBookUseCase } from "@feature/book/index.ts";
+import type { PendingTransactionEntity } from "@feature/finance/domain/entities/pending_transaction_entity.ts";
+import {
+  PendingPayments,
+  type PendingPaymentsUseCases,
+} from "@feature/finance/domain/services/pending_payments.ts";
+import type { FetchMethodsUseCase } from "@feature/finance/domain/usecases/fetch_methods_use_case.ts";
+import type { PayAudioBookUseCase } from "@feature/finance/domain/usecases/pay_audio_book_use_case.ts";
+import type { PayBookUseCase } from "@feature/finance/domain/usecases/pay_book_use_case.ts";
+import type {
+  DropPendingTransactionUseCaseParams,
+  KeepPendingTransactionUseCaseParams,
+} from "@feature/finance/domain/usecases/pending_transaction_use_cases.ts";
 import type { PaymentSource } from "../pages/payment_book_page_params.ts";
 
 // Purchase test data from the stub store's catalogue, read the way the app reads its answers.
@@ -54,7 +67,14 @@ export const APP_ORIGIN = "https://app.quirefold.test";
 export const OPERATOR_PAGE = "https://pay.operator.test/checkout/77";
 
 type Fake = { call: ReturnType<typeof vi.fn<(...args: unknown[]) => Promise<unknown>>> };
-export type PurchaseFakes = { [K in keyof PaymentBookBlocUseCases]: Fake };
+type CallName =
+  | Exclude<keyof PaymentBookBlocUseCases, "pendingPayments">
+  | "finishTransactionPayboxUseCase"
+  | "finishTransactionYandexUseCase";
+export type PurchaseFakes = { [K in CallName]: Fake } & {
+  // The payments the device keeps to finish, by transaction id.
+  kept: Map<number, PendingTransactionEntity>;
+};
 
 const answering = (value: unknown): Fake => ({ call: vi.fn(async () => right(value)) });
 
@@ -67,17 +87,48 @@ export function purchaseFakes(bought = storeBook({ ebook: true, audiobook: true 
     getBookUseCase: answering(bought),
     finishTransactionPayboxUseCase: answering(undefined),
     finishTransactionYandexUseCase: answering(undefined),
+    kept: new Map(),
   };
 }
 
-export function fakeDevice(changes: Partial<PaymentBookDevice> = {}): PaymentBookDevice {
+// The app's finisher over the fakes, with the device's record held in `fakes.kept`.
+export function pendingPaymentsOf(fakes: PurchaseFakes, timeLimitMs = 1000): PendingPayments {
+  const { kept } = fakes;
+  return new PendingPayments(
+    {
+      finishTransactionPayboxUseCase: fakes.finishTransactionPayboxUseCase,
+      finishTransactionYandexUseCase: fakes.finishTransactionYandexUseCase,
+      getPendingTransactionsUseCase: { call: async () => right([...kept.values()]) },
+      keepPendingTransactionUseCase: {
+        call: async ({ transaction }: KeepPendingTransactionUseCaseParams) =>
+          right(void kept.set(transaction.transactionId, transaction)),
+      },
+      dropPendingTransactionUseCase: {
+        call: async ({ transactionId }: DropPendingTransactionUseCaseParams) =>
+          right(void kept.delete(transactionId)),
+      },
+    } as unknown as PendingPaymentsUseCases,
+    timeLimitMs,
+  );
+}
+
+// A device whose network comes back when the test calls `networkBack`.
+export function fakeDevice(changes: Partial<PaymentBookDevice> = {}): PaymentBookDevice & {
+  networkBack(): void;
+} {
+  const listeners = new Set<() => void>();
   return {
     checkInternetConnection: vi.fn(async () => true),
     delay: vi.fn(async () => undefined),
     appOrigin: () => APP_ORIGIN,
     storeHost: () => "https://store.quirefold.test",
     openPaymentPage: vi.fn(async () => undefined),
+    onOnline: (listener) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
     timeLimitMs: 1000,
+    networkBack: () => listeners.forEach((listener) => listener()),
     ...changes,
   };
 }
@@ -93,6 +144,13 @@ export function paymentBookBloc(
     options.audio ? audioOffer() : undefined,
     options.source ?? "bookDetails",
   );
-  const bloc = new PaymentBookBloc(fakes as unknown as PaymentBookBlocUseCases, params, device);
-  return { bloc, device, params };
+  const useCases = new PaymentBookBlocUseCases(
+    fakes.fetchMethodsUseCase as unknown as FetchMethodsUseCase,
+    fakes.payBookUseCase as unknown as PayBookUseCase,
+    fakes.payAudioBookUseCase as unknown as PayAudioBookUseCase,
+    fakes.getBookUseCase as unknown as GetBookUseCase,
+    pendingPaymentsOf(fakes, device.timeLimitMs),
+  );
+  const bloc = new PaymentBookBloc(useCases, params, device);
+  return { bloc, device, params, payments: useCases.pendingPayments };
 }

@@ -1,5 +1,6 @@
 import { PopScope } from "@core/navigation/index.ts";
 import { AppButton, AppButtonColorSets, DialogCard } from "@core/widgets/index.ts";
+import { NOT_CONFIRMED_TITLE } from "../bloc/payment_book/payment_book_state.ts";
 import styles from "./result_card.module.css";
 
 interface ResultCardProps {
@@ -7,7 +8,7 @@ interface ResultCardProps {
   offerToOpen?: boolean;
   message?: string;
   errorMessage?: string;
-  // Says the payment is not confirmed yet, in place of a title.
+  // The payment is not confirmed yet: what happens once it is.
   processingMessage?: string;
   onClose: () => void;
   onOpen?: () => void;
@@ -25,15 +26,15 @@ export function ResultCard({
   onOpen,
   onBack = onOpen,
 }: ResultCardProps) {
-  let title: string | undefined = errorMessage !== undefined ? "Ошибка оплаты" : "Спасибо за покупку!";
-  if (processingMessage !== undefined) title = undefined;
+  let title = errorMessage !== undefined ? "Ошибка оплаты" : "Спасибо за покупку!";
+  if (processingMessage !== undefined) title = NOT_CONFIRMED_TITLE;
   const twoButtons = errorMessage === undefined && offerToOpen && onOpen !== undefined;
   return (
     <PopScope canPop={false} onPopInvoked={(didPop) => !didPop && onBack?.()}>
       <DialogCard>
         <div className={styles.body}>
-          {title !== undefined && <h2 className={styles.title}>{title}</h2>}
-          {processingMessage !== undefined && <h2 className={styles.processing}>{processingMessage}</h2>}
+          <h2 className={styles.title}>{title}</h2>
+          {processingMessage !== undefined && <p className={styles.text}>{processingMessage}</p>}
           {errorMessage !== undefined && <p className={styles.text}>{errorMessage}</p>}
           {message !== undefined && <p className={styles.text}>{message}</p>}
           <div className={styles.buttons}>

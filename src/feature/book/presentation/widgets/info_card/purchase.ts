@@ -1,9 +1,11 @@
+import { useEffect } from "react";
 import { sl } from "@core/di/sl.ts";
 import { useNavigator } from "@core/navigation/index.ts";
 import {
   PaymentBookPageParams,
   PaymentBookPageRoute,
   PaymentSource,
+  PendingPayments,
   showPaymentBookDialog,
 } from "@feature/finance/index.ts";
 import type { MyBookEntity } from "@feature/mybook/index.ts";
@@ -14,6 +16,10 @@ import {
   BookDetailsInit,
   BuyedBookType,
 } from "@feature/book/presentation/bloc/book_details/book_details_event.ts";
+import {
+  BookDetailsInitial,
+  BookDetailsLoading,
+} from "@feature/book/presentation/bloc/book_details/book_details_state.ts";
 import { useBookDetailsBloc } from "../book_details_scope.tsx";
 
 // Opens the purchase dialog for the e-book, or for the audiobook when its offer is given, and
@@ -41,4 +47,38 @@ export function usePurchase(): (
       bloc.add(new BookDetailsBuyBook(type, result.openReading, result.openListening));
     }
   };
+}
+
+// A payment of this book that was left unfinished (the connection dropped, the app was closed) is
+// finished when the page opens; once the store has answered, the page loads the book again, after
+// its first load, so that it shows the book as the store has it now.
+export function useFinishKeptPayments(id: number, slug: string): void {
+  const bloc = useBookDetailsBloc();
+  useEffect(() => {
+    if (!sl.isRegistered(PendingPayments)) return;
+    let open = true;
+    let stop = (): void => undefined;
+    const loaded = () =>
+      !(bloc.state instanceof BookDetailsInitial || bloc.state instanceof BookDetailsLoading);
+    const reload = () => {
+      if (open) bloc.add(new BookDetailsInit(id, slug));
+    };
+    void sl
+      .get(PendingPayments)
+      .finishKept(id)
+      .then((finished) => {
+        if (!open || finished.length === 0) return;
+        if (loaded()) return reload();
+        const subscription = bloc.stream.subscribe(() => {
+          if (!loaded()) return;
+          subscription.unsubscribe();
+          reload();
+        });
+        stop = () => subscription.unsubscribe();
+      });
+    return () => {
+      open = false;
+      stop();
+    };
+  }, [bloc, id, slug]);
 }

@@ -1,7 +1,9 @@
 import { describe, expect, it, vi } from "vitest";
 import { ServerFailure, UnknownFailure } from "@core/error/failures.ts";
 import { left, right } from "@core/utils/either.ts";
+import { PendingTransactionEntity } from "@feature/finance/domain/entities/pending_transaction_entity.ts";
 import { TransactionEntity } from "@feature/finance/domain/entities/transaction_entity.ts";
+import { UnansweredFinishFailure } from "@feature/finance/domain/entities/unanswered_finish_failure.ts";
 import { PostPromocodeSuccessResponseEntity } from "@feature/finance/domain/entities/post_promocode_response_entity.ts";
 import {
   APP_ORIGIN,
@@ -45,7 +47,7 @@ function run(fakes: PurchaseFakes, options: Parameters<typeof paymentBookBloc>[1
 
 // Lets every pending handler settle.
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-const paidWith = (fake: PurchaseFakes[keyof PurchaseFakes]) =>
+const paidWith = (fake: PurchaseFakes["payBookUseCase"]) =>
   fake.call.mock.calls[0]?.[0] as Record<string, unknown>;
 
 describe("PaymentBookBloc: methods", () => {
@@ -207,20 +209,25 @@ describe("PaymentBookBloc: paying", () => {
     expect(states.at(-1)).toEqual(new PaymentBookError("Ошибка. Что-то пошло не так"));
   });
 
-  it("stops once the dialog is closed while the operator's page is open", async () => {
+  it("stops once the dialog is closed while the operator's page is open, keeping the transaction to finish", async () => {
     const fakes = purchaseFakes();
     let closePage!: () => void;
     const device = fakeDevice({
       openPaymentPage: () => new Promise<void>((resolve) => (closePage = resolve)),
     });
-    const { bloc, states } = run(fakes, { device });
+    const { bloc, states, payments } = run(fakes, { device });
     bloc.add(new PaymentBookPickMethod(methods.yooMoney));
     await settle();
+    // While the reader is on the operator's page, the app's other finishes leave it alone.
+    expect(await payments.finishKept()).toEqual([]);
     await bloc.close();
     closePage();
     await settle();
     expect(fakes.finishTransactionYandexUseCase.call).not.toHaveBeenCalled();
     expect(states).toEqual([new PaymentBookLoading()]);
+    expect([...fakes.kept.keys()]).toEqual([77]);
+    // Closed, the dialog lets it go: it is finished like any other kept payment.
+    expect((await payments.finishKept()).map((kept) => kept.transactionId)).toEqual([77]);
   });
 });
 
@@ -245,14 +252,67 @@ describe("PaymentBookBloc: finishing and confirming", () => {
     expect(fakes.getBookUseCase.call).not.toHaveBeenCalled();
   });
 
-  it("gives up on a finish that takes too long, and the book stays as the store has it", async () => {
+  it.each<[string, (fakes: PurchaseFakes) => void, string]>([
+    [
+      "no answer: the connection dropped",
+      (fakes) =>
+        fakes.finishTransactionYandexUseCase.call.mockResolvedValue(
+          left(new UnansweredFinishFailure("Неизвестная ошибка")),
+        ),
+      "Отсутствует подключение к интернету",
+    ],
+    [
+      "no answer in time",
+      (fakes) => fakes.finishTransactionYandexUseCase.call.mockReturnValue(new Promise(() => undefined)),
+      "Ошибка. Что-то пошло не так",
+    ],
+    [
+      "the server's fault",
+      (fakes) =>
+        fakes.finishTransactionYandexUseCase.call.mockResolvedValue(
+          left(new ServerFailure("502", undefined)),
+        ),
+      SERVER_TEXT,
+    ],
+  ])(
+    "keeps a transaction whose finish got %s, says the payment is not confirmed and why, and finishes it once the network is back",
+    async (_case, change, text) => {
+      const fakes = purchaseFakes();
+      change(fakes);
+      const device = fakeDevice({ timeLimitMs: 20 });
+      const { bloc, states } = run(fakes, { device });
+      bloc.add(new PaymentBookPickMethod(methods.yooMoney));
+      await vi.waitFor(() => expect(states.at(-1)).toBeInstanceOf(PaymentBookProcessing));
+      expect(states.at(-1)).toEqual(new PaymentBookProcessing(PROCESSING_MESSAGE, text));
+      expect(states.some((state) => state instanceof PaymentBookError)).toBe(false);
+      expect([...fakes.kept.keys()]).toEqual([77]);
+      expect(fakes.getBookUseCase.call).not.toHaveBeenCalled();
+
+      fakes.finishTransactionYandexUseCase.call.mockResolvedValue(right(undefined));
+      device.networkBack();
+      await vi.waitFor(() => expect(states.at(-1)).toEqual(new PaymentBookSuccess("bookDetails")));
+      const finished = fakes.finishTransactionYandexUseCase.call.mock.calls.map((call) => call[0]);
+      expect(finished).toEqual([{ transactionId: 77 }, { transactionId: 77 }]);
+      expect(fakes.kept.size).toBe(0);
+      expect(fakes.payBookUseCase.call).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it("drops a transaction the store refused to finish, and one it finished", async () => {
     const fakes = purchaseFakes();
-    fakes.finishTransactionYandexUseCase.call.mockReturnValue(new Promise(() => undefined));
-    const { bloc, states } = run(fakes, { device: fakeDevice({ timeLimitMs: 20 }) });
-    bloc.add(new PaymentBookPickMethod(methods.yooMoney));
-    await vi.waitFor(() => expect(states.at(-1)).toBeInstanceOf(PaymentBookError));
-    expect(states.at(-1)).toEqual(new PaymentBookError("Ошибка. Что-то пошло не так"));
-    expect(fakes.getBookUseCase.call).not.toHaveBeenCalled();
+    fakes.finishTransactionYandexUseCase.call.mockResolvedValueOnce(
+      left(new UnknownFailure("Платёж отклонён банком")),
+    );
+    const first = run(fakes);
+    first.bloc.add(new PaymentBookPickMethod(methods.yooMoney));
+    await settle();
+    expect(first.states.at(-1)).toEqual(new PaymentBookError("Платёж отклонён банком"));
+    expect(fakes.kept.size).toBe(0);
+    const second = run(fakes);
+    second.bloc.add(new PaymentBookPickMethod(methods.yooMoney));
+    await settle();
+    expect(second.states.at(-1)).toEqual(new PaymentBookSuccess("bookDetails"));
+    expect(fakes.kept.size).toBe(0);
   });
 
   it.each<[string, (fakes: PurchaseFakes) => void, Partial<PaymentBookDevice>, string]>([
@@ -285,5 +345,57 @@ describe("PaymentBookBloc: finishing and confirming", () => {
     bloc.add(new PaymentBookBuyBookByPromocode(new PostPromocodeSuccessResponseEntity(true, 100, 0)));
     await settle();
     expect(states).toEqual([new PaymentBookLoading(), new PaymentBookSuccess("bookDetails")]);
+  });
+});
+
+describe("PaymentBookBloc: a payment left unfinished", () => {
+  const keptFor = (fakes: PurchaseFakes, transactionId: number, payEntity: "book" | "audioBook") =>
+    fakes.kept.set(
+      transactionId,
+      new PendingTransactionEntity(transactionId, "paybox", purchaseBook().id, payEntity),
+    );
+
+  it("is finished when the dialog opens again, before any new payment is offered", async () => {
+    const fakes = purchaseFakes();
+    keptFor(fakes, 66, "book");
+    const { bloc, states } = run(fakes);
+    // Whatever the reader taps meanwhile starts no new payment.
+    bloc.add(new PaymentBookShowMethods(purchaseBook()));
+    bloc.add(new PaymentBookPickMethod(methods.yooMoney));
+    await settle();
+    expect(fakes.finishTransactionPayboxUseCase.call.mock.calls.map((call) => call[0])).toEqual([
+      { transactionId: 66 },
+    ]);
+    expect(fakes.fetchMethodsUseCase.call).not.toHaveBeenCalled();
+    expect(fakes.payBookUseCase.call).not.toHaveBeenCalled();
+    expect(states).toEqual([new PaymentBookLoading(), new PaymentBookSuccess("bookDetails")]);
+    expect(fakes.kept.size).toBe(0);
+  });
+
+  it("of the audiobook leaves the e-book's checkout as it is", async () => {
+    const fakes = purchaseFakes();
+    keptFor(fakes, 66, "audioBook");
+    const { bloc, states } = run(fakes);
+    bloc.add(new PaymentBookShowMethods(purchaseBook()));
+    await settle();
+    expect(fakes.finishTransactionPayboxUseCase.call).not.toHaveBeenCalled();
+    expect(states.at(-1)).toBeInstanceOf(PaymentBookMethodsSuccess);
+  });
+
+  it.each([
+    ["shows the book bought: the first finish went through", storeBook({ ebook: true }), true],
+    ["does not show it bought", storeBook(), false],
+  ])("refused when finished again, is a success when the store %s", async (_case, bought, success) => {
+    const fakes = purchaseFakes(bought);
+    keptFor(fakes, 66, "book");
+    fakes.finishTransactionPayboxUseCase.call.mockResolvedValue(
+      left(new UnknownFailure("Транзакция уже завершена")),
+    );
+    const { states } = run(fakes);
+    await settle();
+    expect(states.at(-1)).toEqual(
+      success ? new PaymentBookSuccess("bookDetails") : new PaymentBookError("Транзакция уже завершена"),
+    );
+    expect(fakes.kept.size).toBe(0);
   });
 });

@@ -42,3 +42,9 @@ export class PaymentBookBuyBookByPromocode extends PaymentBookEvent {
 
 // A promocode that lowers the price was accepted; the checkout shows the new sum by itself.
 export class PaymentBookUpdateMyBook extends PaymentBookEvent {}
+
+// Sent by the holder itself when it opens: a payment of this book may be left to finish.
+export class PaymentBookResume extends PaymentBookEvent {}
+
+// Sent by the holder itself when the network is back and a finish got no answer.
+export class PaymentBookRetryFinish extends PaymentBookEvent {}

@@ -6,8 +6,10 @@ import type { PaymentSource } from "../../pages/payment_book_page_params.ts";
 export const SERVER_UNAVAILABLE_MESSAGE = "Сервер с книгами временно недоступен. Скоро все заработает...";
 export const SOMETHING_WRONG_MESSAGE = "Ошибка. Что-то пошло не так";
 export const OFFLINE_MESSAGE = "Отсутствует подключение к интернету";
+// The store has not confirmed the purchase (yet): nothing is said to have gone through.
+export const NOT_CONFIRMED_TITLE = "Оплата пока не подтверждена";
 export const PROCESSING_MESSAGE =
-  "Оплата прошла успешно, иногда может потребоваться несколько минут, прежде чем книга станет доступна полностью.";
+  "Если вы оплатили покупку, книга откроется, как только магазин её подтвердит.";
 
 export abstract class PaymentBookState extends Equatable {}
 

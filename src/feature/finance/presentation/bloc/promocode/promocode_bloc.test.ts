@@ -54,7 +54,7 @@ describe("PromocodeBloc", () => {
       new PromocodeError("Промокод уже использован"),
     ]);
     expect(bloc.applied).toBe(true);
-    expect(call.mock.calls[1]).toEqual([{ bookId: 201, promocode: "HALF50" }]);
+    expect(call.mock.calls[1]).toEqual([{ bookId: 201, promocode: "HALF50", payEntity: "book" }]);
   });
 
   it.each([

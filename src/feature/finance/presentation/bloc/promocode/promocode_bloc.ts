@@ -4,6 +4,7 @@ import {
   PostPromocodeUseCaseParams,
   type PostPromocodeUseCase,
 } from "@feature/finance/domain/usecases/post_promocode_use_case.ts";
+import type { PayEntity } from "@feature/finance/domain/services/payment_addresses.ts";
 import { loadFailureText } from "../failure_text.ts";
 import { PromocodeApply, type PromocodeEvent } from "./promocode_event.ts";
 import {
@@ -19,10 +20,13 @@ export class PromocodeBlocUseCases {
 }
 
 export class PromocodeBlocParams {
-  constructor(readonly bookId: number) {}
+  constructor(
+    readonly bookId: number,
+    readonly payEntity: PayEntity = "book",
+  ) {}
 }
 
-// Applies promocodes to the dialog's book.
+// Applies promocodes to what the dialog buys: the book, or its audiobook.
 export class PromocodeBloc extends Bloc<PromocodeEvent, PromocodeState> {
   // Set by the first accepted code and kept for the dialog's life, whatever comes after.
   private appliedFlag = false;
@@ -43,7 +47,7 @@ export class PromocodeBloc extends Bloc<PromocodeEvent, PromocodeState> {
   private async onApply(event: PromocodeApply, emit: Emitter<PromocodeState>): Promise<void> {
     emit(new PromocodeLoading());
     const result = await this.useCases.postPromocodeUseCase.call(
-      new PostPromocodeUseCaseParams(this.params.bookId, event.promocode),
+      new PostPromocodeUseCaseParams(this.params.bookId, event.promocode, this.params.payEntity),
     );
     if (emit.isDone) return;
     if (result.isLeft()) {

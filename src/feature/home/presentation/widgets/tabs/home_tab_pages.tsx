@@ -1,7 +1,8 @@
-import { useEffect, useMemo, useState, type ReactNode } from "react";
+import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from "react";
 import { useBloc, useBlocListener } from "@core/bloc/index.ts";
 import { LazyView } from "@core/widgets/index.ts";
 import { ChangeBookUserStatusBloc } from "@feature/app/index.ts";
+import type { LazyModule } from "@core/utils/lazy_module.ts";
 import { searchBooksTab } from "@feature/book/index.ts";
 import { FeedPage, FeedPageParams } from "@feature/feed/index.ts";
 import { libraryPageModule } from "@feature/library/index.ts";
@@ -20,23 +21,40 @@ export function FeedTabPage() {
   return <FeedPage params={params} navigatorKey={tab.navigatorKey} active={tab.active} />;
 }
 
+// Whether the tab is the one selected. A tab's navigator builds its first page once, so the page
+// reads this rather than a value captured then.
+const TabSelected = createContext(true);
+
+// A tab's first page. A tab not selected loads its code only after the first screen, when the
+// browser is idle, so that it does not compete with the feed.
+function TabRootView<M>({ module, render }: { module: LazyModule<M>; render: (module: M) => ReactNode }) {
+  const selected = useContext(TabSelected);
+  return <LazyView module={module} deferred={!selected} render={render} />;
+}
+
 export function SearchTabPage(tab: HomeTab) {
   const changer = useBloc(ChangeBookUserStatusBloc);
   return (
-    <TabNavigator
-      {...tab}
-      root={() => (
-        <LazyView
-          module={searchBooksTab}
-          render={(page) => <page.SearchBooksPage changeBookUserStatusBloc={changer} />}
-        />
-      )}
-    />
+    <TabSelected.Provider value={tab.active}>
+      <TabNavigator
+        {...tab}
+        root={() => (
+          <TabRootView
+            module={searchBooksTab}
+            render={(page) => <page.SearchBooksPage changeBookUserStatusBloc={changer} />}
+          />
+        )}
+      />
+    </TabSelected.Provider>
   );
 }
 
 export function LibraryTabPage(tab: HomeTab) {
-  return <LazyView module={libraryPageModule} render={(page) => <page.LibraryPage {...tab} />} />;
+  return (
+    <TabSelected.Provider value={tab.active}>
+      <TabRootView module={libraryPageModule} render={(page) => <page.LibraryPage {...tab} />} />
+    </TabSelected.Provider>
+  );
 }
 
 // The notifications page is made when the tab is first shown, since loading it marks the
@@ -58,9 +76,11 @@ export function NotificationsTabPage({ shown }: { shown: boolean }): ReactNode {
 
 export function ProfileTabPage(tab: HomeTab) {
   return (
-    <TabNavigator
-      {...tab}
-      root={() => <LazyView module={profilePageModule} render={(page) => <page.ProfilePage />} />}
-    />
+    <TabSelected.Provider value={tab.active}>
+      <TabNavigator
+        {...tab}
+        root={() => <TabRootView module={profilePageModule} render={(page) => <page.ProfilePage />} />}
+      />
+    </TabSelected.Provider>
   );
 }
