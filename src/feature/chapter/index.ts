@@ -44,7 +44,7 @@ export type { FontWidths, TextFont, TextMeasurer } from "./domain/services/text_
 // with the book numbered through; it pauses every few milliseconds so the screen stays responsive,
 // and stops at the next pause when `signal` aborts (a newer cut replaces it).
 export type { ChapterCutter, SplitBookOptions } from "./domain/services/chapter_cutter.ts";
-export { loadChapterCutter } from "./presentation/load_chapter_cutter.ts";
+export { loadChapterCutter } from "./presentation/cutter/load_chapter_cutter.ts";
 export { numberChapters } from "./domain/split/number_chapters.ts";
 export { formatChapterContent } from "./domain/split/format_chapter_content.ts";
 export { SENTENCE_PATTERN, sentenceEnds } from "./domain/split/sentence_pattern.ts";
@@ -66,7 +66,7 @@ export { chapterProgress, globalIndex, pageIndex } from "./domain/reader/reader_
 export { offsetByProgress, scrollProgress } from "./domain/reader/scroll_progress.ts";
 export type { ScrollPosition } from "./domain/reader/scroll_progress.ts";
 export { FixedAdvanceTextMeasurer } from "./testing/fixed_advance_text_measurer.ts";
-export { cssFont, ensureReaderFontLoaded, registerReaderFonts } from "./presentation/reader_fonts.ts";
+export { cssFont, ensureReaderFontLoaded, registerReaderFonts } from "./presentation/cutter/reader_fonts.ts";
 export { AudioChapterEntity } from "./domain/entities/audio_chapter_entity.ts";
 export type { AudioChapterFields } from "./domain/entities/audio_chapter_entity.ts";
 export { AudioPlayerPositionEntity } from "./domain/entities/audio_player_position_entity.ts";

@@ -12,7 +12,7 @@ import { FakeChapterRepository } from "./fake_reader_repositories.ts";
 import { FetchAudioChaptersUseCase } from "../domain/usecases/fetch_audio_chapters_use_case.ts";
 import { LoadAudioPlayerPositionUsecase } from "../domain/usecases/load_audio_player_position_usecase.ts";
 import { SaveAudioPlayerPositionUsecase } from "../domain/usecases/save_audio_player_position_usecase.ts";
-import { AudioPlayerBloc } from "../presentation/bloc/audio_player/audio_player_bloc.ts";
+import { AudioPlayerBloc } from "../presentation/audio_player/bloc/audio_player_bloc.ts";
 import { libraryEntry } from "./reader_bloc_harness.ts";
 
 export class FakeAudioPlayerRepository extends AudioPlayerRepository {

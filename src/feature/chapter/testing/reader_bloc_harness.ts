@@ -38,16 +38,16 @@ import {
   RemoveUnsentReaderPositionUseCase,
   SaveUnsentReaderPositionUseCase,
 } from "../domain/usecases/unsent_reader_position_use_cases.ts";
-import { ReaderBloc } from "../presentation/bloc/reader/reader_bloc.ts";
+import { ReaderBloc } from "../presentation/reader/bloc/reader_bloc.ts";
 import type {
   ReaderBlocUseCases,
   ReaderDevice,
-} from "../presentation/bloc/reader/reader_bloc_dependencies.ts";
-import { ReaderBlocParams } from "../presentation/bloc/reader/reader_bloc_params.ts";
-import { ReaderInit } from "../presentation/bloc/reader/reader_event.ts";
-import type { ReaderBlocParamsFields } from "../presentation/bloc/reader/reader_bloc_params.ts";
-import { ReaderError, ReaderSuccess } from "../presentation/bloc/reader/reader_state.ts";
-import type { ReaderState } from "../presentation/bloc/reader/reader_state.ts";
+} from "../presentation/reader/bloc/reader_bloc_dependencies.ts";
+import { ReaderBlocParams } from "../presentation/reader/bloc/reader_bloc_params.ts";
+import { ReaderInit } from "../presentation/reader/bloc/reader_event.ts";
+import type { ReaderBlocParamsFields } from "../presentation/reader/bloc/reader_bloc_params.ts";
+import { ReaderError, ReaderSuccess } from "../presentation/reader/bloc/reader_state.ts";
+import type { ReaderState } from "../presentation/reader/bloc/reader_state.ts";
 
 export const BOOK_ID = 7;
 
