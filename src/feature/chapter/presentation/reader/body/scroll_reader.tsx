@@ -27,7 +27,7 @@ import { ReaderMenuCubit } from "../cubit/reader_menu_cubit.ts";
 import { ReaderPlayerCubit } from "../../read_aloud/cubit/reader_player_cubit.ts";
 import { TransitionButtons } from "../widgets/book_ends.tsx";
 import { AdvertBlock } from "../widgets/advert_block/advert_block.tsx";
-import { positionChanged } from "./browsing_reader.tsx";
+import { positionChanged } from "../bloc/reader_state_changes.ts";
 import { useChapterActions } from "./chapter_actions.ts";
 import { firstSentenceAfter } from "./line_segments.ts";
 import { MeasuredLines, MeasuredTitle, useSpokenSentence } from "./measured_lines.tsx";
