@@ -12,8 +12,7 @@ const TEST_DOUBLE_HOMES = [
   "^src/core/[^/]+/testing/",
   "^src/feature/[^/]+/testing/",
   "^packages/[^/]+/src/testing/",
-  // Until they move to their feature's testing/: the reader's and the purchase's.
-  "^src/feature/chapter/(domain|presentation)/testing/",
+  // Until it moves to its feature's testing/: the purchase's.
   "^src/feature/finance/presentation/testing/",
 ];
 const APP_ENTRY = "^src/(service_locator|initialization|start_up_services|main)\\.tsx?$";

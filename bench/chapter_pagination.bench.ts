@@ -4,10 +4,10 @@ import { readerSplitChapterArgs } from "../src/feature/chapter/domain/entities/s
 import type { SplitChapterArgs } from "../src/feature/chapter/domain/entities/split_chapter_args.ts";
 import { DefaultReaderSettingsEntity } from "../src/feature/chapter/domain/entities/reader_settings_entity.ts";
 import type { SplittedChapterEntity } from "../src/feature/chapter/domain/entities/splitted_chapter_entity.ts";
-import { ebookChapter } from "../src/feature/chapter/domain/testing/chapter_fixtures.ts";
-import { generatedChapterHtml } from "../src/feature/chapter/domain/testing/generated_chapter.ts";
-import { createChapterCutter } from "../src/feature/chapter/presentation/chapter_cutter.ts";
-import { cssFont, ensureReaderFontLoaded } from "../src/feature/chapter/presentation/reader_fonts.ts";
+import { ebookChapter } from "../src/feature/chapter/testing/chapter_fixtures.ts";
+import { generatedChapterHtml } from "../src/feature/chapter/testing/generated_chapter.ts";
+import { createChapterCutter } from "../src/feature/chapter/presentation/cutter/chapter_cutter.ts";
+import { cssFont, ensureReaderFontLoaded } from "../src/feature/chapter/presentation/cutter/reader_fonts.ts";
 import { median, timed } from "./bench_timing.ts";
 
 export interface BenchRow {

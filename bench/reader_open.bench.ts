@@ -4,10 +4,10 @@ import { Config, ConfigKey } from "../src/core/config/config.ts";
 import { envFileText } from "../src/core/config/testing/env_file_text.ts";
 import { DeviceConfig } from "../src/core/config/device_config.ts";
 import { FakeDeviceInfoService } from "../src/core/services/device_info.ts";
-import { ReaderBloc } from "../src/feature/chapter/presentation/bloc/reader/reader_bloc.ts";
-import { ReaderBlocParams } from "../src/feature/chapter/presentation/bloc/reader/reader_bloc_params.ts";
-import { ReaderInit } from "../src/feature/chapter/presentation/bloc/reader/reader_event.ts";
-import { ReaderError, ReaderSuccess } from "../src/feature/chapter/presentation/bloc/reader/reader_state.ts";
+import { ReaderBloc } from "../src/feature/chapter/presentation/reader/bloc/reader_bloc.ts";
+import { ReaderBlocParams } from "../src/feature/chapter/presentation/reader/bloc/reader_bloc_params.ts";
+import { ReaderInit } from "../src/feature/chapter/presentation/reader/bloc/reader_event.ts";
+import { ReaderError, ReaderSuccess } from "../src/feature/chapter/presentation/reader/bloc/reader_state.ts";
 import {
   readerBlocServices,
   readerBlocUseCases,

@@ -8,31 +8,34 @@ import { ReaderTheme } from "../src/core/theme/reader/reader_theme.tsx";
 import { ReaderThemeDataLight } from "../src/core/theme/reader/reader_theme_data.ts";
 import { TtsPlayerState } from "@quirefold/player_service";
 import { ReaderSettingsEntity } from "../src/feature/chapter/domain/entities/reader_settings_entity.ts";
-import { ReaderBloc } from "../src/feature/chapter/presentation/bloc/reader/reader_bloc.ts";
-import { ReaderBlocParams } from "../src/feature/chapter/presentation/bloc/reader/reader_bloc_params.ts";
+import { ReaderBloc } from "../src/feature/chapter/presentation/reader/bloc/reader_bloc.ts";
+import { ReaderBlocParams } from "../src/feature/chapter/presentation/reader/bloc/reader_bloc_params.ts";
 import {
   ChangeChapterType,
   ReaderChangeChapter,
   ReaderChangeChapterAction,
   ReaderInit,
   ReaderUpdatePlayerPosition,
-} from "../src/feature/chapter/presentation/bloc/reader/reader_event.ts";
-import { ReaderSuccess } from "../src/feature/chapter/presentation/bloc/reader/reader_state.ts";
-import type { ReaderState } from "../src/feature/chapter/presentation/bloc/reader/reader_state.ts";
+} from "../src/feature/chapter/presentation/reader/bloc/reader_event.ts";
+import { ReaderSuccess } from "../src/feature/chapter/presentation/reader/bloc/reader_state.ts";
+import type { ReaderState } from "../src/feature/chapter/presentation/reader/bloc/reader_state.ts";
 import { PlayerPositionEntity } from "../src/feature/chapter/domain/entities/player_position_entity.ts";
 import {
   findSplittedChapterById,
   globalIndexBySentence,
 } from "../src/feature/chapter/domain/reader/reader_pages.ts";
-import { ReaderBody } from "../src/feature/chapter/presentation/body/reader_body.tsx";
+import { ReaderBody } from "../src/feature/chapter/presentation/reader/body/reader_body.tsx";
 import {
   ReaderPageController,
   ReaderScrollController,
-} from "../src/feature/chapter/presentation/body/reader_controllers.ts";
-import { pageBoxMetrics, PAGE_TEXT_OFFSET } from "../src/feature/chapter/presentation/body/reader_layout.ts";
-import { ReaderBottomSheetCubit } from "../src/feature/chapter/presentation/cubit/reader_bottom_sheet_cubit.ts";
-import { ReaderMenuCubit } from "../src/feature/chapter/presentation/cubit/reader_menu_cubit.ts";
-import { ReaderPlayerCubit } from "../src/feature/chapter/presentation/cubit/reader_player_cubit.ts";
+} from "../src/feature/chapter/presentation/reader/body/reader_controllers.ts";
+import {
+  pageBoxMetrics,
+  PAGE_TEXT_OFFSET,
+} from "../src/feature/chapter/presentation/reader/body/reader_layout.ts";
+import { ReaderBottomSheetCubit } from "../src/feature/chapter/presentation/reader/cubit/reader_bottom_sheet_cubit.ts";
+import { ReaderMenuCubit } from "../src/feature/chapter/presentation/reader/cubit/reader_menu_cubit.ts";
+import { ReaderPlayerCubit } from "../src/feature/chapter/presentation/read_aloud/cubit/reader_player_cubit.ts";
 import {
   readerBlocServices,
   readerBlocUseCases,

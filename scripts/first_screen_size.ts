@@ -15,7 +15,7 @@ const LATER: readonly [string, RegExp][] = [
   ["line-breaking library", /node_modules\/(linebreak|unicode-trie)\//],
   [
     "chapter cutting code",
-    /src\/feature\/chapter\/(domain\/split\/(layout_lines|line_pieces|split_utils|steps)|presentation\/(canvas_text_measurer|letter_pair_widths|chapter_cutter|__generated__\/reader_kerned_pairs))\.ts$/,
+    /src\/feature\/chapter\/(domain\/split\/(layout_lines|line_pieces|split_utils|steps)|presentation\/cutter\/(canvas_text_measurer|letter_pair_widths|chapter_cutter|__generated__\/reader_kerned_pairs))\.ts$/,
   ],
   ["graphql-js", /node_modules\/graphql\//],
 ];

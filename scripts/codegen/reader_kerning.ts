@@ -8,9 +8,10 @@ import * as fontkit from "fontkit";
 import {
   PLAIN_CHARACTERS,
   rangesOf,
-} from "../../src/feature/chapter/presentation/reader_plain_characters.ts";
+} from "../../src/feature/chapter/presentation/cutter/reader_plain_characters.ts";
 
-export const READER_KERNING_FILE = "src/feature/chapter/presentation/__generated__/reader_kerned_pairs.ts";
+export const READER_KERNING_FILE =
+  "src/feature/chapter/presentation/cutter/__generated__/reader_kerned_pairs.ts";
 
 // The families as the reader names them, with the packages whose faces draw them.
 const FAMILIES: readonly (readonly [family: string, pkg: string])[] = [

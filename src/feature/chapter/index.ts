@@ -44,7 +44,7 @@ export type { FontWidths, TextFont, TextMeasurer } from "./domain/services/text_
 // with the book numbered through; it pauses every few milliseconds so the screen stays responsive,
 // and stops at the next pause when `signal` aborts (a newer cut replaces it).
 export type { ChapterCutter, SplitBookOptions } from "./domain/services/chapter_cutter.ts";
-export { loadChapterCutter } from "./presentation/load_chapter_cutter.ts";
+export { loadChapterCutter } from "./presentation/cutter/load_chapter_cutter.ts";
 export { numberChapters } from "./domain/split/number_chapters.ts";
 export { formatChapterContent } from "./domain/split/format_chapter_content.ts";
 export { SENTENCE_PATTERN, sentenceEnds } from "./domain/split/sentence_pattern.ts";
@@ -65,8 +65,8 @@ export {
 export { chapterProgress, globalIndex, pageIndex } from "./domain/reader/reader_progress.ts";
 export { offsetByProgress, scrollProgress } from "./domain/reader/scroll_progress.ts";
 export type { ScrollPosition } from "./domain/reader/scroll_progress.ts";
-export { FixedAdvanceTextMeasurer } from "./domain/testing/fixed_advance_text_measurer.ts";
-export { cssFont, ensureReaderFontLoaded, registerReaderFonts } from "./presentation/reader_fonts.ts";
+export { FixedAdvanceTextMeasurer } from "./testing/fixed_advance_text_measurer.ts";
+export { cssFont, ensureReaderFontLoaded, registerReaderFonts } from "./presentation/cutter/reader_fonts.ts";
 export { AudioChapterEntity } from "./domain/entities/audio_chapter_entity.ts";
 export type { AudioChapterFields } from "./domain/entities/audio_chapter_entity.ts";
 export { AudioPlayerPositionEntity } from "./domain/entities/audio_player_position_entity.ts";
@@ -96,9 +96,9 @@ export {
 export { LoadChaptersUsecase, LoadChaptersUsecaseParams } from "./domain/usecases/load_chapters_usecase.ts";
 export { SaveChaptersUsecase, SaveChaptersUsecaseParams } from "./domain/usecases/save_chapters_usecase.ts";
 export {
-  RemoveChaptersUsecase,
-  RemoveChaptersUsecaseParams,
-} from "./domain/usecases/remove_chapters_usecase.ts";
+  RemoveChaptersUseCase,
+  RemoveChaptersUseCaseParams,
+} from "./domain/usecases/remove_chapters_use_case.ts";
 export {
   FetchAudioChaptersUseCase,
   FetchAudioChaptersUseCaseParams,
@@ -146,13 +146,13 @@ export {
   SavePlayerPositionUsecaseParams,
 } from "./domain/usecases/save_player_position_usecase.ts";
 export {
-  GetUnsentReaderPositionUsecase,
-  GetUnsentReaderPositionUsecaseParams,
-  RemoveUnsentReaderPositionUsecase,
-  RemoveUnsentReaderPositionUsecaseParams,
-  SaveUnsentReaderPositionUsecase,
-  SaveUnsentReaderPositionUsecaseParams,
-} from "./domain/usecases/unsent_reader_position_usecases.ts";
+  GetUnsentReaderPositionUseCase,
+  GetUnsentReaderPositionUseCaseParams,
+  RemoveUnsentReaderPositionUseCase,
+  RemoveUnsentReaderPositionUseCaseParams,
+  SaveUnsentReaderPositionUseCase,
+  SaveUnsentReaderPositionUseCaseParams,
+} from "./domain/usecases/unsent_reader_position_use_cases.ts";
 export { ReadingPlaceSync } from "./domain/services/reading_place_sync.ts";
 export type { ReadingPlaceUseCases } from "./domain/services/reading_place_sync.ts";
 export { ReaderPageParams } from "./presentation/pages/reader_page_params.ts";

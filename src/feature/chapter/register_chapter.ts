@@ -33,16 +33,16 @@ import { LoadChaptersUsecase } from "./domain/usecases/load_chapters_usecase.ts"
 import { PostRecentlyReadChapterUsecase } from "./domain/usecases/post_recently_read_chapter_usecase.ts";
 import { SaveAudioPlayerPositionUsecase } from "./domain/usecases/save_audio_player_position_usecase.ts";
 import { SaveChaptersUsecase } from "./domain/usecases/save_chapters_usecase.ts";
-import { RemoveChaptersUsecase } from "./domain/usecases/remove_chapters_usecase.ts";
+import { RemoveChaptersUseCase } from "./domain/usecases/remove_chapters_use_case.ts";
 import { SavePlayerPositionUsecase } from "./domain/usecases/save_player_position_usecase.ts";
 import { SavePlayerSettingsUsecase } from "./domain/usecases/save_player_settings_usecase.ts";
 import { SaveReaderPositionUsecase } from "./domain/usecases/save_reader_position_usecase.ts";
 import { SaveReaderSettingsUsecase } from "./domain/usecases/save_reader_settings_usecase.ts";
 import {
-  GetUnsentReaderPositionUsecase,
-  RemoveUnsentReaderPositionUsecase,
-  SaveUnsentReaderPositionUsecase,
-} from "./domain/usecases/unsent_reader_position_usecases.ts";
+  GetUnsentReaderPositionUseCase,
+  RemoveUnsentReaderPositionUseCase,
+  SaveUnsentReaderPositionUseCase,
+} from "./domain/usecases/unsent_reader_position_use_cases.ts";
 import { ReadingPlaceSync } from "./domain/services/reading_place_sync.ts";
 
 // The chapter group: chapters, reader and player settings and positions, as lazily built
@@ -76,7 +76,7 @@ export function registerChapter(sl: ServiceContainer, apiProvider: ServiceKey<Ap
   lazy(GetReaderPositionUsecase, () => new GetReaderPositionUsecase(reader()));
   lazy(GetReaderSettingsUsecase, () => new GetReaderSettingsUsecase(reader()));
   lazy(SaveChaptersUsecase, () => new SaveChaptersUsecase(chapters()));
-  lazy(RemoveChaptersUsecase, () => new RemoveChaptersUsecase(chapters()));
+  lazy(RemoveChaptersUseCase, () => new RemoveChaptersUseCase(chapters()));
   lazy(SaveReaderPositionUsecase, () => new SaveReaderPositionUsecase(reader()));
   lazy(SaveReaderSettingsUsecase, () => new SaveReaderSettingsUsecase(reader()));
   lazy(PostRecentlyReadChapterUsecase, () => new PostRecentlyReadChapterUsecase(reader()));
@@ -88,9 +88,9 @@ export function registerChapter(sl: ServiceContainer, apiProvider: ServiceKey<Ap
   lazy(FetchAudioChaptersUseCase, () => new FetchAudioChaptersUseCase(chapters()));
   lazy(SaveAudioPlayerPositionUsecase, () => new SaveAudioPlayerPositionUsecase(audioPlayer()));
   lazy(LoadAudioPlayerPositionUsecase, () => new LoadAudioPlayerPositionUsecase(audioPlayer()));
-  lazy(GetUnsentReaderPositionUsecase, () => new GetUnsentReaderPositionUsecase(reader()));
-  lazy(SaveUnsentReaderPositionUsecase, () => new SaveUnsentReaderPositionUsecase(reader()));
-  lazy(RemoveUnsentReaderPositionUsecase, () => new RemoveUnsentReaderPositionUsecase(reader()));
+  lazy(GetUnsentReaderPositionUseCase, () => new GetUnsentReaderPositionUseCase(reader()));
+  lazy(SaveUnsentReaderPositionUseCase, () => new SaveUnsentReaderPositionUseCase(reader()));
+  lazy(RemoveUnsentReaderPositionUseCase, () => new RemoveUnsentReaderPositionUseCase(reader()));
   // One for the app, so that a book's places are sent in order whichever reader saved them.
   lazy(
     ReadingPlaceSync,
@@ -100,9 +100,9 @@ export function registerChapter(sl: ServiceContainer, apiProvider: ServiceKey<Ap
           saveReaderPositionUsecase: sl.get(SaveReaderPositionUsecase),
           postRecentlyReadChapterUsecase: sl.get(PostRecentlyReadChapterUsecase),
           fetchRecentlyReadChapterUseCase: sl.get(FetchRecentlyReadChapterUseCase),
-          getUnsentReaderPositionUsecase: sl.get(GetUnsentReaderPositionUsecase),
-          saveUnsentReaderPositionUsecase: sl.get(SaveUnsentReaderPositionUsecase),
-          removeUnsentReaderPositionUsecase: sl.get(RemoveUnsentReaderPositionUsecase),
+          getUnsentReaderPositionUseCase: sl.get(GetUnsentReaderPositionUseCase),
+          saveUnsentReaderPositionUseCase: sl.get(SaveUnsentReaderPositionUseCase),
+          removeUnsentReaderPositionUseCase: sl.get(RemoveUnsentReaderPositionUseCase),
         },
         checkInternetConnection,
       ),

@@ -7,7 +7,7 @@ import {
   ChapterRepository,
   EbookChapterEntity,
   FetchChaptersUsecase,
-  RemoveChaptersUsecase,
+  RemoveChaptersUseCase,
   SaveChaptersUsecase,
   type AudioChapterEntity,
 } from "@feature/chapter/index.ts";
@@ -226,7 +226,7 @@ export function libraryWorld(): LibraryWorld {
     {
       ...steps,
       removeMyBookUseCase: new RemoveMyBookUseCase(library),
-      removeChaptersUsecase: new RemoveChaptersUsecase(chapters),
+      removeChaptersUsecase: new RemoveChaptersUseCase(chapters),
     },
     storage,
     { storageFull: (full) => notices.push(full) },

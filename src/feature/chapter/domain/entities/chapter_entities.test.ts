@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { ebookChapter } from "../testing/chapter_fixtures.ts";
+import { ebookChapter } from "../../testing/chapter_fixtures.ts";
 import { DefaultReaderSettingsEntity } from "./reader_settings_entity.ts";
 import { readerSplitChapterArgs } from "./split_chapter_args.ts";
 import { SentenceEntity } from "./sentence_entity.ts";

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { describe, expect, it } from "vitest";
-import { lockedBook, readerWith } from "../testing/reader_fixtures.ts";
+import { lockedBook, readerWith } from "../../testing/reader_fixtures.ts";
 import {
   blockedChapters,
   firstChapterId,

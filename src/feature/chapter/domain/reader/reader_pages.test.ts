@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { describe, expect, it } from "vitest";
-import { readerWith } from "../testing/reader_fixtures.ts";
+import { readerWith } from "../../testing/reader_fixtures.ts";
 import {
   CHAPTER_NOT_FOUND_MESSAGE,
   findSplittedChapterById,

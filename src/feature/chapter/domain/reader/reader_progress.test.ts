@@ -4,7 +4,7 @@ import {
   SplittedChapterPageEmpty,
   SplittedChapterPageEntity,
 } from "../entities/splitted_chapter_page_entity.ts";
-import { readerWith } from "../testing/reader_fixtures.ts";
+import { readerWith } from "../../testing/reader_fixtures.ts";
 import { chapterProgress, globalIndex, pageIndex } from "./reader_progress.ts";
 
 const valueOf = (result: ReturnType<typeof pageIndex>) =>

@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { ReaderEntity } from "../entities/reader_entity.ts";
 import { ReaderPositionEntity } from "../entities/reader_position_entity.ts";
 import { UnsentReaderPositionEntity } from "../entities/unsent_reader_position_entity.ts";
-import { ebookChapter } from "../testing/chapter_fixtures.ts";
+import { ebookChapter } from "../../testing/chapter_fixtures.ts";
 import { resolveReadingPosition, type ReadingPositionSource } from "./resolve_reading_position.ts";
 
 const place = (chapterId: number, chapterProgress: number) =>

@@ -3,15 +3,15 @@ import { UnknownFailure } from "@core/error/failures.ts";
 import { left, right } from "@core/utils/either.ts";
 import type { FutureResult } from "@core/utils/result.ts";
 import { ReaderPositionEntity } from "../entities/reader_position_entity.ts";
-import { FakeReaderRepository } from "../testing/fake_reader_repositories.ts";
+import { FakeReaderRepository } from "../../testing/fake_reader_repositories.ts";
 import { FetchRecentlyReadChapterUseCase } from "../usecases/fetch_recently_read_chapter_use_case.ts";
 import { PostRecentlyReadChapterUsecase } from "../usecases/post_recently_read_chapter_usecase.ts";
 import { SaveReaderPositionUsecase } from "../usecases/save_reader_position_usecase.ts";
 import {
-  GetUnsentReaderPositionUsecase,
-  RemoveUnsentReaderPositionUsecase,
-  SaveUnsentReaderPositionUsecase,
-} from "../usecases/unsent_reader_position_usecases.ts";
+  GetUnsentReaderPositionUseCase,
+  RemoveUnsentReaderPositionUseCase,
+  SaveUnsentReaderPositionUseCase,
+} from "../usecases/unsent_reader_position_use_cases.ts";
 import { ReadingPlaceSync } from "./reading_place_sync.ts";
 
 const place = (chapterId: number, chapterProgress: number) =>
@@ -35,9 +35,9 @@ function sync(repository: FakeReaderRepository, online: () => boolean) {
       saveReaderPositionUsecase: new SaveReaderPositionUsecase(repository),
       postRecentlyReadChapterUsecase: new PostRecentlyReadChapterUsecase(repository),
       fetchRecentlyReadChapterUseCase: new FetchRecentlyReadChapterUseCase(repository),
-      getUnsentReaderPositionUsecase: new GetUnsentReaderPositionUsecase(repository),
-      saveUnsentReaderPositionUsecase: new SaveUnsentReaderPositionUsecase(repository),
-      removeUnsentReaderPositionUsecase: new RemoveUnsentReaderPositionUsecase(repository),
+      getUnsentReaderPositionUseCase: new GetUnsentReaderPositionUseCase(repository),
+      saveUnsentReaderPositionUseCase: new SaveUnsentReaderPositionUseCase(repository),
+      removeUnsentReaderPositionUseCase: new RemoveUnsentReaderPositionUseCase(repository),
     },
     async () => online(),
   );

@@ -8,23 +8,23 @@ import type { PostRecentlyReadChapterUsecase } from "../usecases/post_recently_r
 import { SaveReaderPositionUsecaseParams } from "../usecases/save_reader_position_usecase.ts";
 import type { SaveReaderPositionUsecase } from "../usecases/save_reader_position_usecase.ts";
 import {
-  GetUnsentReaderPositionUsecaseParams,
-  RemoveUnsentReaderPositionUsecaseParams,
-  SaveUnsentReaderPositionUsecaseParams,
-} from "../usecases/unsent_reader_position_usecases.ts";
+  GetUnsentReaderPositionUseCaseParams,
+  RemoveUnsentReaderPositionUseCaseParams,
+  SaveUnsentReaderPositionUseCaseParams,
+} from "../usecases/unsent_reader_position_use_cases.ts";
 import type {
-  GetUnsentReaderPositionUsecase,
-  RemoveUnsentReaderPositionUsecase,
-  SaveUnsentReaderPositionUsecase,
-} from "../usecases/unsent_reader_position_usecases.ts";
+  GetUnsentReaderPositionUseCase,
+  RemoveUnsentReaderPositionUseCase,
+  SaveUnsentReaderPositionUseCase,
+} from "../usecases/unsent_reader_position_use_cases.ts";
 
 export interface ReadingPlaceUseCases {
   saveReaderPositionUsecase: SaveReaderPositionUsecase;
   postRecentlyReadChapterUsecase: PostRecentlyReadChapterUsecase;
   fetchRecentlyReadChapterUseCase: FetchRecentlyReadChapterUseCase;
-  getUnsentReaderPositionUsecase: GetUnsentReaderPositionUsecase;
-  saveUnsentReaderPositionUsecase: SaveUnsentReaderPositionUsecase;
-  removeUnsentReaderPositionUsecase: RemoveUnsentReaderPositionUsecase;
+  getUnsentReaderPositionUseCase: GetUnsentReaderPositionUseCase;
+  saveUnsentReaderPositionUseCase: SaveUnsentReaderPositionUseCase;
+  removeUnsentReaderPositionUseCase: RemoveUnsentReaderPositionUseCase;
 }
 
 interface BookQueue {
@@ -67,8 +67,8 @@ export class ReadingPlaceSync {
       );
       if (!send) return;
       const seen = await this.seenPlace(bookId, queue);
-      await this.useCases.saveUnsentReaderPositionUsecase.call(
-        new SaveUnsentReaderPositionUsecaseParams(bookId, new UnsentReaderPositionEntity({ position, seen })),
+      await this.useCases.saveUnsentReaderPositionUseCase.call(
+        new SaveUnsentReaderPositionUseCaseParams(bookId, new UnsentReaderPositionEntity({ position, seen })),
       );
       await this.post(bookId, position, () => queue.latest === position);
     });
@@ -94,8 +94,8 @@ export class ReadingPlaceSync {
 
   // The place that waits for the server, if any.
   async unsent(bookId: number): Promise<UnsentReaderPositionEntity | undefined> {
-    const stored = await this.useCases.getUnsentReaderPositionUsecase.call(
-      new GetUnsentReaderPositionUsecaseParams(bookId),
+    const stored = await this.useCases.getUnsentReaderPositionUseCase.call(
+      new GetUnsentReaderPositionUseCaseParams(bookId),
     );
     return stored.isRight() ? stored.value : undefined;
   }
@@ -157,8 +157,8 @@ export class ReadingPlaceSync {
   }
 
   private async remove(bookId: number): Promise<void> {
-    await this.useCases.removeUnsentReaderPositionUsecase.call(
-      new RemoveUnsentReaderPositionUsecaseParams(bookId),
+    await this.useCases.removeUnsentReaderPositionUseCase.call(
+      new RemoveUnsentReaderPositionUseCaseParams(bookId),
     );
   }
 }

@@ -1,9 +1,9 @@
 // @vitest-environment jsdom
 import { describe, expect, it } from "vitest";
 import type { FontWidths, TextFont, TextMeasurer } from "../services/text_measurer.ts";
-import { FixedAdvanceTextMeasurer } from "../testing/fixed_advance_text_measurer.ts";
+import { FixedAdvanceTextMeasurer } from "../../testing/fixed_advance_text_measurer.ts";
 import { formatChapterContent } from "./format_chapter_content.ts";
-import { generatedChapterHtml } from "../testing/generated_chapter.ts";
+import { generatedChapterHtml } from "../../testing/generated_chapter.ts";
 import { layoutLines } from "./layout_lines.ts";
 
 // 5 px a character: a line of 100 px holds 20 characters.

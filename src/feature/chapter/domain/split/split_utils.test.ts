@@ -5,9 +5,9 @@ import type { SplitChapterArgs } from "../entities/split_chapter_args.ts";
 import { ReaderSettingsEntity } from "../entities/reader_settings_entity.ts";
 import { SplittedChapterPageEmpty } from "../entities/splitted_chapter_page_entity.ts";
 import type { SplittedChapterEntity } from "../entities/splitted_chapter_entity.ts";
-import { ebookChapter, simpleSplitArgs } from "../testing/chapter_fixtures.ts";
-import { FixedAdvanceTextMeasurer } from "../testing/fixed_advance_text_measurer.ts";
-import { generatedChapterHtml } from "../testing/generated_chapter.ts";
+import { ebookChapter, simpleSplitArgs } from "../../testing/chapter_fixtures.ts";
+import { FixedAdvanceTextMeasurer } from "../../testing/fixed_advance_text_measurer.ts";
+import { generatedChapterHtml } from "../../testing/generated_chapter.ts";
 import { SplitUtils } from "./split_utils.ts";
 
 const measurer = new FixedAdvanceTextMeasurer();

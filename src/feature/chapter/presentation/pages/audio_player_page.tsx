@@ -1,14 +1,14 @@
 import { BlocProvider } from "@core/bloc/index.ts";
 import { sl } from "@core/di/sl.ts";
 import { AppRoutes, PageRoute } from "@core/navigation/index.ts";
-import { AudioPlayerBloc } from "../bloc/audio_player/audio_player_bloc.ts";
-import { AudioPlayerInit } from "../bloc/audio_player/audio_player_event.ts";
-import { AUDIO_PLAYER_ERROR_MESSAGE } from "../bloc/audio_player/audio_player_state.ts";
+import { AudioPlayerBloc } from "../audio_player/bloc/audio_player_bloc.ts";
+import { AudioPlayerInit } from "../audio_player/bloc/audio_player_event.ts";
+import { AUDIO_PLAYER_ERROR_MESSAGE } from "../audio_player/bloc/audio_player_state.ts";
 import { FetchAudioChaptersUseCase } from "../../domain/usecases/fetch_audio_chapters_use_case.ts";
 import { LoadAudioPlayerPositionUsecase } from "../../domain/usecases/load_audio_player_position_usecase.ts";
 import { SaveAudioPlayerPositionUsecase } from "../../domain/usecases/save_audio_player_position_usecase.ts";
-import { AudioPlayerScreen, AudioPlayerShell } from "../screens/audio_player_screen.tsx";
-import { usePlayerService } from "../widgets/player/use_player_service.ts";
+import { AudioPlayerScreen, AudioPlayerShell } from "../audio_player/screens/audio_player_screen.tsx";
+import { usePlayerService } from "../audio_player/widgets/use_player_service.ts";
 import type { AudioPlayerPageParams } from "./audio_player_page_params.ts";
 
 // The audiobook player: its state holder, made once the playback service has started.

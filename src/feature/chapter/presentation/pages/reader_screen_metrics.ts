@@ -1,4 +1,4 @@
-import type { ReaderScreenMetrics } from "../bloc/reader/reader_bloc_params.ts";
+import type { ReaderScreenMetrics } from "../reader/bloc/reader_bloc_params.ts";
 
 // Reads lengths off a hidden element laid out with `style`.
 function measure<T>(style: Partial<CSSStyleDeclaration>, read: (probe: HTMLElement) => T): T {

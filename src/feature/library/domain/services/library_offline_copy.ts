@@ -4,10 +4,10 @@ import type { Result } from "@core/utils/result.ts";
 import { yieldToEventLoop } from "@core/utils/yield_to_event_loop.ts";
 import {
   FetchChaptersUseCaseParams,
-  RemoveChaptersUsecaseParams,
+  RemoveChaptersUseCaseParams,
   SaveChaptersUsecaseParams,
   type FetchChaptersUsecase,
-  type RemoveChaptersUsecase,
+  type RemoveChaptersUseCase,
   type SaveChaptersUsecase,
 } from "@feature/chapter/index.ts";
 import {
@@ -32,7 +32,7 @@ export interface BookSavingSteps {
 
 export interface LibraryOfflineCopyUseCases extends BookSavingSteps {
   readonly removeMyBookUseCase: RemoveMyBookUseCase;
-  readonly removeChaptersUsecase: RemoveChaptersUsecase;
+  readonly removeChaptersUsecase: RemoveChaptersUseCase;
 }
 
 // One shelf's saving flag: on while the shelf's books are being saved; turning it off stops
@@ -183,7 +183,7 @@ export class LibraryOfflineCopy {
 
   private async forget(bookId: number): Promise<void> {
     await this.useCases.removeMyBookUseCase.call(new RemoveMyBookUseCaseParams(bookId));
-    await this.useCases.removeChaptersUsecase.call(new RemoveChaptersUsecaseParams(bookId));
+    await this.useCases.removeChaptersUsecase.call(new RemoveChaptersUseCaseParams(bookId));
   }
 
   // Other failures of a write are passed over; a full device stops every shelf's saving, since

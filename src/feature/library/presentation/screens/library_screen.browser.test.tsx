@@ -11,7 +11,7 @@ import { PersistentStorage } from "@core/services/persistent_storage.ts";
 import { AppTheme, AppThemeProvider } from "@core/theme/index.ts";
 import { setConnectionProbe } from "@core/utils/check_internet_connection.ts";
 import { ChangeBookUserStatusBloc, ChangeBookUserStatusChange } from "@feature/app/index.ts";
-import { FetchChaptersUsecase, RemoveChaptersUsecase, SaveChaptersUsecase } from "@feature/chapter/index.ts";
+import { FetchChaptersUsecase, RemoveChaptersUseCase, SaveChaptersUsecase } from "@feature/chapter/index.ts";
 import { HomeCubit } from "@feature/home/index.ts";
 import {
   DeleteMyBookUseCase,
@@ -39,7 +39,7 @@ function showLibrary(world: LibraryWorld, page: () => ReactNode = () => <Library
   sl.registerSingleton(RemoveMyBookUseCase, new RemoveMyBookUseCase(library));
   sl.registerSingleton(FetchChaptersUsecase, new FetchChaptersUsecase(chapters));
   sl.registerSingleton(SaveChaptersUsecase, new SaveChaptersUsecase(chapters));
-  sl.registerSingleton(RemoveChaptersUsecase, new RemoveChaptersUsecase(chapters));
+  sl.registerSingleton(RemoveChaptersUseCase, new RemoveChaptersUseCase(chapters));
   sl.registerSingleton(PersistentStorage, storage);
   const home = new HomeCubit(2);
   const changer = new ChangeBookUserStatusBloc(

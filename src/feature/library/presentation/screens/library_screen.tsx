@@ -10,7 +10,7 @@ import {
   ChangeBookUserStatusRemoved,
   ChangeBookUserStatusUpdated,
 } from "@feature/app/index.ts";
-import { FetchChaptersUsecase, RemoveChaptersUsecase, SaveChaptersUsecase } from "@feature/chapter/index.ts";
+import { FetchChaptersUsecase, RemoveChaptersUseCase, SaveChaptersUsecase } from "@feature/chapter/index.ts";
 import {
   FetchMyBookUseCase,
   FetchMyBooksPageUseCase,
@@ -70,7 +70,7 @@ function createHolders(): ScreenHolders {
         removeMyBookUseCase: sl.get(RemoveMyBookUseCase),
         fetchChaptersUsecase: sl.get(FetchChaptersUsecase),
         saveChaptersUsecase: sl.get(SaveChaptersUsecase),
-        removeChaptersUsecase: sl.get(RemoveChaptersUsecase),
+        removeChaptersUsecase: sl.get(RemoveChaptersUseCase),
       },
       sl.get(PersistentStorage),
       storage,
