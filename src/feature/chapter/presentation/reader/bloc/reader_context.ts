@@ -1,11 +1,9 @@
 import { createContext, useContext } from "react";
-import { useBloc, useBlocState } from "@core/bloc/index.ts";
+import { useBloc } from "@core/bloc/index.ts";
 import { ReaderBloc } from "./reader_bloc.ts";
-import type { ReaderState } from "./reader_state.ts";
 
-// The reader's state holder and its state, for the parts of the reader's screen.
+// The reader's state holder, for the parts of the reader's screen.
 export const useReaderBloc = (): ReaderBloc => useBloc(ReaderBloc);
-export const useReaderState = (): ReaderState => useBlocState(ReaderBloc);
 
 // The height of the system's bottom inset, which the reading views keep free below their controls.
 export class BottomSystemPadding {

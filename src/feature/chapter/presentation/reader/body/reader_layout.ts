@@ -2,8 +2,6 @@ import type { ReaderScreenMetrics } from "../bloc/reader_bloc_params.ts";
 
 // Height of the reader's top and bottom bars, above the system's insets.
 export const READER_BAR_HEIGHT = 60;
-// How long the bars take to slide in and out.
-export const BARS_SLIDE_MS = 150;
 
 // The page text's own insets inside the page box, as the cutting reserves them (40 in all).
 const PAGE_TEXT_TOP = 25;
