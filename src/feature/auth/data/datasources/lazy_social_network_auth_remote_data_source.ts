@@ -1,5 +1,5 @@
 import { ServiceToken } from "@core/di/service_container.ts";
-import { UnknownFailure } from "@core/error/failures.ts";
+import { unknownFailure } from "@core/error/failures.ts";
 import { left } from "@core/utils/either.ts";
 import type { FutureResult } from "@core/utils/result.ts";
 import type { AppleCredential } from "@feature/auth/domain/entities/apple_credential.ts";
@@ -60,7 +60,7 @@ export class LazySocialNetworkAuthRemoteDataSource implements SocialNetworkSignI
       );
       source = await this.loading;
     } catch (error) {
-      return left(new UnknownFailure(error));
+      return left(unknownFailure(error));
     }
     return signIn(source);
   }

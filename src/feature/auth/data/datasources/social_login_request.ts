@@ -1,7 +1,7 @@
 // The store's provider exchange with its generated GraphQL model: loaded with the first provider
 // sign-in, so that the first screen's script holds none of these classes.
 import { GsocialLoginReq, type GSocialProviderEnum } from "@quirefold/auth";
-import { UnknownFailure } from "@core/error/failures.ts";
+import { UnknownFailure, unknownFailure } from "@core/error/failures.ts";
 import type { GraphQLProvider } from "@core/provider/remote/graphql/graphql_provider.ts";
 import { linkCauseFailure } from "@core/provider/remote/graphql/graphql_failure.ts";
 import { left, right } from "@core/utils/either.ts";
@@ -28,6 +28,6 @@ export async function socialLogin(
     if (member === undefined) throw new TypeError("response.data.socialLogin is null");
     return right(SocialLoginResponseModel.fromJson(member.toJson()));
   } catch (error) {
-    return left(new UnknownFailure(error));
+    return left(unknownFailure(error));
   }
 }

@@ -1,6 +1,7 @@
 import { Bloc, droppable, type Emitter } from "@core/bloc/index.ts";
 import { Config, ConfigKey } from "@core/config/config.ts";
-import { CancelFailure, ServerFailure, type Failure } from "@core/error/failures.ts";
+import { failureText } from "@core/error/failure_text.ts";
+import { CancelFailure, type Failure } from "@core/error/failures.ts";
 import type { NavigatorState } from "@core/navigation/index.ts";
 import { checkInternetConnection } from "@core/utils/check_internet_connection.ts";
 import { timeLimited } from "@core/utils/time_limit.ts";
@@ -44,7 +45,6 @@ import {
 import {
   OFFLINE_MESSAGE,
   PROCESSING_MESSAGE,
-  SERVER_UNAVAILABLE_MESSAGE,
   SOMETHING_WRONG_MESSAGE,
   PaymentBookCheckout,
   PaymentBookError,
@@ -238,9 +238,7 @@ export class PaymentBookBloc extends Bloc<PaymentBookEvent, PaymentBookState> {
       : await this.useCases.payBookUseCase.call(new PayBookUseCaseParams(...payment));
     if (result.isLeft()) {
       const failure = result.value;
-      emit(
-        new PaymentBookError(failure instanceof ServerFailure ? SERVER_UNAVAILABLE_MESSAGE : failure.text),
-      );
+      emit(new PaymentBookError(failureText(failure, failure.text)));
       return;
     }
     const transaction = result.value;

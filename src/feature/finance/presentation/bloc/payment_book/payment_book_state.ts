@@ -3,7 +3,6 @@ import type { MyBookEntity } from "@feature/mybook/index.ts";
 import type { PaymentMethodEntity } from "@feature/finance/domain/entities/payment_method_entity.ts";
 import type { PaymentSource } from "../../pages/payment_book_page_params.ts";
 
-export const SERVER_UNAVAILABLE_MESSAGE = "Сервер с книгами временно недоступен. Скоро все заработает...";
 export const SOMETHING_WRONG_MESSAGE = "Ошибка. Что-то пошло не так";
 export const OFFLINE_MESSAGE = "Отсутствует подключение к интернету";
 // The store has not confirmed the purchase (yet): nothing is said to have gone through.
