@@ -73,6 +73,14 @@ module.exports = {
       to: { path: "^src/feature/$1/presentation/" },
     },
     {
+      name: "chapter-cutter-knows-no-screens",
+      comment:
+        "The chapter cutter (domain/split/ and presentation/cutter/) cuts text only: no screen of the reader.",
+      severity: "error",
+      from: { path: "^src/feature/chapter/(domain/split|presentation/cutter)/", pathNot: TEST_FILE },
+      to: { path: "^src/feature/chapter/presentation/(?!cutter/)" },
+    },
+    {
       name: "register-files-for-the-locator",
       comment: "A feature's register_<name>.ts is for the service locator alone.",
       severity: "error",

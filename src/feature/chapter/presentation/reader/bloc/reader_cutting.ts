@@ -9,7 +9,7 @@ import { ReaderEvent } from "./reader_event.ts";
 import type { ReaderState } from "./reader_state.ts";
 
 // Chapters cut in the background reach the state at most this often, so the views redraw rarely.
-export const CUT_FLUSH_INTERVAL_MS = 250;
+const CUT_FLUSH_INTERVAL_MS = 250;
 
 // A batch of chapters cut in the background, merged into whatever the state is then.
 export class ReaderChaptersCut extends ReaderEvent {

@@ -14,7 +14,7 @@ import type { ReaderSettingChanges } from "./reader_setting_changes.ts";
 import { READER_FAILED_TITLE, ReaderError, ReaderLoading, ReaderSuccess } from "./reader_state.ts";
 import type { ReaderState } from "./reader_state.ts";
 
-export const OFFLINE_OPEN_DELAY_MS = 450;
+const OFFLINE_OPEN_DELAY_MS = 450;
 
 const LOADING_STEPS = [0, 0.1, 0.2, 0.3, 0.4, 0.5, 0.6, 1] as const;
 

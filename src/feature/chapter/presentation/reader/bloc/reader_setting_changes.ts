@@ -17,7 +17,7 @@ import type { ReaderSession } from "./reader_session.ts";
 import { ReaderLoading } from "./reader_state.ts";
 import type { ReaderState } from "./reader_state.ts";
 
-export const RECUT_DELAY_MS = 350;
+const RECUT_DELAY_MS = 350;
 
 /**
  * The reading and read-aloud settings: the saved ones a book opens with, and each change, saved

@@ -16,7 +16,7 @@ interface ScrollMeasures {
 // its place is a number, given to the view when it is shown. Its measures change only with a
 // resize, so they are the ones read when the browser had just laid it out (a resize reported), or
 // read from the view shown before the first report.
-export class ScrollGeometry {
+class ScrollGeometry {
   active = false;
   place = 0;
   private kept: ScrollMeasures | undefined;
@@ -54,7 +54,7 @@ export class ScrollGeometry {
 }
 
 // The chapter the view scrolls through, as lines of one height.
-export interface ScrolledChapter {
+interface ScrolledChapter {
   chapter: SplittedChapterEntity | undefined;
   lines: TextLineEntity[];
   lineHeight: number;

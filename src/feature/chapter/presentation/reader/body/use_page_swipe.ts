@@ -21,7 +21,7 @@ interface Drag {
   moving: boolean;
 }
 
-export interface PageSwipeHandlers {
+interface PageSwipeHandlers {
   onPointerDown(event: ReactPointerEvent): void;
   onPointerMove(event: ReactPointerEvent): void;
   onPointerUp(event: ReactPointerEvent): void;

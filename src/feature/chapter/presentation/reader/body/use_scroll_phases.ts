@@ -4,7 +4,7 @@ import type { ScrollViewRefs } from "./scroll_geometry.ts";
 // Where `scrollend` is missing, a scroll counts as ended after this pause.
 const SCROLL_END_PAUSE_MS = 150;
 
-export interface ScrollPhaseHandlers {
+interface ScrollPhaseHandlers {
   /** Once a frame while the view scrolls. */
   onFrame(): void;
   /** The first moment of a scroll; `own` when the view made it itself. */

@@ -7,7 +7,7 @@ import type { ReaderBottomSheetCubit } from "../cubit/reader_bottom_sheet_cubit.
 import type { ReaderMenuCubit } from "../cubit/reader_menu_cubit.ts";
 import type { ViewPlace } from "./use_reader_place_saving.ts";
 
-export interface ReaderBackParts {
+interface ReaderBackParts {
   bloc: ReaderBloc;
   menu: ReaderMenuCubit;
   player: ReaderPlayerCubit;
