@@ -105,7 +105,12 @@ export function BroswingReader({ pageController, active, onPageChanged, renderEn
               inert={global !== current}
               aria-label={chapter.name}
             >
-              <BookPageContent chapter={chapter} page={page} spoken={spoken} onSentenceTap={onSentenceTap} />
+              <BookPageContent
+                chapter={chapter}
+                page={page}
+                spoken={spokenOn(chapter, page, spoken)}
+                onSentenceTap={onSentenceTap}
+              />
               {end && chapter.chapterId === lastReadable && (
                 <div className={styles.pageEnd}>{renderEnd(open)}</div>
               )}
@@ -122,6 +127,17 @@ export interface BookPageContentProps {
   page: SplittedChapterPageEntity;
   spoken: SpokenSentence | undefined;
   onSentenceTap: ((sentence: SentenceEntity) => void) | undefined;
+}
+
+// The sentence read aloud, for the page that holds it: the other pages are not drawn again when
+// it moves on.
+function spokenOn(
+  chapter: SplittedChapterEntity,
+  page: SplittedChapterPageEntity,
+  spoken: SpokenSentence | undefined,
+): SpokenSentence | undefined {
+  if (spoken === undefined || spoken.chapterId !== chapter.chapterId) return undefined;
+  return page.sentences.some((sentence) => sentence.index === spoken.index) ? spoken : undefined;
 }
 
 // One page's text: the chapter's name on its first page, then the page's measured lines.
