@@ -1,11 +1,6 @@
 export { EbookChapterEntity } from "./domain/entities/ebook_chapter_entity.ts";
 export { DefaultReaderSettingsEntity } from "./domain/entities/reader_settings_entity.ts";
 export { ReaderPositionEntity } from "./domain/entities/reader_position_entity.ts";
-// Cutting chapters into pages: `loadChapterCutter()` loads the cutter with the first book opened
-// and keeps one for the app. `splitBook(argsList, { firstPosition, onChapter, signal })` cuts the
-// opened chapter first, tells of each chapter as it is done (pages numbered within it) and resolves
-// with the book numbered through; it pauses every few milliseconds so the screen stays responsive,
-// and stops at the next pause when `signal` aborts (a newer cut replaces it).
 export { AudioChapterEntity } from "./domain/entities/audio_chapter_entity.ts";
 export { PlayerPositionEntity } from "./domain/entities/player_position_entity.ts";
 export {
