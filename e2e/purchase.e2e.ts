@@ -57,6 +57,14 @@ const FRAME_REFUSED =
   "Эта страница не относится к оплате. Закройте окно, и приложение проверит, прошла ли оплата.";
 const PAID_BOOK_OPENS = "Если вы оплатили покупку, книга откроется, как только магазин её подтвердит.";
 
+// "Тихая вода" bought with ЮMoney, up to the operator's page in the payment frame.
+async function payOnOperatorPage(page: Page, request: APIRequestContext, stub: StubStore): Promise<Frame> {
+  await openBook(page, request, stub, "tihaya-voda");
+  await page.getByRole("button", { name: /^Купить книгу за/ }).click();
+  await chooseMethod(page, "ЮMoney");
+  return operatorFrame(page);
+}
+
 const finishCalls = async (stub: StubStore) =>
   (await stub.requests()).filter(
     (r) => r.method === "POST" && /^\/finance\/transaction\/\d+\/finish\//.test(r.path),
@@ -159,10 +167,7 @@ test("an abandoned payment is said to be not confirmed, never a success, and the
 }) => {
   // Through the operator, the dialog and the reader: longer than most tests.
   test.slow();
-  await openBook(page, request, stub, "tihaya-voda");
-  await page.getByRole("button", { name: /^Купить книгу за/ }).click();
-  await chooseMethod(page, "ЮMoney");
-  const operator = await operatorFrame(page);
+  const operator = await payOnOperatorPage(page, request, stub);
   await operator.getByText("Отказаться от оплаты").click();
 
   await expect(purchase(page).getByText(NOT_CONFIRMED)).toBeVisible({ timeout: 10_000 });
@@ -291,10 +296,7 @@ for (const own of [
   }) => {
     // Through the operator, a refused page and back: longer than most tests.
     test.slow();
-    await openBook(page, request, stub, "tihaya-voda");
-    await page.getByRole("button", { name: /^Купить книгу за/ }).click();
-    await chooseMethod(page, "ЮMoney");
-    const operator = await operatorFrame(page);
+    const operator = await payOnOperatorPage(page, request, stub);
     const startsBefore = (await stub.requests()).filter((r) => r.operationName === "CheckAppVersion");
     await operator.goto(new URL(own.path, page.url()).href).catch(() => undefined);
 
@@ -319,10 +321,7 @@ test("the network coming back while the reader is on the operator's page finishe
 }) => {
   // Through the operator and back: longer than most tests.
   test.slow();
-  await openBook(page, request, stub, "tihaya-voda");
-  await page.getByRole("button", { name: /^Купить книгу за/ }).click();
-  await chooseMethod(page, "ЮMoney");
-  const operator = await operatorFrame(page);
+  const operator = await payOnOperatorPage(page, request, stub);
   // The app finishes what was left unfinished whenever the network is back; not this payment.
   await page.context().setOffline(true);
   await page.context().setOffline(false);
