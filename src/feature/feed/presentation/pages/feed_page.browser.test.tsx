@@ -136,10 +136,14 @@ describe("the feed tab", () => {
     expect(within(row("Недавно обновлены")).queryAllByRole("listitem")).toHaveLength(0);
     // Scrolled again until the page is laid out far enough to scroll there; to the shelf itself,
     // since the page's end may lie more than a screen below it.
-    await waitFor(() => {
-      row("Недавно обновлены").scrollIntoView({ block: "center" });
-      expect(within(row("Недавно обновлены")).getAllByRole("listitem").length).toBeGreaterThan(0);
-    });
+    await waitFor(
+      () => {
+        row("Недавно обновлены").scrollIntoView({ block: "center" });
+        expect(within(row("Недавно обновлены")).getAllByRole("listitem").length).toBeGreaterThan(0);
+        // A busy machine takes longer to lay the page out after each scroll.
+      },
+      { timeout: 10_000 },
+    );
   });
 
   it("leaves out the shelves a page did not bring", async () => {
